@@ -1,0 +1,21 @@
+// npm test: install what is missing, then run the unit tests and the browser tests against the built app.
+import { ensureChromium, ensureDependencies, run } from './lib/setup.mjs';
+
+ensureDependencies();
+const chromium = ensureChromium();
+const env = { ...process.env, CHROMIUM_PATH: chromium };
+
+const steps = [
+  ['type check', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['unit tests', ['vitest', 'run']],
+  ['build', ['vite', 'build', '--mode', 'e2e']],
+  ['browser tests', ['vitest', 'run', '--config', 'vitest.e2e.config.ts']],
+];
+for (const [name, args] of steps) {
+  console.log(`\n[test] ${name}`);
+  if (run('npx', args, { env }) !== 0) {
+    console.error(`[test] ${name} failed`);
+    process.exit(1);
+  }
+}
+console.log('\n[test] all steps passed');
