@@ -1,0 +1,254 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { deriveSecretBits, exportRawKey, importDerivedRecordKey, sha256Hex } from '../crypto/vaultCrypto';
+import { putPicture, readPicture } from '../pictures/pictureStore';
+import { freshDevice } from '../testing/freshDevice';
+import { createEntityStore } from '../vault/recordApi';
+import { encryptRecord } from '../vault/recordSealing';
+import { openVaultDb } from '../vault/vaultDb';
+import { getVaultKey, setVaultKey } from '../vault/vaultKey';
+import { ACCOUNTS_KEY, REMEMBERED_SIGN_IN_KEY, findAccount, getSession, saveAccount } from './accountStorage';
+import type { Account } from './accountTypes';
+import { EMAIL_IN_USE, INVALID_CURRENT_PASSWORD, INVALID_PASSWORD, INVALID_PIN, NO_PROFILE_FOUND, PIN_NEEDS_PASSWORD, localAuth } from './localAuth';
+import { hashSecret, VERIFIER_PREFIX } from './secretVerifier';
+
+const items = createEntityStore('collectibles');
+
+async function titles(): Promise<string[]> {
+  return (await items.list('title')).map((item) => String(item.title));
+}
+
+beforeEach(freshDevice);
+
+describe('register and sign in', () => {
+  it('makes an account with a vault key from the first moment, and stores no secret in clear', async () => {
+    const account = await localAuth.register('Ann@Example.test', 'correct horse');
+    expect(account.email).toBe('ann@example.test');
+    expect(getVaultKey(account.id)).not.toBeNull();
+    await items.create({ title: 'Aureus' });
+    const stored = localStorage.getItem(ACCOUNTS_KEY) ?? '';
+    expect(stored).not.toContain('correct horse');
+    expect(account.passwordHash?.startsWith(VERIFIER_PREFIX)).toBe(true);
+    expect(JSON.stringify(await (await openVaultDb()).getAll('collectibles'))).not.toContain('Aureus');
+  });
+
+  it('opens the same records with the password, after a password change and with the PIN', async () => {
+    await localAuth.register('ann@example.test', 'first password');
+    await items.create({ title: 'Aureus' });
+    await localAuth.setPIN('123456');
+    await localAuth.logout();
+    expect(await titles()).toEqual([]);
+
+    await localAuth.login('ann@example.test', 'first password');
+    await items.create({ title: 'Denarius' });
+    await localAuth.changePassword('first password', 'second password');
+    await localAuth.logout();
+
+    await expect(localAuth.login('ann@example.test', 'first password')).rejects.toThrow(INVALID_PASSWORD);
+    await localAuth.login('ann@example.test', 'second password');
+    expect(await titles()).toEqual(['Aureus', 'Denarius']);
+    await localAuth.logout();
+
+    await localAuth.login(null, '123456', { isPIN: true });
+    expect(await titles()).toEqual(['Aureus', 'Denarius']);
+  });
+
+  it('unlocks with the PIN on the lock screen and loads the key', async () => {
+    const account = await localAuth.register('ann@example.test', 'pw');
+    await localAuth.setPIN('654321');
+    await setVaultKey(await importDerivedRecordKey(await deriveSecretBits('x', 'y')), 'other');
+    expect(getVaultKey(account.id)).toBeNull();
+    expect(await localAuth.verifyPIN('000000')).toBe(false);
+    expect(await localAuth.verifyPIN('654321')).toBe(true);
+    expect(getVaultKey(account.id)).not.toBeNull();
+  });
+
+  it.each([
+    ['a wrong password', 'ann@example.test', 'nope', {}, INVALID_PASSWORD],
+    ['an unknown address', 'bob@example.test', 'pw', {}, INVALID_PASSWORD],
+    ['an unknown address in PIN mode', 'bob@example.test', '123456', { isPIN: true }, INVALID_PIN],
+    ['a PIN on an account without one', 'ann@example.test', '123456', { isPIN: true }, INVALID_PIN],
+    ['an empty secret', 'ann@example.test', '', {}, INVALID_PASSWORD],
+  ])('fails on %s and creates nothing', async (_case, email, secret, options, message) => {
+    await localAuth.register('ann@example.test', 'pw');
+    await localAuth.logout();
+    await expect(localAuth.login(email, secret, options)).rejects.toThrow(message);
+    expect(Object.keys(JSON.parse(localStorage.getItem(ACCOUNTS_KEY) ?? '{}'))).toEqual(['ann@example.test']);
+    expect(getSession()).toBeNull();
+  });
+});
+
+describe('address resolution', () => {
+  beforeEach(async () => {
+    await localAuth.register('ann@example.test', 'ann-pw');
+    await localAuth.register('bob@example.test', 'bob-pw');
+    await localAuth.logout();
+  });
+
+  it('finds an address typed in capitals', async () => {
+    expect((await localAuth.login('BOB@EXAMPLE.TEST', 'bob-pw')).email).toBe('bob@example.test');
+  });
+
+  it('falls back to the session, then to the remembered sign-in', async () => {
+    await localAuth.login('ann@example.test', 'ann-pw');
+    expect((await localAuth.login(null, 'ann-pw')).email).toBe('ann@example.test');
+    await localAuth.logout();
+    localStorage.setItem(REMEMBERED_SIGN_IN_KEY, JSON.stringify({ email: 'bob@example.test', pin_enabled: false, biometric_enabled: false }));
+    expect((await localAuth.login(null, 'bob-pw')).email).toBe('bob@example.test');
+  });
+
+  it('falls back to the only account of the device, and to nothing when there are several', async () => {
+    localStorage.setItem(REMEMBERED_SIGN_IN_KEY, 'not json');
+    await expect(localAuth.login(null, 'ann-pw')).rejects.toThrow(INVALID_PASSWORD);
+    await freshDevice();
+    await localAuth.register('solo@example.test', 'solo-pw');
+    await localAuth.logout();
+    expect((await localAuth.login(null, 'solo-pw')).email).toBe('solo@example.test');
+  });
+});
+
+describe('older stored forms', () => {
+  async function legacyAccount(overrides: Partial<Account>): Promise<Account> {
+    const account: Account = { id: 'legacy-1', email: 'old@example.test', full_name: 'Old', avatar_url: null, passwordHash: null, pinHash: null, biometric_enabled: false, ...overrides };
+    saveAccount(account);
+    return account;
+  }
+
+  it.each([
+    ['the unsalted hash', (secret: string) => sha256Hex(secret)],
+    ['the salted hash', (secret: string) => hashSecret(secret, 'legacy-1')],
+  ])('accepts %s once and stores the stronger verifier', async (_form, hash) => {
+    await legacyAccount({ passwordHash: await hash('old-pw') });
+    await localAuth.login('old@example.test', 'old-pw');
+    expect(findAccount('old@example.test')?.passwordHash?.startsWith(VERIFIER_PREFIX)).toBe(true);
+    await localAuth.logout();
+    await localAuth.login('old@example.test', 'old-pw');
+  });
+
+  it('gives two accounts different salted hashes of the same password', async () => {
+    expect(await hashSecret('same', 'a')).not.toBe(await hashSecret('same', 'b'));
+  });
+
+  it('adopts the key that sealed older records, and recovers what an older PIN sealed once it is set again', async () => {
+    const account = await legacyAccount({ passwordHash: await sha256Hex('old-pw'), pinHash: await sha256Hex('111111') });
+    const db = await openVaultDb();
+    const passwordKey = await importDerivedRecordKey(await deriveSecretBits('old-pw', account.id));
+    const pinKey = await importDerivedRecordKey(await deriveSecretBits('111111', account.id));
+    await db.put('collectibles', await encryptRecord({ id: 'p', user_id: account.id, title: 'Sealed by password' }, passwordKey));
+    await db.put('collectibles', await encryptRecord({ id: 'q', user_id: account.id, title: 'Sealed by PIN' }, pinKey));
+    await db.put('collectibles', { id: 'r', user_id: account.id, title: 'Clear' });
+
+    await expect(localAuth.login(null, '111111', { isPIN: true })).rejects.toThrow(PIN_NEEDS_PASSWORD);
+    await localAuth.login('old@example.test', 'old-pw');
+    expect(await exportRawKey(getVaultKey(account.id)!)).toBe(await exportRawKey(passwordKey));
+    await vi.waitFor(async () => expect(JSON.stringify(await db.get('collectibles', 'r'))).not.toContain('Clear'));
+    expect(await titles()).toEqual(['Clear', 'Sealed by password']);
+
+    await localAuth.setPIN('111111');
+    expect(await titles()).toEqual(['Clear', 'Sealed by PIN', 'Sealed by password']);
+    await localAuth.logout();
+    await localAuth.login(null, '111111', { isPIN: true });
+    expect(await titles()).toEqual(['Clear', 'Sealed by PIN', 'Sealed by password']);
+  });
+});
+
+describe('account changes', () => {
+  it('replaces an account registered again under the same address; the old records show for nobody', async () => {
+    const first = await localAuth.register('ann@example.test', 'pw');
+    await items.create({ title: 'Old vault' });
+    const second = await localAuth.register('ann@example.test', 'new-pw');
+    expect(second.id).not.toBe(first.id);
+    expect(await titles()).toEqual([]);
+    expect(localAuth.getAllAccounts().map((summary) => summary.id)).toEqual([second.id]);
+  });
+
+  it('moves an account to a free address and refuses one that is taken', async () => {
+    await localAuth.register('bob@example.test', 'pw');
+    await localAuth.register('ann@example.test', 'pw');
+    await expect(localAuth.updateMe({ email: 'BOB@example.test' })).rejects.toThrow(EMAIL_IN_USE);
+    await localAuth.updateMe({ email: 'Anne@Example.test', full_name: 'Anne' });
+    expect(Object.keys(JSON.parse(localStorage.getItem(ACCOUNTS_KEY) ?? '{}'))).toEqual(['bob@example.test', 'anne@example.test']);
+    expect(getSession()).toMatchObject({ email: 'anne@example.test', full_name: 'Anne' });
+  });
+
+  it('keeps identity, secrets and wrapped keys out of reach of a patch', async () => {
+    const account = await localAuth.register('ann@example.test', 'pw');
+    await localAuth.updateMe({ id: 'other', passwordHash: 'x', wrappedKeyByPassword: 'y' });
+    expect(findAccount('ann@example.test')).toMatchObject({ id: account.id, passwordHash: account.passwordHash, wrappedKeyByPassword: account.wrappedKeyByPassword });
+  });
+
+  it('checks the current password before changing it', async () => {
+    await localAuth.register('ann@example.test', 'pw');
+    await expect(localAuth.changePassword('wrong', 'new')).rejects.toThrow(INVALID_CURRENT_PASSWORD);
+  });
+
+  it('answers PIN questions without a PIN', async () => {
+    await localAuth.register('ann@example.test', 'pw');
+    expect(await localAuth.hasPIN()).toBe(false);
+    expect(await localAuth.verifyPIN('123456')).toBe(false);
+    await localAuth.setPIN('123456');
+    expect(await localAuth.hasPIN()).toBe(true);
+    await localAuth.clearPIN();
+    await localAuth.logout();
+    await expect(localAuth.login(null, '123456', { isPIN: true })).rejects.toThrow(INVALID_PIN);
+  });
+
+  it('refuses to write a new account when the store is full, keeping the earlier ones', async () => {
+    await localAuth.register('ann@example.test', 'pw');
+    const quota = new DOMException('full', 'QuotaExceededError');
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw quota;
+    });
+    await expect(localAuth.register('bob@example.test', 'pw')).rejects.toBe(quota);
+    vi.restoreAllMocks();
+    expect(Object.keys(JSON.parse(localStorage.getItem(ACCOUNTS_KEY) ?? '{}'))).toEqual(['ann@example.test']);
+  });
+});
+
+describe('biometric sign-in', () => {
+  it('needs an account that allows it and the key the credential store released', async () => {
+    const account = await localAuth.register('ann@example.test', 'pw');
+    await items.create({ title: 'Aureus' });
+    const vaultKey = await exportRawKey(getVaultKey(account.id)!);
+    await localAuth.logout();
+    await localAuth.register('solo@example.test', 'pw');
+    await localAuth.logout();
+
+    await expect(localAuth.loginWithBiometrics({ account_id: account.id, vault_key: vaultKey })).rejects.toThrow(NO_PROFILE_FOUND);
+    await localAuth.login('ann@example.test', 'pw');
+    await localAuth.setBiometricEnabled(true);
+    await localAuth.logout();
+    await expect(localAuth.loginWithBiometrics(null)).rejects.toThrow(NO_PROFILE_FOUND);
+    await localAuth.loginWithBiometrics({ account_id: account.id, vault_key: vaultKey });
+    expect(await titles()).toEqual(['Aureus']);
+  });
+});
+
+describe('deleteAccount', () => {
+  it('removes every record, picture and key of the account and nothing of another', async () => {
+    const ann = await localAuth.register('ann@example.test', 'pw');
+    await items.create({ title: 'Ann item' });
+    const annKey = getVaultKey(ann.id);
+    const annPicture = await putPicture(new Uint8Array([1, 2, 3]), 'image/jpeg', ann.id, annKey);
+    expect(await readPicture(annPicture, ann.id, annKey)).not.toBeNull();
+    for (const key of [`vl_cat_labels_${ann.id}`, `vl_issuer_migrated_${ann.id}`, 'vl_autolock_enabled', 'vellorin_auth']) localStorage.setItem(key, '1');
+    await localAuth.logout();
+    const bob = await localAuth.register('bob@example.test', 'pw');
+    await items.create({ title: 'Bob item' });
+    localStorage.setItem(`vl_cat_labels_${bob.id}`, '1');
+    await localAuth.logout();
+
+    await localAuth.login('ann@example.test', 'pw');
+    await localAuth.deleteAccount();
+    expect(getSession()).toBeNull();
+    expect(getVaultKey(ann.id)).toBeNull();
+    expect(localAuth.getAllAccounts().map((summary) => summary.email)).toEqual(['bob@example.test']);
+    for (const key of [`vl_cat_labels_${ann.id}`, `vl_issuer_migrated_${ann.id}`, 'vl_autolock_enabled', 'vellorin_auth']) expect(localStorage.getItem(key)).toBeNull();
+    expect(localStorage.getItem(`vl_cat_labels_${bob.id}`)).toBe('1');
+    const db = await openVaultDb();
+    expect((await db.getAll('collectibles')).map((record) => record.user_id)).toEqual([bob.id]);
+    expect(await readPicture(annPicture, ann.id, annKey)).toBeNull();
+
+    await localAuth.login('bob@example.test', 'pw');
+    expect(await titles()).toEqual(['Bob item']);
+  });
+});

@@ -1,0 +1,59 @@
+// Turns any picture reference into an address an <img> or a canvas can load. Stored pictures are
+// opened once and shared by every holder of the reference until the last one lets go.
+import { getSessionUserId } from '../accounts/accountStorage';
+import { ensureVaultKeyRestored, getVaultKey } from '../vault/vaultKey';
+import { isStoredPictureRef, readPicture } from './pictureStore';
+
+interface OpenedPicture {
+  url: Promise<string | null>;
+  holders: number;
+}
+
+const opened = new Map<string, OpenedPicture>();
+
+async function openStoredPicture(ref: string): Promise<string | null> {
+  await ensureVaultKeyRestored();
+  const userId = getSessionUserId();
+  const blob = await readPicture(ref, userId, getVaultKey(userId)).catch(() => null);
+  return blob ? URL.createObjectURL(blob) : null;
+}
+
+/** An address for the reference, or null when there is no picture; release it when done. */
+export function acquirePictureUrl(ref: string | null | undefined): Promise<string | null> {
+  if (!ref) return Promise.resolve(null);
+  if (!isStoredPictureRef(ref)) return Promise.resolve(ref);
+  let entry = opened.get(ref);
+  if (!entry) {
+    entry = { url: openStoredPicture(ref), holders: 0 };
+    opened.set(ref, entry);
+  }
+  entry.holders++;
+  return entry.url;
+}
+
+export function releasePictureUrl(ref: string | null | undefined): void {
+  if (!isStoredPictureRef(ref)) return;
+  const entry = opened.get(ref);
+  if (!entry) return;
+  entry.holders--;
+  if (entry.holders > 0) return;
+  opened.delete(ref);
+  void entry.url.then((url) => {
+    if (url) URL.revokeObjectURL(url);
+  });
+}
+
+/** Loads a reference as an image element, for drawing on a canvas (same-origin, so readable back). */
+export async function loadPictureElement(ref: string): Promise<HTMLImageElement> {
+  const url = await acquirePictureUrl(ref);
+  try {
+    if (!url) throw new Error('Picture not found');
+    const image = new Image();
+    image.crossOrigin = 'anonymous';
+    image.src = url;
+    await image.decode();
+    return image;
+  } finally {
+    releasePictureUrl(ref);
+  }
+}

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { generateVaultKey } from '../crypto/vaultCrypto';
+import { decryptRecord, encryptRecord } from './recordSealing';
+import type { RecordEnvelope } from './recordTypes';
+
+const record = {
+  id: 'r1',
+  user_id: 'u1',
+  title: 'Napoléon 20 francs',
+  weight_g: 6.45,
+  images: ['a', 'b'],
+  sold: false,
+  notes: null,
+  created_date: '2026-12-31T10:00:00.000Z',
+};
+
+describe('record sealing', () => {
+  it('seals to an envelope that shows only the id and the owner, and opens back to every field', async () => {
+    const key = await generateVaultKey();
+    const sealed = (await encryptRecord(record, key)) as RecordEnvelope;
+    expect(Object.keys(sealed)).toEqual(['id', 'user_id', '_enc', 'iv', 'data']);
+    expect(sealed).toMatchObject({ id: 'r1', user_id: 'u1', _enc: 1 });
+    expect(sealed.iv).toHaveLength(12);
+    expect(sealed.data.every((byte) => Number.isInteger(byte) && byte >= 0 && byte <= 255)).toBe(true);
+    expect(JSON.stringify(sealed)).not.toContain('Napol');
+    expect(await decryptRecord(sealed, key)).toEqual(record);
+  });
+
+  it('draws a fresh nonce for every write', async () => {
+    const key = await generateVaultKey();
+    const [a, b] = (await Promise.all([encryptRecord(record, key), encryptRecord(record, key)])) as RecordEnvelope[];
+    expect(a.iv).not.toEqual(b.iv);
+  });
+
+  it('keeps an owner-less record owner-less', async () => {
+    const key = await generateVaultKey();
+    const { user_id: _owner, ...unowned } = record;
+    const sealed = await encryptRecord(unowned, key);
+    expect('user_id' in sealed).toBe(false);
+    expect(await decryptRecord(sealed, key)).toEqual(unowned);
+  });
+
+  it.each([
+    ['another key', async (sealed: RecordEnvelope) => decryptRecord(sealed, await generateVaultKey())],
+    ['no key', async (sealed: RecordEnvelope) => decryptRecord(sealed, null)],
+    ['damaged bytes', async (sealed: RecordEnvelope, key: CryptoKey) => decryptRecord({ ...sealed, data: sealed.data.map((byte, i) => (i === 0 ? byte ^ 1 : byte)) }, key)],
+  ])('gives null for a sealed record opened with %s', async (_case, open) => {
+    const key = await generateVaultKey();
+    const sealed = (await encryptRecord(record, key)) as RecordEnvelope;
+    expect(await open(sealed, key)).toBeNull();
+  });
+
+  it('passes clear records through with or without a key', async () => {
+    const key = await generateVaultKey();
+    expect(await encryptRecord(record, null)).toBe(record);
+    expect(await decryptRecord(record, key)).toBe(record);
+    expect(await decryptRecord(record, null)).toBe(record);
+    expect(await decryptRecord(undefined, key)).toBeNull();
+  });
+});

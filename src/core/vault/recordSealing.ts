@@ -1,0 +1,32 @@
+import { openBytes, sealBytes, utf8 } from '../crypto/vaultCrypto';
+import { isEnvelope, type RecordEnvelope, type StoredRecord, type VaultRecord } from './recordTypes';
+
+const decoder = new TextDecoder();
+
+/** Seals a record under the key; without a key the record is returned unchanged. */
+export async function encryptRecord(record: VaultRecord, key: CryptoKey | null): Promise<StoredRecord> {
+  if (!key) return record;
+  const { id, user_id, ...fields } = record;
+  const sealed = await sealBytes(key, utf8(JSON.stringify(fields)));
+  const envelope: RecordEnvelope = { id, user_id, _enc: 1, iv: Array.from(sealed.iv), data: Array.from(new Uint8Array(sealed.data)) };
+  if (user_id === undefined) delete envelope.user_id;
+  return envelope;
+}
+
+/** The clear record, or null when a sealed record does not open under the key (or there is none). */
+export async function decryptRecord(stored: StoredRecord | null | undefined, key: CryptoKey | null): Promise<VaultRecord | null> {
+  if (!stored) return null;
+  if (!isEnvelope(stored)) return stored;
+  if (!key) return null;
+  try {
+    const plain = await openBytes(key, new Uint8Array(stored.iv), new Uint8Array(stored.data));
+    const fields = JSON.parse(decoder.decode(plain)) as Record<string, unknown>;
+    const record: VaultRecord = stored.user_id === undefined ? { id: stored.id, ...fields } : { id: stored.id, user_id: stored.user_id, ...fields };
+    // the clear id and owner are the ones the scoping checked, whatever the sealed text says
+    record.id = stored.id;
+    if (stored.user_id !== undefined) record.user_id = stored.user_id;
+    return record;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,37 @@
+// Operations over every store at once, beside the per-store record API.
+import type { StoredRecord } from './recordTypes';
+import { openVaultDb, STORE_NAMES } from './vaultDb';
+
+/** Gives every record without an owner, in all stores, to the user; a failing store is skipped. */
+export async function claimOrphanRecords(userId: string | null): Promise<void> {
+  if (!userId) return;
+  const db = await openVaultDb();
+  await Promise.allSettled(
+    STORE_NAMES.map(async (name) => {
+      const tx = db.transaction(name, 'readwrite');
+      const records = (await tx.store.getAll()) as StoredRecord[];
+      for (const record of records) {
+        if (!record.user_id) void tx.store.put({ ...record, user_id: userId });
+      }
+      await tx.done;
+    }),
+  );
+}
+
+/** Deletes every record of the user in all stores, sealed or clear. */
+export async function purgeUserRecords(userId: string | null): Promise<void> {
+  if (!userId) return;
+  const db = await openVaultDb();
+  const walks = STORE_NAMES.map(async (name) => {
+    const tx = db.transaction(name, 'readwrite');
+    let cursor = await tx.store.openCursor();
+    while (cursor) {
+      if ((cursor.value as StoredRecord).user_id === userId) void cursor.delete();
+      cursor = await cursor.continue();
+    }
+    await tx.done;
+  });
+  const results = await Promise.allSettled(walks);
+  const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
+  if (failed) throw failed.reason;
+}
