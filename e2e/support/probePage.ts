@@ -1,0 +1,58 @@
+// Steps a user takes on the store's plain page.
+import type { Page } from 'playwright-core';
+import { TINY_PNG } from './fixtures';
+
+async function submitAndLand(page: Page, button: string): Promise<void> {
+  await page.getByRole('button', { name: button, exact: true }).click();
+  await page.getByTestId('signed-in').waitFor();
+}
+
+export async function signUp(page: Page, email: string, password: string): Promise<void> {
+  await page.getByLabel('Email').fill(email);
+  await page.getByLabel('Secret').fill(password);
+  await submitAndLand(page, 'Sign up');
+}
+
+export async function signIn(page: Page, email: string, secret: string, withPin = false): Promise<void> {
+  await page.getByLabel('Email').fill(email);
+  await page.getByLabel('Secret').fill(secret);
+  await submitAndLand(page, withPin ? 'Sign in with PIN' : 'Sign in');
+}
+
+export async function signOut(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await page.getByRole('button', { name: 'Sign up' }).waitFor();
+}
+
+export async function addItem(page: Page, title: string, withPhoto = false): Promise<void> {
+  const before = await page.getByTestId('item').count();
+  await page.getByLabel('Title').fill(title);
+  if (withPhoto) await page.getByLabel('Photo').setInputFiles({ name: 'coin.png', mimeType: 'image/png', buffer: TINY_PNG });
+  await page.getByRole('button', { name: 'Add item' }).click();
+  await page.getByTestId('item').nth(before).waitFor();
+}
+
+export async function listedTitles(page: Page): Promise<string[]> {
+  await page.getByTestId('signed-in').waitFor();
+  return (await page.getByTestId('item').locator('.title').allTextContents()).sort();
+}
+
+/** The raw rows of a vault store, as another program reading the device would see them. */
+export function storedRows(page: Page, store: string): Promise<Record<string, unknown>[]> {
+  return page.evaluate(
+    (name) =>
+      new Promise<Record<string, unknown>[]>((resolve, reject) => {
+        const open = indexedDB.open('vellorin_vault');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result.transaction(name).objectStore(name).getAll();
+          request.onsuccess = () => {
+            open.result.close();
+            resolve(request.result as Record<string, unknown>[]);
+          };
+          request.onerror = () => reject(request.error);
+        };
+      }),
+    store,
+  );
+}

@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './support/browser';
+import { addItem, listedTitles, signIn, signOut, signUp, storedRows } from './support/probePage';
+
+const { newDevice } = useBrowser();
+
+describe('the sealed vault in a real browser', () => {
+  it('keeps items with their photo across a reload, stored sealed', async () => {
+    const { page, url } = await newDevice();
+    await page.goto(url());
+    await signUp(page, 'ann@example.test', 'first password');
+    await addItem(page, 'Napoléon 20 francs', true);
+    await addItem(page, 'Thaler');
+
+    await page.reload();
+    expect(await listedTitles(page)).toEqual(['Napoléon 20 francs', 'Thaler']);
+    const photo = page.getByRole('img', { name: 'Napoléon 20 francs' });
+    await photo.waitFor();
+    expect(await photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(2);
+
+    const rows = await storedRows(page, 'collectibles');
+    expect(rows).toHaveLength(2);
+    for (const row of rows) expect(Object.keys(row).sort()).toEqual(['_enc', 'data', 'id', 'iv', 'user_id']);
+    expect(JSON.stringify(rows)).not.toContain('Thaler');
+  });
+
+  it('opens the same items after a password change, and with a PIN', async () => {
+    const { page, url } = await newDevice();
+    await page.goto(url());
+    await signUp(page, 'ann@example.test', 'first password');
+    await addItem(page, 'Aureus');
+    await addItem(page, 'Denarius', true);
+
+    await page.getByLabel('Current password').fill('first password');
+    await page.getByLabel('New password').fill('second password');
+    await page.getByRole('button', { name: 'Change password' }).click();
+    await page.getByRole('status').filter({ hasText: 'Password changed' }).waitFor();
+    await signOut(page);
+
+    await page.getByLabel('Email').fill('ann@example.test');
+    await page.getByLabel('Secret').fill('first password');
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await page.getByRole('alert').filter({ hasText: 'Invalid password' }).waitFor();
+
+    await signIn(page, 'ann@example.test', 'second password');
+    expect(await listedTitles(page)).toEqual(['Aureus', 'Denarius']);
+
+    await page.getByLabel('PIN').fill('246810');
+    await page.getByRole('button', { name: 'Set PIN' }).click();
+    await page.getByRole('status').filter({ hasText: 'PIN set' }).waitFor();
+    await signOut(page);
+
+    await signIn(page, '', '246810', true);
+    expect(await listedTitles(page)).toEqual(['Aureus', 'Denarius']);
+    await page.getByRole('img', { name: 'Denarius' }).waitFor();
+  });
+
+  it('shows a second account on the device none of the first one\'s items, even by id', async () => {
+    const { page, url } = await newDevice();
+    await page.goto(url());
+    await signUp(page, 'ann@example.test', 'ann password');
+    await addItem(page, 'Ann coin');
+    const annItemId = await page.getByTestId('item').first().getAttribute('data-id');
+    await signOut(page);
+
+    await signUp(page, 'bob@example.test', 'bob password');
+    expect(await listedTitles(page)).toEqual([]);
+    await page.getByLabel('Item id').fill(annItemId ?? '');
+    await page.getByRole('button', { name: 'Open' }).click();
+    await expect.poll(() => page.getByTestId('lookup').textContent()).toBe('Not found');
+
+    await signOut(page);
+    await signIn(page, 'ann@example.test', 'ann password');
+    expect(await listedTitles(page)).toEqual(['Ann coin']);
+  });
+});
