@@ -15,7 +15,7 @@ try {
     if (message.type() === 'error') console.error(message.text());
   });
   await page.goto(`${server.url}/`);
-  const lines = await page.evaluate(() => window.runBenchmarks((line) => console.log(line)), { timeout: 0 });
+  const lines = await page.evaluate(() => window.runBenchmarks());
   for (const line of lines) console.log(line);
 } catch (error) {
   console.error('[bench] failed:', error);

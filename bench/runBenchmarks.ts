@@ -1,0 +1,117 @@
+// Store benchmarks in the real browser: the record API against the floor of the stored form itself.
+import { deleteDB } from 'idb';
+import { saveAccount, setSession } from '../src/core/accounts/accountStorage';
+import { generateVaultKey, openBytes } from '../src/core/crypto/vaultCrypto';
+import { PICTURE_DB_NAME } from '../src/core/pictures/pictureStore';
+import { uploadFile } from '../src/core/pictures/uploadFile';
+import { createEntityStore } from '../src/core/vault/recordApi';
+import { encryptRecord } from '../src/core/vault/recordSealing';
+import type { RecordEnvelope } from '../src/core/vault/recordTypes';
+import { openVaultDb, VAULT_DB_NAME } from '../src/core/vault/vaultDb';
+import { clearVaultKey, setVaultKey } from '../src/core/vault/vaultKey';
+import { formatFigure, medianMs, randomBytes, type Figure } from './benchTools';
+import { sampleItem } from './sampleItems';
+
+const RUNS = 5;
+// short runs: more of them for a steady median
+const PHOTO_RUNS = 15;
+const items = createEntityStore('collectibles');
+
+async function freshStores(): Promise<void> {
+  await clearVaultKey();
+  localStorage.clear();
+  sessionStorage.clear();
+  for (const name of [VAULT_DB_NAME, PICTURE_DB_NAME, 'vellorin_session_keys']) await deleteDB(name);
+}
+
+async function signIn(userId: string, key: CryptoKey | null): Promise<void> {
+  const account = { id: userId, email: `${userId}@bench.test`, full_name: '', avatar_url: null, passwordHash: null, pinHash: null, biometric_enabled: false, wrappedKeyByPassword: key ? 'w' : null };
+  saveAccount(account);
+  setSession(account);
+  if (key) await setVaultKey(key, userId);
+  else await clearVaultKey();
+}
+
+async function storeMany(userId: string, count: number, key: CryptoKey | null): Promise<void> {
+  const now = Date.now();
+  const records = await Promise.all(
+    Array.from({ length: count }, (_, i) =>
+      encryptRecord({ ...sampleItem(i), id: crypto.randomUUID(), user_id: userId, created_date: new Date(now - i * 1000).toISOString(), updated_date: new Date(now).toISOString() }, key),
+    ),
+  );
+  const db = await openVaultDb();
+  const tx = db.transaction('collectibles', 'readwrite');
+  for (const record of records) void tx.store.put(record);
+  await tx.done;
+}
+
+/** The least any reader of the stored form pays: one getAll, one decryption and one parse per record. */
+async function floorRead(userId: string, key: CryptoKey): Promise<number> {
+  const db = await openVaultDb();
+  const stored = (await db.getAllFromIndex('collectibles', 'user_id', userId)) as RecordEnvelope[];
+  const decoder = new TextDecoder();
+  const pending: Promise<ArrayBuffer>[] = [];
+  for (const envelope of stored) pending.push(openBytes(key, new Uint8Array(envelope.iv), new Uint8Array(envelope.data)));
+  const plain = await Promise.all(pending);
+  let parsed = 0;
+  for (const bytes of plain) if (JSON.parse(decoder.decode(bytes))) parsed++;
+  return parsed;
+}
+
+async function sealedListing(figures: Figure[]): Promise<void> {
+  const key = await generateVaultKey();
+  await signIn('sealed-user', key);
+  await storeMany('sealed-user', 10_000, key);
+  const api = await medianMs(RUNS, () => items.list());
+  const floor = await medianMs(RUNS, () => floorRead('sealed-user', key));
+  await signIn('clear-user', null);
+  await storeMany('clear-user', 10_000, null);
+  const clear = await medianMs(RUNS, () => items.list());
+  figures.push(
+    { name: 'list 10000 sealed items through the record API', value: api, unit: 'ms' },
+    { name: 'floor of the stored form (getAll, decrypt, parse)', value: floor, unit: 'ms' },
+    { name: 'list 10000 unsealed items through the record API', value: clear, unit: 'ms' },
+    { name: 'sealed list / floor', value: api / floor, unit: 'x', target: 1.25 },
+  );
+}
+
+async function listingWithPhotos(figures: Figure[]): Promise<void> {
+  await freshStores();
+  const key = await generateVaultKey();
+  await signIn('photo-user', key);
+  for (let i = 0; i < 1000; i++) {
+    const [obverse, reverse] = await Promise.all(
+      [0, 1].map(() => uploadFile({ file: new Blob([randomBytes(100 * 1024)], { type: 'image/jpeg' }), sealed: true })),
+    );
+    await items.create({ ...sampleItem(i), obverse_image: obverse.file_url, reverse_image: reverse.file_url });
+  }
+  const withPhotos = await medianMs(PHOTO_RUNS, () => items.list());
+  // the same writes one by one, so that both sides are stored alike
+  await signIn('plain-user', key);
+  for (let i = 0; i < 1000; i++) await items.create(sampleItem(i));
+  const without = await medianMs(PHOTO_RUNS, () => items.list());
+  figures.push(
+    { name: 'list 1000 items with two 100 KB photos each', value: withPhotos, unit: 'ms' },
+    { name: 'list 1000 items without photos', value: without, unit: 'ms' },
+    { name: 'with photos / without', value: withPhotos / without, unit: 'x', target: 1.1 },
+  );
+}
+
+async function runBenchmarks(): Promise<string[]> {
+  const figures: Figure[] = [];
+  await freshStores();
+  await sealedListing(figures);
+  await listingWithPhotos(figures);
+  await freshStores();
+  return figures.map(formatFigure);
+}
+
+declare global {
+  interface Window {
+    runBenchmarks: () => Promise<string[]>;
+  }
+}
+
+window.runBenchmarks = runBenchmarks;
+
+
