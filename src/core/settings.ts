@@ -1,0 +1,13 @@
+// Addresses of the maker's server and the rates file: build settings (VITE_*), with the maker's
+// own host as default. The browser tests build with addresses on localhost (.env.e2e).
+const env = import.meta.env;
+
+function setting(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+export const MAKER_ORIGIN = setting(env.VITE_MAKER_ORIGIN, 'https://vellorin.app').replace(/\/+$/, '');
+export const RATES_FEED_URL = setting(env.VITE_RATES_FEED_URL, `${MAKER_ORIGIN}/rates/usd.json`);
+export const BROADCAST_FEED_URL = `${MAKER_ORIGIN}/notifications/api.php`;
+export const VERSION_FILE_URL = `${MAKER_ORIGIN}/android/version.json`;
+export const DEFAULT_APK_URL = `${MAKER_ORIGIN}/android/Vellorin-latest.apk`;
