@@ -1,0 +1,33 @@
+import type { PhoneShell } from './phoneShellTypes';
+
+export const BIOMETRICS_UNAVAILABLE = 'BIOMETRICS_UNAVAILABLE';
+export const SHARE_UNAVAILABLE = 'SHARE_UNAVAILABLE';
+
+const unavailable = () => Promise.reject(new Error(BIOMETRICS_UNAVAILABLE));
+
+/** The shell as a desktop or mobile browser gives it: no files, no biometrics, page visibility. */
+export const browserShell: PhoneShell = {
+  platform: 'web',
+  isNative: false,
+  getAppInfo: async () => null,
+  onAppStateChange(listener) {
+    const onChange = () => listener(document.visibilityState === 'visible');
+    document.addEventListener('visibilitychange', onChange);
+    return () => document.removeEventListener('visibilitychange', onChange);
+  },
+  async openInSystemBrowser(url) {
+    window.open(url, '_blank', 'noopener,noreferrer');
+  },
+  async share({ title, text, url }) {
+    if (typeof navigator.share !== 'function') throw new Error(SHARE_UNAVAILABLE);
+    await navigator.share({ title, text, url });
+  },
+  fileSystem: async () => null,
+  biometrics: {
+    isAvailable: async () => false,
+    verify: unavailable,
+    setCredential: unavailable,
+    getCredential: unavailable,
+    deleteCredential: unavailable,
+  },
+};

@@ -1,0 +1,46 @@
+import type { FilesystemPlugin } from '@capacitor/filesystem';
+
+export type ShellPlatform = 'web' | 'android' | 'ios';
+
+export interface ShareRequest {
+  title?: string;
+  text?: string;
+  url?: string;
+  /** Addresses of files written to the shell's file system. */
+  files?: string[];
+}
+
+export interface ShellCredential {
+  username: string;
+  password: string;
+}
+
+export interface BiometricPrompt {
+  reason: string;
+  title: string;
+  subtitle?: string;
+  negativeButtonText?: string;
+  maxAttempts?: number;
+}
+
+/** What the app asks of the phone shell; every member has a browser fallback. */
+export interface PhoneShell {
+  platform: ShellPlatform;
+  isNative: boolean;
+  /** The installed version and build; null in a browser. */
+  getAppInfo(): Promise<{ version: string; build: string } | null>;
+  /** Calls back with true when the app comes to the foreground, false when it leaves it. */
+  onAppStateChange(listener: (isActive: boolean) => void): () => void;
+  openInSystemBrowser(url: string): Promise<void>;
+  share(request: ShareRequest): Promise<void>;
+  /** The shell's file system, or null in a browser. */
+  fileSystem(): Promise<FilesystemPlugin | null>;
+  biometrics: {
+    /** Biometrics without the device-passcode fallback. */
+    isAvailable(): Promise<boolean>;
+    verify(prompt: BiometricPrompt): Promise<void>;
+    setCredential(server: string, credential: ShellCredential): Promise<void>;
+    getCredential(server: string): Promise<ShellCredential>;
+    deleteCredential(server: string): Promise<void>;
+  };
+}
