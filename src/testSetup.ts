@@ -1,7 +1,12 @@
 import 'fake-indexeddb/auto';
 import { webcrypto } from 'node:crypto';
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
 
 // jsdom brings no SubtleCrypto; the vault needs the real one.
 if (!globalThis.crypto?.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
 }
+
+// without test globals, rendered trees are not removed between tests on their own
+afterEach(cleanup);
