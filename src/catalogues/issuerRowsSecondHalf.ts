@@ -213,7 +213,7 @@ export const ISSUER_ROWS_SECOND_HALF: IssuerRowsByCountry = {
   ],
   Palau: [
     { en: 'German Palau', fr: 'Palaos allemandes', from: 1899, to: 1914 },
-    { en: 'South Seas Mandate', fr: 'Mandat des mers du Sud', from: 1920, to: 1947 },
+    { en: 'South Seas Mandate', fr: 'Mandat des îles du Pacifique', from: 1920, to: 1947 },
     { en: 'Trust Territory of the Pacific Islands', fr: 'Territoire sous tutelle des îles du Pacifique', from: 1947, to: 1994 },
     { en: 'Republic of Palau', fr: 'République des Palaos', from: 1981, to: null },
   ],
