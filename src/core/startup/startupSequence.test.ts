@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Collectible } from '../collectible/collectibleTypes';
+import type { BroadcastMessage, Notification } from '../records/noticeTypes';
+import type { UserProfile } from '../records/userProfileTypes';
+import { browserShell } from '../shell/browserShell';
+import { setPhoneShell } from '../shell/phoneShell';
+import { makeAccount } from '../testing/signedIn';
+import type { UpdateInfo } from '../update/updateInfoTypes';
+import type { RecordApi } from '../vault/recordApi';
+import { BROADCASTS_SYNCED_EVENT } from './broadcastSync';
+import type { DailyNoticeSettings } from './dailyMetalPrices';
+import { serveReplies, type LoopbackServer } from './loopbackServer';
+import { AUTO_BACKUP_WEB_SKIP, runStartupSequence, type StartupDependencies } from './startupSequence';
+
+const USER = makeAccount('u1');
+const PROFILE: UserProfile = { id: 'p1', user_id: 'u1', language: 'fr', last_gold_price_usd: 3200, last_silver_price_usd: 32, last_price_check_date: '2000-01-01' };
+const ITEMS: Collectible[] = [{ id: 'c1', title: 'Sovereign', category: 'coins' }];
+const UPDATE: UpdateInfo = { available: false, installedVersion: '1.0.8', installedBuild: 84, latestVersionName: '1.0.8' };
+
+let server: LoopbackServer;
+
+function unused<T>(): T {
+  throw new Error('not used by the start-up sequence');
+}
+
+const EMPTY_COPY = { server_id: 0, type: 'broadcast', active: true, scheduled_date: null, title_fr: '', title_en: '', body_fr: '', body_en: '' } as const;
+
+function broadcastStore(): RecordApi<BroadcastMessage> {
+  return { list: unused, get: unused, delete: unused, update: unused, filter: vi.fn(async () => []), create: vi.fn(async (record) => ({ ...EMPTY_COPY, ...record, id: 'b1' })) };
+}
+
+function dependencies(overrides: Partial<StartupDependencies> = {}) {
+  // what the context holds: the daily notice must see what the earlier steps made of it
+  const settings: DailyNoticeSettings = { spotPrices: { gold: 3200, silver: 32 }, currency: 'USD', currencyRate: 1, language: 'en' };
+  const deps = {
+    me: vi.fn(async () => USER),
+    findProfile: vi.fn(async () => PROFILE),
+    setCurrentUser: vi.fn(),
+    applyProfile: vi.fn(() => Object.assign(settings, { language: 'fr', currency: 'EUR', currencyRate: 0.9 })),
+    refreshMarketData: vi.fn(async () => void Object.assign(settings, { spotPrices: { gold: 3300, silver: 33 } })),
+    dailyNoticeSettings: () => settings,
+    startRefreshTimer: vi.fn(),
+    records: {
+      collectibles: { list: vi.fn(async () => ITEMS) },
+      notifications: { create: vi.fn(async (record: Partial<Notification>): Promise<Notification> => ({ type: '', read: false, ...record, id: 'n1' })) },
+      profiles: { update: vi.fn(async (id: string, patch: Partial<UserProfile>) => ({ ...PROFILE, ...patch, id })) },
+      broadcasts: broadcastStore(),
+    },
+    broadcastFeedUrl: server.url,
+    checkForUpdate: vi.fn(async (): Promise<UpdateInfo | null> => UPDATE),
+    setUpdateInfo: vi.fn(),
+    ...overrides,
+  } satisfies StartupDependencies;
+  return deps;
+}
+
+beforeEach(async () => {
+  server = await serveReplies({ body: JSON.stringify({ messages: [{ id: 1, title_en: 'Hello' }] }) });
+});
+
+afterEach(async () => {
+  setPhoneShell(browserShell);
+  await server.close();
+});
+
+describe('runStartupSequence', () => {
+  it('runs every step in order, the daily notice with the preferences and prices the earlier steps set', async () => {
+    const deps = dependencies();
+    const synced = vi.fn();
+    window.addEventListener(BROADCASTS_SYNCED_EVENT, synced);
+    await runStartupSequence(deps);
+    window.removeEventListener(BROADCASTS_SYNCED_EVENT, synced);
+
+    expect(deps.setCurrentUser).toHaveBeenCalledWith(USER);
+    expect(deps.applyProfile).toHaveBeenCalledWith(PROFILE);
+    expect(vi.mocked(deps.refreshMarketData).mock.invocationCallOrder[0]).toBeGreaterThan(vi.mocked(deps.applyProfile).mock.invocationCallOrder[0]);
+    const [[notice]] = vi.mocked(deps.records.notifications.create).mock.calls;
+    expect(notice.message).toBe('Or : €2,970.00 (+3.13%)\nArgent : €29.70 (+3.13%)');
+    expect(deps.startRefreshTimer).toHaveBeenCalledOnce();
+    expect(deps.records.broadcasts.create).toHaveBeenCalledWith(expect.objectContaining({ server_id: 1, title_en: 'Hello' }));
+    expect(synced).toHaveBeenCalledOnce();
+    expect(deps.setUpdateInfo).toHaveBeenCalledWith(UPDATE);
+  });
+
+  it('goes on past failing steps and resolves', async () => {
+    const deps = dependencies({
+      me: vi.fn(async () => Promise.reject(new Error('no session store'))),
+      refreshMarketData: vi.fn(async () => Promise.reject(new Error('offline'))),
+    });
+    await expect(runStartupSequence(deps)).resolves.toBeUndefined();
+    expect(deps.startRefreshTimer).toHaveBeenCalledOnce();
+    expect(deps.records.broadcasts.create).toHaveBeenCalledOnce();
+    expect(deps.setUpdateInfo).toHaveBeenCalledWith(UPDATE);
+  });
+
+  it('applies nothing and posts nothing without a signed-in user, and leaves updateInfo alone without a result', async () => {
+    const deps = dependencies({ me: vi.fn(async () => null), checkForUpdate: vi.fn(async () => null) });
+    await runStartupSequence(deps);
+    expect(deps.setCurrentUser).not.toHaveBeenCalled();
+    expect(deps.records.notifications.create).not.toHaveBeenCalled();
+    expect(deps.records.broadcasts.create).toHaveBeenCalledOnce();
+    expect(deps.setUpdateInfo).not.toHaveBeenCalled();
+  });
+
+  it('starts a due auto-backup with the items, the profile and the user id without waiting for it', async () => {
+    const runAutoBackup = vi.fn(() => new Promise<boolean>(() => {}));
+    const deps = dependencies({ isAutoBackupDue: (userId) => userId === 'u1', runAutoBackup });
+    await runStartupSequence(deps);
+    expect(runAutoBackup).toHaveBeenCalledWith(ITEMS, PROFILE, 'u1');
+    expect(deps.setUpdateInfo).toHaveBeenCalled();
+  });
+
+  it('leaves a backup that is not due alone', async () => {
+    const runAutoBackup = vi.fn(async () => true);
+    await runStartupSequence(dependencies({ isAutoBackupDue: () => false, runAutoBackup }));
+    expect(runAutoBackup).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['in a browser', browserShell, [[AUTO_BACKUP_WEB_SKIP]]],
+    ['on a phone', { ...browserShell, platform: 'android' as const, isNative: true }, []],
+  ])('without a backup service, %s, logs only the browser skip', async (_case, shell, logged) => {
+    setPhoneShell(shell);
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    const deps = dependencies();
+    await runStartupSequence(deps);
+    expect(info.mock.calls).toEqual(logged);
+    expect(deps.records.collectibles.list).not.toHaveBeenCalled();
+  });
+});

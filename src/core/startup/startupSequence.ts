@@ -1,0 +1,91 @@
+// Once per page load, after the app context's first render: bring the app up to date in the
+// background. Each step waits for the one before, and a failing step is skipped silently.
+import type { Account } from '../accounts/accountTypes';
+import type { Collectible } from '../collectible/collectibleTypes';
+import type { BroadcastMessage, Notification } from '../records/noticeTypes';
+import type { UserProfile } from '../records/userProfileTypes';
+import { phoneShell } from '../shell/phoneShell';
+import type { UpdateInfo } from '../update/updateInfoTypes';
+import { DEFAULT_LIST_LIMIT, type RecordApi } from '../vault/recordApi';
+import { syncBroadcasts } from './broadcastSync';
+import { notifyDailyMetalPrices, type DailyNoticeSettings } from './dailyMetalPrices';
+
+export const AUTO_BACKUP_WEB_SKIP = '[AutoBackup] skipped on web — native platform only';
+
+export interface StartupDependencies {
+  me: () => Promise<Account | null>;
+  findProfile: (userId: string) => Promise<UserProfile | null>;
+  setCurrentUser: (account: Account) => void;
+  /** Remembers the profile's id and applies its saved preferences; writes nothing to the profile. */
+  applyProfile: (profile: UserProfile) => void;
+  refreshMarketData: () => Promise<void>;
+  /** Read when the daily notice is due, so it sees the preferences and prices the earlier steps set. */
+  dailyNoticeSettings: () => DailyNoticeSettings;
+  startRefreshTimer: () => void;
+  records: {
+    collectibles: Pick<RecordApi<Collectible>, 'list'>;
+    notifications: Pick<RecordApi<Notification>, 'create'>;
+    profiles: Pick<RecordApi<UserProfile>, 'update'>;
+    broadcasts: RecordApi<BroadcastMessage>;
+  };
+  /** The broadcast feed's address; the maker's by default. */
+  broadcastFeedUrl?: string;
+  isAutoBackupDue?: (userId: string) => boolean;
+  /** Started without waiting; its outcome is ignored. */
+  runAutoBackup?: (items: Collectible[], profile: UserProfile | null, userId: string) => Promise<unknown>;
+  checkForUpdate: () => Promise<UpdateInfo | null>;
+  setUpdateInfo: (info: UpdateInfo) => void;
+}
+
+async function applySavedPreferences(deps: StartupDependencies): Promise<void> {
+  const user = await deps.me();
+  if (!user) return;
+  deps.setCurrentUser(user);
+  const profile = await deps.findProfile(user.id);
+  if (profile) deps.applyProfile(profile);
+}
+
+async function postDailyNotice(deps: StartupDependencies): Promise<void> {
+  const user = await deps.me();
+  if (!user) return;
+  await notifyDailyMetalPrices(await deps.findProfile(user.id), deps.dailyNoticeSettings(), deps.records);
+}
+
+async function startAutoBackup({ me, findProfile, records, isAutoBackupDue, runAutoBackup }: StartupDependencies): Promise<void> {
+  const user = await me();
+  if (!user) return;
+  if (!isAutoBackupDue || !runAutoBackup) {
+    // the backup service is not part of this build; a browser would skip it anyway
+    if (!phoneShell().isNative) console.info(AUTO_BACKUP_WEB_SKIP);
+    return;
+  }
+  const items = await records.collectibles.list(undefined, DEFAULT_LIST_LIMIT);
+  const profile = await findProfile(user.id);
+  if (!isAutoBackupDue(user.id)) return;
+  void runAutoBackup(items, profile, user.id).catch(() => {});
+}
+
+async function checkUpdate({ checkForUpdate, setUpdateInfo }: StartupDependencies): Promise<void> {
+  const info = await checkForUpdate();
+  if (info) setUpdateInfo(info);
+}
+
+/** Resolves when every step has run; never rejects. */
+export async function runStartupSequence(deps: StartupDependencies): Promise<void> {
+  const steps = [
+    () => applySavedPreferences(deps),
+    () => deps.refreshMarketData(),
+    () => postDailyNotice(deps),
+    async () => deps.startRefreshTimer(),
+    () => startAutoBackup(deps),
+    () => syncBroadcasts(deps.records.broadcasts, deps.broadcastFeedUrl),
+    () => checkUpdate(deps),
+  ];
+  for (const step of steps) {
+    try {
+      await step();
+    } catch {
+      // a failed step keeps the state it found
+    }
+  }
+}
