@@ -1,0 +1,70 @@
+// The outermost element of the app: preferences, the signed-in account, market data, formatters,
+// label lookups, category customisation and the update check's result, for every screen.
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import type { Account } from '../accounts/accountTypes';
+import { dataClient } from '../dataClient';
+import { AppContext, type AppContextValue } from './appContextValue';
+import * as categories from './categoryCustomization';
+import { bindDisplayHelpers } from './displayHelpers';
+import { createProfileWriter } from './profileWriter';
+import type { UpdateInfo } from '../update/updateInfoTypes';
+import { dismissedUpdate } from './dismissedUpdate';
+import { useMarketData } from './useMarketData';
+import { usePreferences } from './usePreferences';
+import { useStartupSequence } from './useStartupSequence';
+
+export function AppContextProvider({ children }: { children: ReactNode }) {
+  const [writer] = useState(() => createProfileWriter());
+  const { preferences, applyProfile, setters } = usePreferences(writer);
+  const { market, refreshMarketData, startRefreshTimer } = useMarketData();
+  const [currentUser, setCurrentUser] = useState<Account | null>(null);
+  const [updateInfo, setUpdateInfo] = useState<UpdateInfo | null>(null);
+
+  useStartupSequence({ writer, setCurrentUser, applyProfile, refreshMarketData, startRefreshTimer });
+
+  const updateCurrentUser = useCallback(async (patch: Partial<Account>) => {
+    await dataClient.auth.updateMe(patch);
+    setCurrentUser(await dataClient.auth.me());
+  }, []);
+  const dismissUpdate = useCallback(() => setUpdateInfo(dismissedUpdate), []);
+
+  const value = useMemo((): AppContextValue => {
+    const userId = currentUser?.id;
+    const helpers = bindDisplayHelpers(preferences, market, userId);
+    return {
+      language: preferences.language,
+      setLanguage: setters.setLanguage,
+      theme: preferences.theme,
+      setTheme: setters.setTheme,
+      weightUnit: preferences.weightUnit,
+      setWeightUnit: setters.setWeightUnit,
+      currency: preferences.currency,
+      setCurrency: setters.setCurrency,
+      stealthMode: preferences.stealthMode,
+      setStealthMode: setters.setStealthMode,
+      soundsEnabled: preferences.soundsEnabled,
+      setSoundsEnabled: setters.setSoundsEnabled,
+      tilesMode: preferences.tilesMode,
+      setTilesMode: setters.setTilesMode,
+      crystalMode: preferences.crystalMode,
+      setCrystalMode: setters.setCrystalMode,
+      currentUser,
+      setCurrentUser,
+      updateCurrentUser,
+      spotPrices: market.spotPrices,
+      ratesOffline: market.ratesOffline,
+      pricesLastUpdated: market.pricesLastUpdated,
+      refreshMarketData,
+      ...helpers,
+      getCatLabels: (id = userId) => categories.getCatLabels(id),
+      getCatOrder: (id = userId) => categories.getCatOrder(id),
+      setCatLabel: (key, label) => categories.setCatLabel(userId, key, label),
+      setCatOrder: (keys) => categories.setCatOrder(userId, keys),
+      resetCatCustomization: () => categories.resetCatCustomization(userId),
+      updateInfo,
+      dismissUpdate,
+    };
+  }, [preferences, market, currentUser, updateInfo, setters, refreshMarketData, updateCurrentUser, dismissUpdate]);
+
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}

@@ -1,0 +1,22 @@
+// The query cache of the screens. Every read is local (the sealed object store), so nothing waits
+// for the network, a failed read is not retried (it would fail the same way), and a page's lists
+// are read again each time the page opens.
+import { QueryClient } from '@tanstack/react-query';
+
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        networkMode: 'always',
+        retry: false,
+        staleTime: 0,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+      },
+      mutations: {
+        networkMode: 'always',
+        retry: false,
+      },
+    },
+  });
+}

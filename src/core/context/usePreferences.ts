@@ -1,0 +1,56 @@
+// Preference state: read from the device at once, kept on the device and saved to the profile by
+// the setters, and laid over by the signed-in user's profile at start without writing it back.
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import type { UserProfile } from '../records/userProfileTypes';
+import { applyDisplayModes, applyTheme } from './pageAppearance';
+import { keepPreferences, PROFILE_FIELDS, profilePreferences, readStoredPreferences, type Preferences } from './preferences';
+import type { ProfileWriter } from './profileWriter';
+
+type SavedPreference = keyof typeof PROFILE_FIELDS;
+
+/** Crystal mode and tiles mode do not go together: crystal wins. */
+function startPreferences(): Preferences {
+  const stored = readStoredPreferences();
+  if (!(stored.crystalMode && stored.tilesMode)) return stored;
+  keepPreferences({ tilesMode: false });
+  return { ...stored, tilesMode: false };
+}
+
+export function usePreferences(writer: ProfileWriter) {
+  const [preferences, setPreferences] = useState(startPreferences);
+
+  const { theme, tilesMode, crystalMode } = preferences;
+  useLayoutEffect(() => applyTheme(theme), [theme]);
+  useLayoutEffect(() => applyDisplayModes({ tilesMode, crystalMode }), [tilesMode, crystalMode]);
+
+  const keep = useCallback((patch: Partial<Preferences>) => {
+    setPreferences((current) => ({ ...current, ...patch }));
+    keepPreferences(patch);
+  }, []);
+
+  const save = useCallback(
+    <K extends SavedPreference>(name: K, value: Preferences[K]) => {
+      keep({ [name]: value });
+      void writer.save({ [PROFILE_FIELDS[name]]: value });
+    },
+    [keep, writer],
+  );
+
+  const applyProfile = useCallback((profile: UserProfile) => keep(profilePreferences(profile)), [keep]);
+
+  const setters = useMemo(
+    () => ({
+      setLanguage: (language: Preferences['language']) => save('language', language),
+      setTheme: (theme: Preferences['theme']) => save('theme', theme),
+      setWeightUnit: (unit: Preferences['weightUnit']) => save('weightUnit', unit),
+      setCurrency: (currency: Preferences['currency']) => save('currency', currency),
+      setStealthMode: (on: boolean) => save('stealthMode', on),
+      setSoundsEnabled: (on: boolean) => keep({ soundsEnabled: on }),
+      setTilesMode: (on: boolean) => keep({ tilesMode: on }),
+      setCrystalMode: (on: boolean) => keep(on ? { crystalMode: true, theme: 'dark', tilesMode: false } : { crystalMode: false }),
+    }),
+    [keep, save],
+  );
+
+  return { preferences, applyProfile, setters };
+}
