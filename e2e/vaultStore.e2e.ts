@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/browser';
-import { addItem, listedTitles, signIn, signOut, signUp, storedRows } from './support/probePage';
+import { addItem, listedTitles, openSecurity, signIn, signOut, signUp, storedRows } from './support/probePage';
 
 const { newDevice } = useBrowser();
 
@@ -31,6 +31,7 @@ describe('the sealed vault in a real browser', () => {
     await addItem(page, 'Aureus');
     await addItem(page, 'Denarius', true);
 
+    await openSecurity(page);
     await page.getByLabel('Current password').fill('first password');
     await page.getByLabel('New password').fill('second password');
     await page.getByRole('button', { name: 'Change password' }).click();
@@ -45,6 +46,7 @@ describe('the sealed vault in a real browser', () => {
     await signIn(page, 'ann@example.test', 'second password');
     expect(await listedTitles(page)).toEqual(['Aureus', 'Denarius']);
 
+    await openSecurity(page);
     await page.getByLabel('PIN').fill('246810');
     await page.getByRole('button', { name: 'Set PIN' }).click();
     await page.getByRole('status').filter({ hasText: 'PIN set' }).waitFor();
@@ -65,12 +67,13 @@ describe('the sealed vault in a real browser', () => {
 
     await signUp(page, 'bob@example.test', 'bob password');
     expect(await listedTitles(page)).toEqual([]);
-    await page.getByLabel('Item id').fill(annItemId ?? '');
-    await page.getByRole('button', { name: 'Open' }).click();
-    await expect.poll(() => page.getByTestId('lookup').textContent()).toBe('Not found');
+    await page.goto(url(`/collectible/${annItemId}`));
+    await expect.poll(() => page.getByTestId('item-title').textContent()).toBe('Not found');
 
     await signOut(page);
     await signIn(page, 'ann@example.test', 'ann password');
     expect(await listedTitles(page)).toEqual(['Ann coin']);
+    await page.goto(url(`/collectible/${annItemId}`));
+    await expect.poll(() => page.getByTestId('item-title').textContent()).toBe('Ann coin');
   });
 });

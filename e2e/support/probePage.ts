@@ -4,7 +4,7 @@ import { TINY_PNG } from './fixtures';
 
 async function submitAndLand(page: Page, button: string): Promise<void> {
   await page.getByRole('button', { name: button, exact: true }).click();
-  await page.getByTestId('signed-in').waitFor();
+  await page.locator('[data-testid="items"][aria-busy="false"]').waitFor({ state: 'attached' });
 }
 
 export async function signUp(page: Page, email: string, password: string): Promise<void> {
@@ -20,9 +20,18 @@ export async function signIn(page: Page, email: string, secret: string, withPin 
 }
 
 export async function signOut(page: Page): Promise<void> {
+  await openSecurity(page);
   await page.getByRole('button', { name: 'Sign out' }).click();
   await page.getByRole('button', { name: 'Sign up' }).waitFor();
 }
+
+/** The security screen, by address as a user would type it. */
+export async function openSecurity(page: Page): Promise<void> {
+  const base = new URL(page.url()).origin;
+  await page.goto(`${base}/security`);
+  await page.getByRole('heading', { name: 'Security' }).waitFor();
+}
+
 
 export async function addItem(page: Page, title: string, withPhoto = false): Promise<void> {
   const before = await page.getByTestId('item').count();
@@ -33,7 +42,7 @@ export async function addItem(page: Page, title: string, withPhoto = false): Pro
 }
 
 export async function listedTitles(page: Page): Promise<string[]> {
-  await page.getByTestId('signed-in').waitFor();
+  await page.locator('[data-testid="items"][aria-busy="false"]').waitFor({ state: 'attached' });
   return (await page.getByTestId('item').locator('.title').allTextContents()).sort();
 }
 

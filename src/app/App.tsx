@@ -1,0 +1,26 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useState } from 'react';
+import { BrowserRouter } from 'react-router-dom';
+import { Toaster } from 'sonner';
+import { AuthProvider } from '../core/auth/AuthProvider';
+import { AppContextProvider } from '../core/context/AppContextProvider';
+import { createQueryClient } from '../core/context/queryClient';
+import { ScrollToTopOnPush } from '../core/layout/ScrollToTopOnPush';
+import { AppRoutes } from './AppRoutes';
+
+export function App() {
+  const [queryClient] = useState(createQueryClient);
+  return (
+    <AppContextProvider>
+      <AuthProvider>
+        <QueryClientProvider client={queryClient}>
+          <BrowserRouter>
+            <AppRoutes />
+            <ScrollToTopOnPush />
+            <Toaster position="top-center" theme="dark" richColors />
+          </BrowserRouter>
+        </QueryClientProvider>
+      </AuthProvider>
+    </AppContextProvider>
+  );
+}

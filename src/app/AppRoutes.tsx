@@ -1,0 +1,42 @@
+import { Route, Routes, useLocation } from 'react-router-dom';
+import { useAuth } from '../core/auth/useAuth';
+import { AppLayout } from '../core/layout/AppLayout';
+import { FullScreenSpinner } from '../core/layout/FullScreenSpinner';
+import { NotFoundPage } from '../core/layout/NotFoundPage';
+import { NotificationsPage } from '../core/notificationsPage/NotificationsPage';
+import { ItemPlaceholder } from './placeholders/ItemPlaceholder';
+import { PlaceholderPage } from './placeholders/PlaceholderPage';
+import { SecurityPlaceholder } from './placeholders/SecurityPlaceholder';
+import { SignInPlaceholder } from './placeholders/SignInPlaceholder';
+import { VaultListPlaceholder } from './placeholders/VaultListPlaceholder';
+
+export function AppRoutes() {
+  const { pathname } = useLocation();
+  const { isLoadingAuth, authError } = useAuth();
+  // the legal texts open from the sign-in page and from outside the app, whoever is signed in
+  if (pathname === '/legal') return <PlaceholderPage title="Legal" />;
+  if (isLoadingAuth) return <FullScreenSpinner />;
+  if (authError) return <SignInPlaceholder />;
+  return (
+    <Routes>
+      <Route path="/auth" element={<SignInPlaceholder />} />
+      <Route element={<AppLayout />}>
+        <Route path="/" element={<VaultListPlaceholder />} />
+        <Route path="/collections" element={<PlaceholderPage title="Collections" />} />
+        <Route path="/collections/:category" element={<PlaceholderPage title="Category" />} />
+        <Route path="/search" element={<PlaceholderPage title="Search" />} />
+        <Route path="/statistics" element={<PlaceholderPage title="Statistics" />} />
+        <Route path="/profile" element={<PlaceholderPage title="Profile" />} />
+        <Route path="/catalog" element={<PlaceholderPage title="Catalog" />} />
+        <Route path="/notifications" element={<NotificationsPage />} />
+        <Route path="/tutorial" element={<PlaceholderPage title="Guide" />} />
+      </Route>
+      <Route path="/add" element={<PlaceholderPage title="Add" />} />
+      <Route path="/edit/:id" element={<PlaceholderPage title="Edit" />} />
+      <Route path="/collectible/:id" element={<ItemPlaceholder />} />
+      <Route path="/security" element={<SecurityPlaceholder />} />
+      <Route path="/export" element={<PlaceholderPage title="Export" />} />
+      <Route path="*" element={<NotFoundPage />} />
+    </Routes>
+  );
+}

@@ -1,0 +1,40 @@
+// Stands on "/security" until the security page is built: password, PIN and sign-out.
+import { useState, type FormEvent } from 'react';
+import { useAuth } from '../../core/auth/useAuth';
+import { dataClient } from '../../core/dataClient';
+
+export function SecurityPlaceholder() {
+  const { logout } = useAuth();
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [pin, setPin] = useState('');
+  const [status, setStatus] = useState('');
+  const run = async (event: FormEvent, action: () => Promise<unknown>, done: string) => {
+    event.preventDefault();
+    setStatus('');
+    try {
+      await action();
+      setStatus(done);
+    } catch (failure) {
+      setStatus(failure instanceof Error ? failure.message : String(failure));
+    }
+  };
+  return (
+    <main className="vl-placeholder">
+      <h1>Security</h1>
+      <form onSubmit={(event) => void run(event, () => dataClient.auth.changePassword(current, next), 'Password changed')}>
+        <input aria-label="Current password" type="password" value={current} onChange={(event) => setCurrent(event.target.value)} />
+        <input aria-label="New password" type="password" value={next} onChange={(event) => setNext(event.target.value)} />
+        <button type="submit">Change password</button>
+      </form>
+      <form onSubmit={(event) => void run(event, () => dataClient.auth.setPIN(pin), 'PIN set')}>
+        <input aria-label="PIN" inputMode="numeric" value={pin} onChange={(event) => setPin(event.target.value)} />
+        <button type="submit">Set PIN</button>
+      </form>
+      <button type="button" onClick={() => void logout()}>
+        Sign out
+      </button>
+      <p role="status">{status}</p>
+    </main>
+  );
+}

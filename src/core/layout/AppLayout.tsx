@@ -1,0 +1,30 @@
+import { AnimatePresence, motion } from 'motion/react';
+import { useLocation, useOutlet } from 'react-router-dom';
+import { BottomNav } from '../navigation/BottomNav';
+
+const PAGE_EASE = [0.4, 0, 0.2, 1] as const;
+
+/** The frame of the main pages: a phone-wide column, page changes that hand over, the bottom bar. */
+export function AppLayout() {
+  const { pathname } = useLocation();
+  const outlet = useOutlet();
+  return (
+    <div className="vl-page-bg">
+      <div className="vl-column">
+        <AnimatePresence mode="wait" initial={false}>
+          <motion.div
+            key={pathname}
+            className="vl-page-area"
+            initial={{ opacity: 0, y: 10 }}
+            animate={{ opacity: 1, y: 0 }}
+            exit={{ opacity: 0, y: -10 }}
+            transition={{ duration: 0.25, ease: PAGE_EASE }}
+          >
+            {outlet}
+          </motion.div>
+        </AnimatePresence>
+        <BottomNav />
+      </div>
+    </div>
+  );
+}

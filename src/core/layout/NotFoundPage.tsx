@@ -1,0 +1,28 @@
+import { useLocation, useNavigate } from 'react-router-dom';
+import { useAppContext } from '../context/useAppContext';
+import { Button } from '../ui/Button';
+import './layout.css';
+
+export function NotFoundPage() {
+  const { language } = useAppContext();
+  const { pathname } = useLocation();
+  const navigate = useNavigate();
+  const fr = language === 'fr';
+  const path = pathname.replace(/^\//, '');
+  return (
+    <div className="vl-not-found">
+      <p className="vl-not-found-code">404</p>
+      <hr className="vl-not-found-rule" />
+      <h1>{fr ? 'Page introuvable' : 'Page not found'}</h1>
+      {path && (
+        <p className="vl-not-found-path">
+          <code>/{path}</code>
+          {fr ? " n'existe pas dans cette application." : ' does not exist in this app.'}
+        </p>
+      )}
+      <Button variant="gold-outline" fullWidth={false} onClick={() => navigate('/')}>
+        {fr ? '← Retour au coffre' : '← Back to vault'}
+      </Button>
+    </div>
+  );
+}

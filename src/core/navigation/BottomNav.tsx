@@ -1,0 +1,50 @@
+import { motion } from 'motion/react';
+import { Plus } from 'lucide-react';
+import { Link, useLocation } from 'react-router-dom';
+import { useAppContext } from '../context/useAppContext';
+import { noticeKeys, useBroadcasts, useNavProfile, useNotifications } from '../queries/noticeQueries';
+import { NAV_ENTRIES } from './navEntries';
+import { unreadCount } from './unreadCount';
+import { useBroadcastsSyncedRefetch } from './useBroadcastsSyncedRefetch';
+import './bottomNav.css';
+
+const HIGHLIGHT_SPRING = { type: 'spring', stiffness: 400, damping: 30 } as const;
+
+export function BottomNav() {
+  const { t, crystalMode } = useAppContext();
+  const { pathname } = useLocation();
+  const notices = useNotifications();
+  const broadcasts = useBroadcasts(noticeKeys.broadcastsNav);
+  const profile = useNavProfile();
+  useBroadcastsSyncedRefetch(noticeKeys.broadcastsNav);
+  const loaded = !notices.isPending && !broadcasts.isPending;
+  const unread = loaded ? unreadCount(notices.data, broadcasts.data, profile.data?.dismissed_broadcasts) : 0;
+
+  return (
+    <nav className={`vl-bottom-nav${crystalMode ? ' vl-bottom-nav-crystal' : ''}`} aria-label="Navigation">
+      {NAV_ENTRIES.map(({ path, labelKey, icon: Icon }) => {
+        const label = t[labelKey];
+        if (!Icon) {
+          return (
+            <Link key={path} to={path} className="vl-nav-add" aria-label={label}>
+              <motion.span className="vl-nav-add-button" whileTap={{ scale: 0.85 }}>
+                <Plus size={18} strokeWidth={2.5} aria-hidden />
+              </motion.span>
+            </Link>
+          );
+        }
+        const active = pathname === path;
+        return (
+          <Link key={path} to={path} className={`vl-nav-entry${active ? ' vl-nav-active' : ''}`} aria-current={active ? 'page' : undefined}>
+            <motion.span className="vl-nav-icon" whileTap={{ scale: 0.85 }}>
+              {active && <motion.span layoutId="vl-nav-highlight" className="vl-nav-highlight" transition={HIGHLIGHT_SPRING} />}
+              <Icon size={19} strokeWidth={active ? 2.5 : 1.8} aria-hidden />
+              {path === '/notifications' && unread > 0 && <span className="vl-nav-dot" data-testid="unread-dot" />}
+            </motion.span>
+            <span className="vl-nav-label">{label}</span>
+          </Link>
+        );
+      })}
+    </nav>
+  );
+}
