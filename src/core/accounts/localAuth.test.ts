@@ -252,3 +252,12 @@ describe('deleteAccount', () => {
     expect(await titles()).toEqual(['Bob item']);
   });
 });
+
+describe('welcome notices', () => {
+  it('are all in place when sign-up resolves, newest first', async () => {
+    await localAuth.register('ann@example.test', 'pw');
+    const notices = await createEntityStore('notifications').list();
+    expect(notices.map((notice) => notice.type)).toEqual(['security', 'backup', 'valuation', 'broadcast']);
+    expect(notices.every((notice) => notice.read === false)).toBe(true);
+  });
+});

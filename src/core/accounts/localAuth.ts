@@ -1,7 +1,10 @@
 // The account service: local accounts, sessions, and the one vault key each account's ways in open.
 import { generateVaultKey, importDerivedRecordKey, importRawKey, randomUuid, unwrapVaultKey, wrapVaultKey } from '../crypto/vaultCrypto';
+import { seedWelcomeNotifications } from '../notices/seedWelcomeNotifications';
 import { purgeUserPictures } from '../pictures/pictureStore';
+import type { Notification } from '../records/noticeTypes';
 import { persistentStore } from '../storage/keyValueStore';
+import { createEntityStore } from '../vault/recordApi';
 import { resealRecords } from '../vault/resealRecords';
 import { claimOrphanRecords, purgeUserRecords } from '../vault/storeWideOps';
 import { runPendingMaintenance, scheduleMaintenance } from '../vault/vaultMaintenance';
@@ -165,6 +168,8 @@ export const localAuth = {
     };
     storeAccount(account);
     await setVaultKey(key, id);
+    // waited for, so that the reload after sign-up cannot leave a partial set
+    await seedWelcomeNotifications(createEntityStore<Notification>('notifications'), id);
     return account;
   },
 

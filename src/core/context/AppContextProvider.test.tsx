@@ -4,11 +4,15 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, t
 import { dataClient } from '../dataClient';
 import { MARKET_REFRESH_MS } from '../market/marketDefaults';
 import { SPOT_CACHE_KEY } from '../market/spotCache';
+import { RATES_FEED_URL } from '../settings';
 import { freshDevice } from '../testing/freshDevice';
 import { signedIn } from '../testing/signedIn';
 import { AppContextProvider } from './AppContextProvider';
 import type { AppContextValue } from './appContextValue';
 import { useAppContext } from './useAppContext';
+
+// the start-up also asks for the broadcast feed; these tests count reads of the rates file only
+const ratesFetches = () => fetchMock.mock.calls.filter(([url]) => String(url).startsWith(RATES_FEED_URL)).length;
 
 const RATES_FILE = { usd: { eur: 0.9, gbp: 0.8, xau: 0.0003125, xag: 0.03125, xpt: 0.001, xpd: 0.001 } };
 const profiles = dataClient.entities.UserProfile;
@@ -176,9 +180,9 @@ describe('market data', () => {
     localStorage.setItem('vl_currency', 'EUR');
     await started();
     expect(text('gold')).toBe('€2,760.00');
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(ratesFetches()).toBe(0);
     await act(() => app.refreshMarketData(true));
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(ratesFetches()).toBe(1);
     expect(text('gold')).toBe('€2,880.00');
     expect(app.currencyRate).toBe(0.9);
   });
@@ -195,13 +199,13 @@ describe('market data', () => {
     const setIntervalSpy = vi.spyOn(globalThis, 'setInterval');
     const clearIntervalSpy = vi.spyOn(globalThis, 'clearInterval');
     const view = await started();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(ratesFetches()).toBe(1);
     await waitFor(() => expect(setIntervalSpy.mock.calls.filter(([, delay]) => delay === MARKET_REFRESH_MS)).toHaveLength(1));
     const index = setIntervalSpy.mock.calls.findIndex(([, delay]) => delay === MARKET_REFRESH_MS);
     const [tick] = setIntervalSpy.mock.calls[index];
     localStorage.removeItem(SPOT_CACHE_KEY);
     await act(async () => tick());
-    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(ratesFetches()).toBe(2));
     view.unmount();
     expect(clearIntervalSpy).toHaveBeenCalledWith(setIntervalSpy.mock.results[index].value);
   });

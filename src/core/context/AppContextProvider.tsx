@@ -11,16 +11,16 @@ import type { UpdateInfo } from '../update/updateInfoTypes';
 import { dismissedUpdate } from './dismissedUpdate';
 import { useMarketData } from './useMarketData';
 import { usePreferences } from './usePreferences';
-import { useStartupSequence } from './useStartupSequence';
+import { useStartupSequence, type AutoBackupStep } from './useStartupSequence';
 
-export function AppContextProvider({ children }: { children: ReactNode }) {
+export function AppContextProvider({ children, autoBackup }: { children: ReactNode; autoBackup?: AutoBackupStep }) {
   const [writer] = useState(() => createProfileWriter());
-  const { preferences, applyProfile, setters } = usePreferences(writer);
-  const { market, refreshMarketData, startRefreshTimer } = useMarketData();
+  const { preferences, readPreferences, applyProfile, setters } = usePreferences(writer);
+  const { market, readMarket, refreshMarketData, startRefreshTimer } = useMarketData();
   const [currentUser, setCurrentUser] = useState<Account | null>(null);
   const [updateInfo, setUpdateInfo] = useState<UpdateInfo | null>(null);
 
-  useStartupSequence({ writer, setCurrentUser, applyProfile, refreshMarketData, startRefreshTimer });
+  useStartupSequence({ writer, setCurrentUser, applyProfile, readPreferences, readMarket, refreshMarketData, startRefreshTimer, setUpdateInfo, autoBackup });
 
   const updateCurrentUser = useCallback(async (patch: Partial<Account>) => {
     await dataClient.auth.updateMe(patch);

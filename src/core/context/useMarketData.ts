@@ -6,12 +6,17 @@ import { initialMarketState, refreshMarket } from '../market/marketRefresh';
 
 export function useMarketData() {
   const [market, setMarket] = useState(() => initialMarketState());
+  // the start-up's daily notice reads the prices the refresh has just set, before any render
+  const latest = useRef(market);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const mounted = useRef(false);
 
   const refreshMarketData = useCallback(async (force = false): Promise<void> => {
-    setMarket(await refreshMarket({ force }));
+    const update = await refreshMarket({ force });
+    latest.current = update(latest.current);
+    setMarket(latest.current);
   }, []);
+  const readMarket = useCallback(() => latest.current, []);
 
   const startRefreshTimer = useCallback(() => {
     if (!mounted.current || timer.current !== undefined) return;
@@ -27,5 +32,5 @@ export function useMarketData() {
     };
   }, []);
 
-  return { market, refreshMarketData, startRefreshTimer };
+  return { market, readMarket, refreshMarketData, startRefreshTimer };
 }

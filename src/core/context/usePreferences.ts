@@ -1,6 +1,6 @@
 // Preference state: read from the device at once, kept on the device and saved to the profile by
 // the setters, and laid over by the signed-in user's profile at start without writing it back.
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { UserProfile } from '../records/userProfileTypes';
 import { applyDisplayModes, applyTheme } from './pageAppearance';
 import { keepPreferences, PROFILE_FIELDS, profilePreferences, readStoredPreferences, type Preferences } from './preferences';
@@ -18,15 +18,19 @@ function startPreferences(): Preferences {
 
 export function usePreferences(writer: ProfileWriter) {
   const [preferences, setPreferences] = useState(startPreferences);
+  // the start-up reads preferences right after laying the profile over them, before any render
+  const latest = useRef(preferences);
 
   const { theme, tilesMode, crystalMode } = preferences;
   useLayoutEffect(() => applyTheme(theme), [theme]);
   useLayoutEffect(() => applyDisplayModes({ tilesMode, crystalMode }), [tilesMode, crystalMode]);
 
   const keep = useCallback((patch: Partial<Preferences>) => {
-    setPreferences((current) => ({ ...current, ...patch }));
+    latest.current = { ...latest.current, ...patch };
+    setPreferences(latest.current);
     keepPreferences(patch);
   }, []);
+  const readPreferences = useCallback(() => latest.current, []);
 
   const save = useCallback(
     <K extends SavedPreference>(name: K, value: Preferences[K]) => {
@@ -52,5 +56,5 @@ export function usePreferences(writer: ProfileWriter) {
     [keep, save],
   );
 
-  return { preferences, applyProfile, setters };
+  return { preferences, readPreferences, applyProfile, setters };
 }

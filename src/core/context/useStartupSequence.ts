@@ -1,37 +1,55 @@
-// Once per page load, right after the first render, bring the app up to date in the background.
-// Each step waits for the one before, and a failing step is skipped silently. Later steps
-// (daily metal-price notice, auto-backup, broadcast sync, update check) join this list.
+// Once per page load, right after the first render, the start-up sequence brings the app up to date
+// in the background; this hook hands it the context's state and the stores.
 import { useEffect, useRef } from 'react';
 import type { Account } from '../accounts/accountTypes';
 import { dataClient } from '../dataClient';
+import type { MarketState } from '../market/marketTypes';
 import type { UserProfile } from '../records/userProfileTypes';
+import { runStartupSequence, type StartupDependencies } from '../startup/startupSequence';
+import { checkForUpdate } from '../update/updateCheck';
+import type { UpdateInfo } from '../update/updateInfoTypes';
+import type { Preferences } from './preferences';
 import type { ProfileWriter } from './profileWriter';
+
+/** The weekly auto-backup belongs to the vault files; the root hands it in. */
+export type AutoBackupStep = Pick<StartupDependencies, 'isAutoBackupDue' | 'runAutoBackup'>;
 
 export interface StartupActions {
   writer: ProfileWriter;
   setCurrentUser: (account: Account) => void;
   applyProfile: (profile: UserProfile) => void;
+  readPreferences: () => Preferences;
+  readMarket: () => MarketState;
   refreshMarketData: () => Promise<void>;
   startRefreshTimer: () => void;
+  setUpdateInfo: (info: UpdateInfo) => void;
+  autoBackup?: AutoBackupStep;
 }
 
-async function applySavedPreferences({ writer, setCurrentUser, applyProfile }: StartupActions): Promise<void> {
-  const user = await dataClient.auth.me();
-  if (!user) return;
-  setCurrentUser(user);
-  const profile = await writer.load(user.id);
-  if (profile) applyProfile(profile);
-}
-
-async function runStartupSequence(actions: StartupActions): Promise<void> {
-  const steps = [() => applySavedPreferences(actions), () => actions.refreshMarketData(), async () => actions.startRefreshTimer()];
-  for (const step of steps) {
-    try {
-      await step();
-    } catch {
-      // background work keeps the previous state
-    }
-  }
+function dependencies(actions: StartupActions): StartupDependencies {
+  const { entities } = dataClient;
+  return {
+    me: () => dataClient.auth.me(),
+    findProfile: (userId) => actions.writer.load(userId),
+    setCurrentUser: actions.setCurrentUser,
+    applyProfile: actions.applyProfile,
+    refreshMarketData: actions.refreshMarketData,
+    dailyNoticeSettings: () => {
+      const { currency, language } = actions.readPreferences();
+      const { spotPrices, fxRates } = actions.readMarket();
+      return { spotPrices, currency, currencyRate: fxRates[currency], language };
+    },
+    startRefreshTimer: actions.startRefreshTimer,
+    records: {
+      collectibles: entities.Collectible,
+      notifications: entities.Notification,
+      profiles: entities.UserProfile,
+      broadcasts: entities.BroadcastMessage,
+    },
+    ...actions.autoBackup,
+    checkForUpdate: () => checkForUpdate(),
+    setUpdateInfo: actions.setUpdateInfo,
+  };
 }
 
 export function useStartupSequence(actions: StartupActions): void {
@@ -40,6 +58,6 @@ export function useStartupSequence(actions: StartupActions): void {
     // a ref rather than the effect's own run, so a development double mount starts it once
     if (started.current) return;
     started.current = true;
-    void runStartupSequence(actions);
+    void runStartupSequence(dependencies(actions));
   }, [actions]);
 }
