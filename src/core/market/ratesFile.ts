@@ -1,5 +1,6 @@
 // The public rates file: a JSON object whose `usd` member gives units per US dollar, the precious
 // metals in troy ounces per dollar.
+import { fetchJson } from '../network/fetchJson';
 import { CURRENCY_FEED_CODES, FEED_CURRENCIES, METAL_FEED_CODES, PRECIOUS_METALS, RATES_FETCH_TIMEOUT_MS } from './marketDefaults';
 import type { FxRates, PreciousMetal, PreciousMetalPrices } from './marketTypes';
 import { positiveEntries } from './positiveEntries';
@@ -28,13 +29,5 @@ export function readRatesFile(body: unknown): RatesFileValues {
 
 /** GETs and reads the rates file; a time-out, a failed status or an unreadable body rejects. */
 export async function fetchRatesFile(url: string, timeoutMs: number = RATES_FETCH_TIMEOUT_MS): Promise<RatesFileValues> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
-  try {
-    const response = await fetch(url, { signal: controller.signal });
-    if (!response.ok) throw new Error(`Rates file answered ${response.status}`);
-    return readRatesFile(await response.json());
-  } finally {
-    clearTimeout(timer);
-  }
+  return readRatesFile(await fetchJson(url, timeoutMs));
 }

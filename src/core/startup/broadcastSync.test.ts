@@ -4,7 +4,7 @@ import { freshDevice } from '../testing/freshDevice';
 import { signedIn } from '../testing/signedIn';
 import { createEntityStore } from '../vault/recordApi';
 import { BROADCASTS_SYNCED_EVENT, syncBroadcasts } from './broadcastSync';
-import { serveReplies, type LoopbackServer, type Reply } from './loopbackServer';
+import { serveReplies, type LoopbackServer, type Reply } from '../testing/loopbackServer';
 
 const broadcasts = createEntityStore<BroadcastMessage>('broadcast_messages');
 

@@ -4,7 +4,7 @@ import type { BroadcastMessage } from '../records/noticeTypes';
 import { BROADCAST_FEED_URL } from '../settings';
 import type { RecordApi } from '../vault/recordApi';
 import { broadcastCopies, type BroadcastCopy } from './broadcastFeed';
-import { FETCH_TIMEOUT_MS, fetchJson } from './fetchJson';
+import { FETCH_TIMEOUT_MS, fetchJson } from '../network/fetchJson';
 
 /** Fired on the window after a sync that stored at least one message. */
 export const BROADCASTS_SYNCED_EVENT = 'vl-broadcasts-synced';

@@ -9,7 +9,7 @@ import type { UpdateInfo } from '../update/updateInfoTypes';
 import type { RecordApi } from '../vault/recordApi';
 import { BROADCASTS_SYNCED_EVENT } from './broadcastSync';
 import type { DailyNoticeSettings } from './dailyMetalPrices';
-import { serveReplies, type LoopbackServer } from './loopbackServer';
+import { serveReplies, type LoopbackServer } from '../testing/loopbackServer';
 import { AUTO_BACKUP_WEB_SKIP, runStartupSequence, type StartupDependencies } from './startupSequence';
 
 const USER = makeAccount('u1');

@@ -3,7 +3,7 @@ import { DEFAULT_APK_URL } from '../settings';
 import { browserShell } from '../shell/browserShell';
 import { setPhoneShell } from '../shell/phoneShell';
 import type { ShellPlatform } from '../shell/phoneShellTypes';
-import { serveReplies, type LoopbackServer, type Reply } from '../startup/loopbackServer';
+import { serveReplies, type LoopbackServer, type Reply } from '../testing/loopbackServer';
 import { checkForUpdate, UPDATE_CHECK_TS_KEY, UPDATE_CHECK_TTL_MS, UPDATE_RESULT_KEY } from './updateCheck';
 import type { UpdateInfo } from './updateInfoTypes';
 

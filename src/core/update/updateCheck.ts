@@ -3,7 +3,7 @@
 import { VERSION_FILE_URL } from '../settings';
 import { phoneShell } from '../shell/phoneShell';
 import { persistentStore } from '../storage/keyValueStore';
-import { FETCH_TIMEOUT_MS, fetchJson } from '../startup/fetchJson';
+import { FETCH_TIMEOUT_MS, fetchJson } from '../network/fetchJson';
 import { safeApkUrl } from './apkDownload';
 import type { UpdateInfo } from './updateInfoTypes';
 
