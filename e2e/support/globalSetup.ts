@@ -9,9 +9,13 @@ declare module 'vitest' {
   }
 }
 
-/** Serves the built app once for every browser test file. */
+// the browser-test build names this origin as the maker's server (.env.e2e), so the rates file,
+// the broadcast feed and the version file come from here, beside the app
+const MAKER_PORT = 4390;
+
+/** Serves the built app and the maker's files once for every browser test file. */
 export async function setup(project: TestProject): Promise<void> {
-  server = await startStaticServer('dist');
+  server = await startStaticServer('dist', MAKER_PORT, '127.0.0.1', ['e2e/fixtures/maker']);
   project.provide('appUrl', server.url);
 }
 

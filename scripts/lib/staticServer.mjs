@@ -31,11 +31,15 @@ async function fileFor(root, urlPath) {
   return null;
 }
 
-export function startStaticServer(rootDir, port = 0, host = '127.0.0.1') {
+/** `extraRoots` are looked in first: the browser tests serve the maker's files beside the app. */
+export function startStaticServer(rootDir, port = 0, host = '127.0.0.1', extraRoots = []) {
   const root = resolve(rootDir);
+  const roots = [...extraRoots.map((dir) => resolve(dir)), root];
   const server = createServer(async (req, res) => {
     try {
-      const path = (await fileFor(root, req.url ?? '/')) ?? join(root, 'index.html');
+      let path = null;
+      for (const candidate of roots) path ??= await fileFor(candidate, req.url ?? '/');
+      path ??= join(root, 'index.html');
       const body = await readFile(path);
       res.writeHead(200, {
         'content-type': TYPES[extname(path)] ?? 'application/octet-stream',
