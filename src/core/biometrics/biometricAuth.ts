@@ -1,0 +1,66 @@
+// The one door to the device's biometrics. A passed check releases a secret kept by the shell's
+// credential store (the account's vault key), so a flag in local storage alone never opens a vault.
+import type { BiometricCredential } from '../accounts/localAuth';
+import { getSessionUserId, sessionAccount } from '../accounts/accountStorage';
+import { exportRawKey } from '../crypto/vaultCrypto';
+import { phoneShell } from '../shell/phoneShell';
+import { persistentStore } from '../storage/keyValueStore';
+import { getVaultKey } from '../vault/vaultKey';
+import { biometricPrompt } from './biometricPrompts';
+
+export const BIOMETRIC_SERVER = 'app.vellorin.vault';
+export const BIOMETRIC_FLAG_KEY = 'vl_biometric_credential';
+export const NO_CREDENTIAL = 'no_credential';
+export const NO_VAULT_KEY = 'NO_VAULT_KEY';
+
+export const biometricAuth = {
+  async isAvailable(): Promise<boolean> {
+    try {
+      return (await phoneShell().biometrics.isAvailable()) === true;
+    } catch {
+      return false;
+    }
+  },
+
+  hasCredential(): boolean {
+    return persistentStore.get(BIOMETRIC_FLAG_KEY) === '1';
+  },
+
+  /** Keeps the signed-in account's loaded vault key behind the device's biometrics. */
+  async register(): Promise<true> {
+    const accountId = getSessionUserId();
+    const key = getVaultKey(accountId);
+    if (!accountId || !key) throw new Error(NO_VAULT_KEY);
+    const biometrics = phoneShell().biometrics;
+    await biometrics.verify(biometricPrompt());
+    await biometrics.setCredential(BIOMETRIC_SERVER, { username: accountId, password: await exportRawKey(key) });
+    persistentStore.set(BIOMETRIC_FLAG_KEY, '1');
+    return true;
+  },
+
+  /** The credential released by a passed check. */
+  async verify(): Promise<BiometricCredential> {
+    if (!biometricAuth.hasCredential()) throw new Error(NO_CREDENTIAL);
+    const biometrics = phoneShell().biometrics;
+    await biometrics.verify(biometricPrompt());
+    // after a passed check, a store that holds nothing means the registration is gone
+    const stored = await biometrics.getCredential(BIOMETRIC_SERVER).catch(() => null);
+    if (!stored?.username || !stored.password) throw new Error(NO_CREDENTIAL);
+    return { account_id: stored.username, vault_key: stored.password };
+  },
+
+  clear(): void {
+    persistentStore.remove(BIOMETRIC_FLAG_KEY);
+    try {
+      void phoneShell().biometrics.deleteCredential(BIOMETRIC_SERVER).catch(() => undefined);
+    } catch {
+      // nothing stored, or no shell to ask: the flag is gone either way
+    }
+  },
+};
+
+
+/** Biometrics can open the signed-in account: a device check exists and that account registered it. */
+export async function biometricsReadyForSession(): Promise<boolean> {
+  return biometricAuth.hasCredential() && sessionAccount()?.biometric_enabled === true && (await biometricAuth.isAvailable());
+}

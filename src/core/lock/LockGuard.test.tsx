@@ -1,0 +1,182 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getSession } from '../accounts/accountStorage';
+import { localAuth } from '../accounts/localAuth';
+import { AuthProvider } from '../auth/AuthProvider';
+import { freshDevice } from '../testing/freshDevice';
+import { signedIn } from '../testing/signedIn';
+import { clearVaultKey } from '../vault/vaultKey';
+import { BACKGROUNDED_AT_KEY, FORCE_LOCK_EVENT, IDLE_CHECK_INTERVAL_MS, autoLock } from './autoLock';
+import { JUST_AUTHED_KEY } from './justAuthed';
+import { LockGuard } from './LockGuard';
+
+vi.mock('../context/useAppContext', async () => {
+  const { TRANSLATIONS } = await import('../i18n/translations');
+  return { useAppContext: () => ({ language: 'en', t: TRANSLATIONS.en }) };
+});
+
+const PIN = '246810';
+let visibility: DocumentVisibilityState = 'visible';
+
+function setVisibility(state: DocumentVisibilityState) {
+  visibility = state;
+  act(() => void document.dispatchEvent(new Event('visibilitychange')));
+}
+
+function openApp() {
+  return render(
+    <AuthProvider>
+      <LockGuard>
+        <p>vault items</p>
+      </LockGuard>
+    </AuthProvider>,
+  );
+}
+
+const lockShown = () => screen.queryByText('Vault locked') !== null;
+const appShown = () => screen.queryByText('vault items') !== null;
+
+/** Signed in, the page just loaded by that sign-in, so the first display is open. */
+async function openedAfterSignIn() {
+  await signedIn('u1');
+  sessionStorage.setItem(JUST_AUTHED_KEY, '1');
+  openApp();
+  await screen.findByText('vault items');
+}
+
+function elapse(ms: number) {
+  act(() => void vi.advanceTimersByTime(ms));
+}
+
+beforeEach(async () => {
+  await freshDevice();
+  visibility = 'visible';
+  vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+  // the guard's clock and idle timer are fake; storage and crypto keep their own real timers
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('LockGuard on resume', () => {
+  it.each([
+    [239_000, false],
+    [240_000, false],
+    [241_000, true],
+  ])('with auto-lock on, %i ms in the background locks: %s', async (away, locks) => {
+    await openedAfterSignIn();
+    autoLock.setEnabled(true);
+    setVisibility('hidden');
+    elapse(away);
+    setVisibility('visible');
+    expect(lockShown()).toBe(locks);
+    expect(localStorage.getItem(BACKGROUNDED_AT_KEY)).toBeNull();
+  });
+
+  it('with auto-lock off, stamps the trip and removes the stamp, without locking', async () => {
+    await openedAfterSignIn();
+    setVisibility('hidden');
+    expect(localStorage.getItem(BACKGROUNDED_AT_KEY)).toBe(String(Date.now()));
+    elapse(600_000);
+    setVisibility('visible');
+    expect(lockShown()).toBe(false);
+    expect(localStorage.getItem(BACKGROUNDED_AT_KEY)).toBeNull();
+  });
+});
+
+describe('LockGuard when idle', () => {
+  it('locks at the first check after 240 s without input, and input starts the time again', async () => {
+    await openedAfterSignIn();
+    autoLock.setEnabled(true);
+    elapse(200_000);
+    act(() => void document.dispatchEvent(new Event('keydown')));
+    elapse(240_000);
+    expect(lockShown()).toBe(false);
+    elapse(IDLE_CHECK_INTERVAL_MS);
+    expect(lockShown()).toBe(true);
+  });
+
+  it('does nothing while the page is hidden', async () => {
+    await openedAfterSignIn();
+    autoLock.setEnabled(true);
+    visibility = 'hidden';
+    elapse(600_000);
+    expect(lockShown()).toBe(false);
+  });
+});
+
+describe('LockGuard force-lock', () => {
+  it('locks at once with auto-lock off and keeps the app beneath, out of reach', async () => {
+    await openedAfterSignIn();
+    act(() => void window.dispatchEvent(new Event(FORCE_LOCK_EVENT)));
+    expect(lockShown()).toBe(true);
+    expect(screen.getByText('vault items').closest('[inert]')).not.toBeNull();
+  });
+});
+
+describe('LockGuard at a cold start', () => {
+  async function pinAccount() {
+    await localAuth.register('ann@example.test', 'ann password');
+    await localAuth.setPIN(PIN);
+  }
+
+  it('shows a spinner, then the lock alone for an account with a PIN; the right PIN opens the app', async () => {
+    await pinAccount();
+    await clearVaultKey();
+    openApp();
+    expect(screen.getByRole('status')).toBeTruthy();
+    await waitFor(() => expect(lockShown()).toBe(true));
+    expect(appShown()).toBe(false);
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await screen.findByRole('button', { name: '0' });
+    for (const digit of PIN) await user.click(screen.getByRole('button', { name: digit }));
+    await screen.findByText('vault items');
+  });
+
+  it('opens the first display after a sign-in, and locks the next reload', async () => {
+    await pinAccount();
+    sessionStorage.setItem(JUST_AUTHED_KEY, '1');
+    const firstPage = openApp();
+    await screen.findByText('vault items');
+    expect(lockShown()).toBe(false);
+    expect(sessionStorage.getItem(JUST_AUTHED_KEY)).toBeNull();
+    firstPage.unmount();
+    openApp();
+    await waitFor(() => expect(lockShown()).toBe(true));
+  });
+
+  it('does not lock an account without PIN or biometrics whose key is loaded', async () => {
+    await signedIn('u1');
+    openApp();
+    await screen.findByText('vault items');
+    expect(lockShown()).toBe(false);
+  });
+
+  it('signs out an account whose sealed vault has no key and no way to unlock', async () => {
+    await signedIn('u1', null);
+    let shownBeforeSignOut: boolean | null = null;
+    const assign = vi.fn(() => void (shownBeforeSignOut = appShown() || lockShown()));
+    vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, assign });
+    openApp();
+    await waitFor(() => expect(assign).toHaveBeenCalledWith('/auth'));
+    expect(getSession()).toBeNull();
+    expect(shownBeforeSignOut).toBe(false);
+  });
+});
+
+describe('LockGuard signing out from the lock screen', () => {
+  it('hides the lock and stops watching', async () => {
+    const assign = vi.fn();
+    vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, assign });
+    await openedAfterSignIn();
+    act(() => void window.dispatchEvent(new Event(FORCE_LOCK_EVENT)));
+    await act(async () => screen.getByRole('button', { name: 'Sign in with email' }).click());
+    await waitFor(() => expect(assign).toHaveBeenCalledWith('/auth'));
+    await waitFor(() => expect(lockShown()).toBe(false));
+    act(() => void window.dispatchEvent(new Event(FORCE_LOCK_EVENT)));
+    expect(lockShown()).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

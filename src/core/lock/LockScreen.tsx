@@ -1,0 +1,166 @@
+// The curtain over a locked vault: biometrics or the account's PIN open it, or the user signs out.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Delete, Fingerprint, Lock, Mail } from 'lucide-react';
+import { motion } from 'motion/react';
+import { useAuth } from '../auth/useAuth';
+import { biometricAuth, biometricsReadyForSession } from '../biometrics/biometricAuth';
+import { useAppContext } from '../context/useAppContext';
+import { dataClient } from '../dataClient';
+import { inLanguage } from '../signin/inLanguage';
+import { Button } from '../ui/Button';
+import { autoLock } from './autoLock';
+import { loadCredentialKey } from './biometricUnlock';
+import { LOCK_SCREEN_TEXTS } from './lockScreenTexts';
+import { PinDots } from './PinDots';
+import { eraseDigit, isComplete, pressDigit } from './pinEntry';
+import { PinPad } from './PinPad';
+import { PulsingIcon } from './PulsingIcon';
+import './lock.css';
+
+type Mode = 'checking' | 'biometrics' | 'pin';
+/** A failure of the screen's own, worded at display time, or the account service's message. */
+type LockError = 'biometric' | 'pin' | { message: string } | null;
+
+export function LockScreen({ onUnlock }: { onUnlock: () => void }) {
+  const { t, language } = useAppContext();
+  const { logout } = useAuth();
+  const texts = inLanguage(LOCK_SCREEN_TEXTS, language);
+  const [mode, setMode] = useState<Mode>('checking');
+  const [digits, setDigits] = useState('');
+  const [error, setError] = useState<LockError>(null);
+  const [busy, setBusy] = useState(false);
+  const [hasPin, setHasPin] = useState(false);
+  const [biometricsReady, setBiometricsReady] = useState(false);
+
+  const onUnlockRef = useRef(onUnlock);
+  useEffect(() => {
+    onUnlockRef.current = onUnlock;
+  });
+
+  const unlock = useCallback(() => {
+    autoLock.clearBackgroundedAt();
+    onUnlockRef.current();
+  }, []);
+
+  const attemptBiometrics = useCallback(async () => {
+    setError(null);
+    setBusy(true);
+    try {
+      await loadCredentialKey(await biometricAuth.verify());
+      unlock();
+    } catch {
+      setError('biometric');
+      setBusy(false);
+    }
+  }, [unlock]);
+
+  useEffect(() => {
+    let shown = true;
+    void Promise.all([dataClient.auth.hasPIN().catch(() => false), biometricsReadyForSession().catch(() => false)]).then(([pin, ready]) => {
+      if (!shown) return;
+      setHasPin(pin);
+      setBiometricsReady(ready);
+      setMode(ready ? 'biometrics' : 'pin');
+      if (ready) void attemptBiometrics();
+    });
+    return () => {
+      shown = false;
+    };
+  }, [attemptBiometrics]);
+
+  const checkPin = async (pin: string) => {
+    setBusy(true);
+    setError(null);
+    try {
+      if (await dataClient.auth.verifyPIN(pin)) {
+        unlock();
+        return;
+      }
+      setError('pin');
+    } catch (failure) {
+      setError(failure instanceof Error && failure.message ? { message: failure.message } : 'pin');
+    }
+    setDigits('');
+    setBusy(false);
+  };
+
+  const onDigit = (digit: string) => {
+    if (isComplete(digits)) return;
+    const next = pressDigit(digits, digit);
+    setDigits(next);
+    if (isComplete(next) && mode === 'pin' && !busy) void checkPin(next);
+  };
+
+  const usePin = () => {
+    setMode('pin');
+    setError(null);
+  };
+  const useBiometrics = () => {
+    setMode('biometrics');
+    setError(null);
+    setDigits('');
+    void attemptBiometrics();
+  };
+  const signOut = async () => {
+    autoLock.clearBackgroundedAt();
+    await logout();
+  };
+
+  const errorText = error === 'biometric' ? texts.biometricFailed : error === 'pin' ? texts.invalidPin : error?.message;
+
+  return (
+    <motion.div className="vl-lock-overlay" role="dialog" aria-modal aria-label={t.lockScreenTitle} initial={{ opacity: 0 }} animate={{ opacity: 1 }} exit={{ opacity: 0 }}>
+      <motion.div className="vl-lock-column" initial={{ scale: 0.96 }} animate={{ scale: 1 }} transition={{ type: 'spring', stiffness: 260, damping: 24 }}>
+        <div className="vl-lock-badge">
+          <Lock size={28} aria-hidden />
+        </div>
+        <h1 className="vl-lock-title">{t.lockScreenTitle}</h1>
+        <p className="vl-lock-subtitle">{t.lockScreenSubtitle}</p>
+        {errorText && (
+          <p className="vl-auth-error vl-auth-error-centred" role="alert">
+            {errorText}
+          </p>
+        )}
+        {mode === 'biometrics' && (
+          <div className="vl-lock-method">
+            <PulsingIcon>
+              <Fingerprint size={72} />
+            </PulsingIcon>
+            {!busy && (
+              <>
+                <p className="vl-lock-hint">{texts.sensorHint}</p>
+                <Button onClick={() => void attemptBiometrics()}>{texts.retry}</Button>
+              </>
+            )}
+            {hasPin && (
+              <button type="button" className="vl-link-button" onClick={usePin}>
+                {t.lockScreenUsePin}
+              </button>
+            )}
+          </div>
+        )}
+        {mode === 'pin' && (
+          <div className="vl-lock-method">
+            <PinDots filled={digits.length} />
+            <PinPad
+              onDigit={onDigit}
+              onErase={() => setDigits(eraseDigit)}
+              disabled={busy}
+              eraseContent={<Delete size={22} aria-hidden />}
+              eraseLabel={texts.erase}
+            />
+            {biometricsReady && (
+              <button type="button" className="vl-link-button" onClick={useBiometrics}>
+                {t.lockScreenUseBiometrics}
+              </button>
+            )}
+          </div>
+        )}
+        <button type="button" className="vl-link-button vl-lock-email" onClick={() => void signOut()}>
+          <Mail size={14} aria-hidden />
+          {t.lockScreenUseEmail}
+        </button>
+      </motion.div>
+    </motion.div>
+  );
+}
