@@ -6,6 +6,7 @@ import { AuthProvider } from '../core/auth/AuthProvider';
 import { AppContextProvider } from '../core/context/AppContextProvider';
 import { createQueryClient } from '../core/context/queryClient';
 import { ScrollToTopOnPush } from '../core/layout/ScrollToTopOnPush';
+import { UpdatePrompt } from '../core/update/UpdatePrompt';
 import { AppRoutes } from './AppRoutes';
 
 export function App() {
@@ -17,6 +18,7 @@ export function App() {
           <BrowserRouter>
             <AppRoutes />
             <ScrollToTopOnPush />
+            <UpdatePrompt />
             <Toaster position="top-center" theme="dark" richColors />
           </BrowserRouter>
         </QueryClientProvider>

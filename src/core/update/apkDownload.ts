@@ -16,11 +16,14 @@ export function safeApkUrl(candidate: unknown, makerOrigin: string = MAKER_ORIGI
   }
 }
 
-/** Opens the package's address in the system browser, leaving the app; returns at once and reports nothing. */
+/**
+ * Opens the package's address in the system browser, leaving the app; returns at once and reports
+ * nothing. The address may come from a stored check result, so the host rule applies here too.
+ */
 export function openApkDownload(url?: string): void {
   try {
     void phoneShell()
-      .openInSystemBrowser(url || DEFAULT_APK_URL)
+      .openInSystemBrowser(safeApkUrl(url))
       .catch(() => {});
   } catch {
     // nothing to report: the user can try again
