@@ -10,6 +10,7 @@ import { clearVaultKey } from '../vault/vaultKey';
 import { BACKGROUNDED_AT_KEY, FORCE_LOCK_EVENT, IDLE_CHECK_INTERVAL_MS, autoLock } from './autoLock';
 import { JUST_AUTHED_KEY } from './justAuthed';
 import { LockGuard } from './LockGuard';
+import { spyOnPageLoads } from './pageLoadSpy';
 
 vi.mock('../context/useAppContext', async () => {
   const { TRANSLATIONS } = await import('../i18n/translations');
@@ -157,8 +158,7 @@ describe('LockGuard at a cold start', () => {
   it('signs out an account whose sealed vault has no key and no way to unlock', async () => {
     await signedIn('u1', null);
     let shownBeforeSignOut: boolean | null = null;
-    const assign = vi.fn(() => void (shownBeforeSignOut = appShown() || lockShown()));
-    vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, assign });
+    const assign = spyOnPageLoads().mockImplementation(() => void (shownBeforeSignOut = appShown() || lockShown()));
     openApp();
     await waitFor(() => expect(assign).toHaveBeenCalledWith('/auth'));
     expect(getSession()).toBeNull();
@@ -168,8 +168,7 @@ describe('LockGuard at a cold start', () => {
 
 describe('LockGuard signing out from the lock screen', () => {
   it('hides the lock and stops watching', async () => {
-    const assign = vi.fn();
-    vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, assign });
+    const assign = spyOnPageLoads();
     await openedAfterSignIn();
     act(() => void window.dispatchEvent(new Event(FORCE_LOCK_EVENT)));
     await act(async () => screen.getByRole('button', { name: 'Sign in with email' }).click());

@@ -12,6 +12,7 @@ import { makeAccount } from '../testing/signedIn';
 import { clearVaultKey, getVaultKey } from '../vault/vaultKey';
 import { BACKGROUNDED_AT_KEY } from './autoLock';
 import { LockScreen } from './LockScreen';
+import { spyOnPageLoads } from './pageLoadSpy';
 
 const app = vi.hoisted(() => ({ language: 'en' }));
 vi.mock('../context/useAppContext', async () => {
@@ -139,8 +140,7 @@ describe('LockScreen without PIN or biometrics', () => {
     const account = makeAccount('u1');
     saveAccount(account);
     setSession(account);
-    const assign = vi.fn();
-    vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, assign });
+    const assign = spyOnPageLoads();
     const user = userEvent.setup();
     const onUnlock = showLock();
     await screen.findByRole('button', { name: '1' });

@@ -1,0 +1,191 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter, Route, Routes } from 'react-router-dom';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { getSession } from '../accounts/accountStorage';
+import { localAuth } from '../accounts/localAuth';
+import { BIOMETRIC_FLAG_KEY } from '../biometrics/biometricAuth';
+import { dataClient } from '../dataClient';
+import { JUST_AUTHED_KEY } from '../lock/justAuthed';
+import { freshDevice } from '../testing/freshDevice';
+import { AuthPage } from './AuthPage';
+import { spyOnPageLoads } from '../lock/pageLoadSpy';
+
+let assign: ReturnType<typeof spyOnPageLoads>;
+
+function showAuthPage() {
+  render(
+    <MemoryRouter initialEntries={['/auth']}>
+      <Routes>
+        <Route path="/auth" element={<AuthPage />} />
+        <Route path="/legal" element={<p>legal texts</p>} />
+      </Routes>
+    </MemoryRouter>,
+  );
+  return userEvent.setup();
+}
+
+function remember(record: object) {
+  localStorage.setItem('vellorin_auth', JSON.stringify(record));
+}
+
+const remembered = () => JSON.parse(localStorage.getItem('vellorin_auth') ?? 'null');
+
+async function enteredVault() {
+  await waitFor(() => expect(assign).toHaveBeenCalledWith('/'));
+  expect(sessionStorage.getItem(JUST_AUTHED_KEY)).toBe('1');
+}
+
+beforeEach(async () => {
+  await freshDevice();
+  assign = spyOnPageLoads();
+});
+
+describe('AuthPage language', () => {
+  it.each([
+    ['fr-FR', null, 'Archive numismatique privée'],
+    ['fr-CA', 'en', 'Private numismatic archive'],
+    ['en-US', null, 'Private numismatic archive'],
+    ['en-US', 'fr', 'Archive numismatique privée'],
+  ])('on a device in %s with %s stored opens with "%s"', (device, stored, subtitle) => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue(device);
+    if (stored) localStorage.setItem('vl_lang', stored);
+    showAuthPage();
+    expect(screen.getByText(subtitle)).toBeTruthy();
+  });
+
+  it('stores the language chosen with a flag', async () => {
+    const user = showAuthPage();
+    await user.click(screen.getByTitle('Français'));
+    expect(screen.getByText('Votre coffre privé')).toBeTruthy();
+    expect(localStorage.getItem('vl_lang')).toBe('fr');
+  });
+});
+
+describe('AuthPage shortcuts', () => {
+  it('offers none without a remembered sign-in, even with a biometric credential', () => {
+    localStorage.setItem(BIOMETRIC_FLAG_KEY, '1');
+    showAuthPage();
+    expect(screen.queryByText(/PIN Code/)).toBeNull();
+    expect(screen.queryByText(/Biometrics/)).toBeNull();
+  });
+
+  it('offers the PIN when remembered, and biometrics when a credential is registered', () => {
+    remember({ email: 'ann@example.test', pin_enabled: true, biometric_enabled: false });
+    localStorage.setItem(BIOMETRIC_FLAG_KEY, '1');
+    showAuthPage();
+    const buttons = screen.getAllByRole('button').map((button) => button.textContent);
+    expect(buttons.filter((text) => text === '🫆 Biometrics' || text === '⌨️ PIN Code')).toEqual(['🫆 Biometrics', '⌨️ PIN Code']);
+  });
+});
+
+describe('AuthPage sign-in', () => {
+  beforeEach(async () => {
+    await localAuth.register('ann@example.test', 'right password');
+    await localAuth.logout();
+  });
+
+  it('shows "Invalid password" and keeps both fields', async () => {
+    const user = showAuthPage();
+    await user.type(screen.getByPlaceholderText('Your email address'), 'ann@example.test');
+    await user.type(screen.getByPlaceholderText('Your password'), 'wrong');
+    await user.click(screen.getByRole('button', { name: 'Open the vault' }));
+    expect((await screen.findByRole('alert')).textContent).toBe('Invalid password');
+    expect(screen.getByPlaceholderText<HTMLInputElement>('Your email address').value).toBe('ann@example.test');
+    expect(screen.getByPlaceholderText<HTMLInputElement>('Your password').value).toBe('wrong');
+    expect(assign).not.toHaveBeenCalled();
+  });
+
+  it('remembers the address as typed with the profile flags and background, then loads "/"', async () => {
+    const account = await localAuth.login('ann@example.test', 'right password');
+    await dataClient.entities.UserProfile.create({ user_id: account.id, pin_enabled: true, auth_background_url: 'data:image/png;base64,AAAA' });
+    await localAuth.logout();
+    const user = showAuthPage();
+    await user.type(screen.getByPlaceholderText('Your email address'), 'Ann@Example.test');
+    await user.type(screen.getByPlaceholderText('Your password'), 'right password');
+    await user.click(screen.getByRole('button', { name: 'Open the vault' }));
+    await enteredVault();
+    expect(remembered()).toEqual({ email: 'Ann@Example.test', pin_enabled: true, biometric_enabled: false });
+    expect(localStorage.getItem('vellorin_auth_bg')).toBe('data:image/png;base64,AAAA');
+    expect(getSession()?.id).toBe(account.id);
+  });
+
+  it('shows the stored background, else the default one', async () => {
+    showAuthPage();
+    expect(screen.getByTestId('auth-page').style.backgroundImage).toContain('/Vellorin-login-background-default.jpg');
+  });
+
+  it('shows the background a previous sign-in stored', async () => {
+    localStorage.setItem('vellorin_auth_bg', 'data:image/png;base64,BBBB');
+    showAuthPage();
+    await waitFor(() => expect(screen.getByTestId('auth-page').style.backgroundImage).toContain('data:image/png;base64,BBBB'));
+  });
+});
+
+describe('AuthPage sign-up', () => {
+  async function fillSignUp(user: ReturnType<typeof userEvent.setup>, texts: { name: string; email: string; password: string; confirm: string }, values: [string, string, string, string]) {
+    await user.type(screen.getByPlaceholderText(texts.name), values[0]);
+    await user.type(screen.getByPlaceholderText(texts.email), values[1]);
+    await user.type(screen.getByPlaceholderText(texts.password), values[2]);
+    await user.type(screen.getByPlaceholderText(texts.confirm), values[3]);
+  }
+  const EN = { name: 'Display name', email: 'Your email address', password: 'Your password', confirm: 'Confirm password' };
+
+  it('refuses a confirmation that differs and creates nothing', async () => {
+    const user = showAuthPage();
+    await user.click(screen.getByRole('button', { name: 'Create your vault' }));
+    await fillSignUp(user, EN, ['Ann', 'ann@example.test', 'secret one', 'secret two']);
+    await user.click(screen.getByRole('button', { name: 'Create my vault' }));
+    expect(screen.getByRole('alert').textContent).toBe('Passwords do not match');
+    expect(localAuth.getAllAccounts()).toEqual([]);
+  });
+
+  it('in French, makes a French dark profile and remembers the address in lower case', async () => {
+    localStorage.setItem('vl_lang', 'fr');
+    const user = showAuthPage();
+    await user.click(screen.getByRole('button', { name: 'Créer votre coffre' }));
+    await fillSignUp(
+      user,
+      { name: "Nom d'affichage", email: 'Votre adresse email', password: 'Votre mot de passe', confirm: 'Confirmer le mot de passe' },
+      ['Anne', 'Anne@Example.TEST', 'Secret1!', 'Secret1!'],
+    );
+    expect(screen.getByText('Très fort')).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'Créer mon coffre' }));
+    await enteredVault();
+    const userId = getSession()!.id;
+    expect(await dataClient.entities.UserProfile.filter({ user_id: userId })).toEqual([
+      expect.objectContaining({ display_name: 'Anne', language: 'fr', theme: 'dark' }),
+    ]);
+    expect(remembered()).toEqual({ email: 'anne@example.test', pin_enabled: false, biometric_enabled: false });
+  });
+
+  it('keeps an account whose profile record failed, signed in, and goes on to "/"', async () => {
+    vi.spyOn(dataClient.entities.UserProfile, 'create').mockRejectedValue(new Error('disk full'));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const user = showAuthPage();
+    await user.click(screen.getByRole('button', { name: 'Create your vault' }));
+    await fillSignUp(user, EN, ['Ann', 'ann@example.test', 'secret', 'secret']);
+    await user.click(screen.getByRole('button', { name: 'Create my vault' }));
+    await enteredVault();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(getSession()?.email).toBe('ann@example.test');
+  });
+});
+
+describe('AuthPage other panels', () => {
+  it('explains recovery and goes back', async () => {
+    const user = showAuthPage();
+    await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
+    expect(screen.getByText('Your vault is 100% local — no password reset email can be sent.')).toBeTruthy();
+    expect(screen.getByText(/Vellorin-backup folder/)).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: '← Back to sign in' }));
+    expect(screen.getByRole('button', { name: 'Open the vault' })).toBeTruthy();
+  });
+
+  it('opens the legal texts from the footer and shows the version', async () => {
+    const user = showAuthPage();
+    expect(screen.getByText('Vellorin v1.0.8.5')).toBeTruthy();
+    await user.click(screen.getByRole('link', { name: 'Privacy Policy' }));
+    expect(screen.getByText('legal texts')).toBeTruthy();
+  });
+});

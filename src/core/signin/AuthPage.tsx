@@ -1,0 +1,106 @@
+// The route "/auth": five panels in one card, in a language of the page's own, over the background
+// the last signed-in account chose.
+import { useState, type ReactNode } from 'react';
+import { motion } from 'motion/react';
+import { readRememberedSignIn } from '../accounts/accountStorage';
+import { biometricAuth } from '../biometrics/biometricAuth';
+import type { Language } from '../i18n/language';
+import { usePictureSource } from '../pictures/usePictureSource';
+import type { UserProfile } from '../records/userProfileTypes';
+import { AuthFooter } from './AuthFooter';
+import { AuthHeader } from './AuthHeader';
+import { initialAuthLanguage, storeAuthLanguage } from './authLanguage';
+import { AUTH_PAGE_TEXTS } from './authPageTexts';
+import { BiometricSignIn } from './BiometricSignIn';
+import { cssUrl } from './cssUrl';
+import { errorMessage } from './errorMessage';
+import { inLanguage } from './inLanguage';
+import { PasswordRecovery } from './PasswordRecovery';
+import { PinSignIn } from './PinSignIn';
+import { readAuthBackground, rememberSignIn } from './rememberedSignIn';
+import { SignInForm } from './SignInForm';
+import { SignUpForm } from './SignUpForm';
+import '../lock/lock.css';
+import './signin.css';
+
+export const DEFAULT_AUTH_BACKGROUND = '/Vellorin-login-background-default.jpg';
+
+type Panel = 'login' | 'register' | 'pin' | 'biometrics' | 'forgotPassword';
+
+export function AuthPage() {
+  const [panel, setPanel] = useState<Panel>('login');
+  const [language, setLanguage] = useState<Language>(() => initialAuthLanguage());
+  const [remembered] = useState(readRememberedSignIn);
+  const [pinAttempts, setPinAttempts] = useState(0);
+  const [backgroundRef, setBackgroundRef] = useState(readAuthBackground);
+  const background = usePictureSource(backgroundRef) ?? DEFAULT_AUTH_BACKGROUND;
+  const texts = inLanguage(AUTH_PAGE_TEXTS, language);
+  const toLogin = () => setPanel('login');
+
+  const chooseLanguage = (next: Language) => {
+    setLanguage(next);
+    storeAuthLanguage(next);
+  };
+
+  const onLoginSuccess = (email: string, profile: UserProfile | null) => {
+    try {
+      rememberSignIn(email, profile);
+    } catch (failure) {
+      console.warn('[SignIn] sign-in not remembered:', errorMessage(failure, String(failure)));
+    }
+    if (profile?.auth_background_url) setBackgroundRef(profile.auth_background_url);
+  };
+
+  const panels: Record<Panel, () => ReactNode> = {
+    login: () => (
+      <SignInForm
+        language={language}
+        onRegisterClick={() => setPanel('register')}
+        onForgotPasswordClick={() => setPanel('forgotPassword')}
+        onPINClick={() => setPanel('pin')}
+        onBiometricsClick={() => setPanel('biometrics')}
+        pinEnabled={remembered?.pin_enabled ?? false}
+        biometricsEnabled={remembered?.biometric_enabled || biometricAuth.hasCredential()}
+        showAlternatives={Boolean(remembered?.email)}
+        onLoginSuccess={onLoginSuccess}
+      />
+    ),
+    register: () => <SignUpForm language={language} onBackClick={toLogin} />,
+    pin: () => (
+      <PinSignIn
+        language={language}
+        email={remembered?.email ?? ''}
+        onBackClick={toLogin}
+        pinAttempts={pinAttempts}
+        setPinAttempts={setPinAttempts}
+        onFallback={() => {
+          setPinAttempts(0);
+          toLogin();
+        }}
+      />
+    ),
+    biometrics: () => <BiometricSignIn language={language} onBackClick={toLogin} />,
+    forgotPassword: () => <PasswordRecovery language={language} onBackClick={toLogin} />,
+  };
+
+  return (
+    <div className="vl-auth-page" data-testid="auth-page" style={{ backgroundImage: cssUrl(background) }}>
+      <div className="vl-auth-veil" />
+      <div className="vl-auth-column">
+        <AuthHeader language={language} subtitle={texts.subtitle} onLanguage={chooseLanguage} />
+        <motion.section
+          key={panel}
+          className="vl-auth-card"
+          aria-label={texts.titles[panel]}
+          initial={{ opacity: 0, y: 8 }}
+          animate={{ opacity: 0.8, y: 0 }}
+          transition={{ duration: 0.25 }}
+        >
+          <h1 className="vl-auth-card-title">{texts.titles[panel]}</h1>
+          {panels[panel]()}
+        </motion.section>
+        <AuthFooter privacyLines={[texts.privacyLine1, texts.privacyLine2]} legal={texts.legal} privacy={texts.privacy} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useState } from 'react';
+import { NO_CREDENTIAL, biometricAuth } from '../biometrics/biometricAuth';
+import { dataClient } from '../dataClient';
+import type { Language } from '../i18n/language';
+import { PulsingIcon } from '../lock/PulsingIcon';
+import { Button } from '../ui/Button';
+import { enterVault } from './enterVault';
+import { inLanguage } from './inLanguage';
+import { BIOMETRIC_SIGN_IN_TEXTS } from './panelTexts';
+
+type BiometricError = 'unavailable' | 'notRegistered' | 'failed' | null;
+
+export function BiometricSignIn({ language, onBackClick }: { language: Language; onBackClick: () => void }) {
+  const texts = inLanguage(BIOMETRIC_SIGN_IN_TEXTS, language);
+  const [error, setError] = useState<BiometricError>(null);
+  const [waiting, setWaiting] = useState(true);
+
+  const attempt = useCallback(async (stillShown: () => boolean) => {
+    setError(null);
+    setWaiting(true);
+    const stop = (reason: BiometricError) => {
+      if (!stillShown()) return;
+      setError(reason);
+      setWaiting(false);
+    };
+    if (!(await biometricAuth.isAvailable())) return stop('unavailable');
+    if (!stillShown()) return;
+    if (!biometricAuth.hasCredential()) return stop('notRegistered');
+    try {
+      // the panel signs in with the key the passed check released, never on the flag alone
+      await dataClient.auth.loginWithBiometrics(await biometricAuth.verify());
+      enterVault();
+    } catch (failure) {
+      stop(failure instanceof Error && failure.message === NO_CREDENTIAL ? 'notRegistered' : 'failed');
+    }
+  }, []);
+
+  useEffect(() => {
+    let shown = true;
+    void attempt(() => shown);
+    return () => {
+      shown = false;
+    };
+  }, [attempt]);
+
+  return (
+    <div className="vl-auth-panel">
+      {error && (
+        <p className="vl-auth-error" role="alert">
+          {texts[error]}
+        </p>
+      )}
+      {waiting && !error && (
+        <>
+          <PulsingIcon>👆</PulsingIcon>
+          <p className="vl-lock-hint">{texts.hint}</p>
+        </>
+      )}
+      {error && <Button onClick={() => void attempt(() => true)}>{texts.retry}</Button>}
+      <Button variant="ghost" onClick={onBackClick}>
+        {texts.back}
+      </Button>
+    </div>
+  );
+}

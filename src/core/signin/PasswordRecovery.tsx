@@ -1,0 +1,33 @@
+import { Archive } from 'lucide-react';
+import type { Language } from '../i18n/language';
+import { Button } from '../ui/Button';
+import { inLanguage } from './inLanguage';
+import { PASSWORD_RECOVERY_TEXTS } from './panelTexts';
+
+/** The vault is local: nothing can be reset, a new account and an archive import bring it back. */
+export function PasswordRecovery({ language, onBackClick }: { language: Language; onBackClick: () => void }) {
+  const texts = inLanguage(PASSWORD_RECOVERY_TEXTS, language);
+  return (
+    <div className="vl-auth-panel">
+      <div className="vl-auth-notice">
+        <Archive size={18} aria-hidden />
+        <p>{texts.notice}</p>
+      </div>
+      <div className="vl-auth-recovery">
+        <h2 className="vl-auth-recovery-heading">{texts.heading}</h2>
+        <ol className="vl-auth-steps">
+          <li>
+            <span className="vl-auth-step-number">①</span> {texts.step1}
+          </li>
+          <li>
+            <span className="vl-auth-step-number">②</span> {texts.step2}
+          </li>
+        </ol>
+        <p className="vl-auth-recovery-note">ℹ {texts.note}</p>
+      </div>
+      <Button variant="secondary" onClick={onBackClick}>
+        {texts.back}
+      </Button>
+    </div>
+  );
+}

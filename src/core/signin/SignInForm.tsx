@@ -1,0 +1,110 @@
+import { useState, type FormEvent } from 'react';
+import { dataClient } from '../dataClient';
+import type { Language } from '../i18n/language';
+import type { UserProfile } from '../records/userProfileTypes';
+import { Button } from '../ui/Button';
+import { LOGIN_FAILED, SIGN_IN_FORM_TEXTS } from './authPageTexts';
+import { enterVault } from './enterVault';
+import { errorMessage } from './errorMessage';
+import { inLanguage } from './inLanguage';
+import { PasswordField } from './PasswordField';
+
+export interface SignInFormProps {
+  language: Language;
+  onRegisterClick: () => void;
+  onForgotPasswordClick: () => void;
+  onPINClick: () => void;
+  onBiometricsClick: () => void;
+  pinEnabled: boolean;
+  biometricsEnabled: boolean;
+  showAlternatives: boolean;
+  onLoginSuccess: (email: string, profile: UserProfile | null) => void;
+}
+
+/** The signed-in user's profile record; a failed lookup counts as none, the sign-in has happened. */
+async function signedInProfile(): Promise<UserProfile | null> {
+  try {
+    const user = await dataClient.auth.me();
+    if (!user) return null;
+    const [profile] = await dataClient.entities.UserProfile.filter({ user_id: user.id });
+    return profile ?? null;
+  } catch (failure) {
+    console.warn('[SignIn] profile not read:', errorMessage(failure, String(failure)));
+    return null;
+  }
+}
+
+export function SignInForm(props: SignInFormProps) {
+  const { language, pinEnabled, biometricsEnabled, showAlternatives } = props;
+  const texts = inLanguage(SIGN_IN_FORM_TEXTS, language);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+
+  const submit = async (event: FormEvent) => {
+    event.preventDefault();
+    setError('');
+    setBusy(true);
+    try {
+      await dataClient.auth.login(email, password);
+    } catch (failure) {
+      setError(errorMessage(failure, LOGIN_FAILED));
+      setBusy(false);
+      return;
+    }
+    props.onLoginSuccess(email, await signedInProfile());
+    enterVault();
+  };
+
+  return (
+    <form className="vl-auth-form" onSubmit={(event) => void submit(event)}>
+      {error && (
+        <p className="vl-auth-error" role="alert">
+          {error}
+        </p>
+      )}
+      <input
+        className="vl-auth-input"
+        type="email"
+        placeholder={texts.email}
+        value={email}
+        onChange={(event) => setEmail(event.target.value)}
+        autoComplete="email"
+        required
+      />
+      <PasswordField value={password} onChange={setPassword} placeholder={texts.password} language={language} autoComplete="current-password" />
+      <button type="button" className="vl-link-button vl-auth-forgot" onClick={props.onForgotPasswordClick}>
+        {texts.forgot}
+      </button>
+      <Button type="submit" disabled={busy}>
+        {busy ? '...' : texts.submit}
+      </Button>
+      {showAlternatives && (pinEnabled || biometricsEnabled) && (
+        <>
+          <div className="vl-auth-divider">
+            <span>{texts.divider}</span>
+          </div>
+          <div className="vl-auth-shortcuts">
+            {biometricsEnabled && (
+              <Button variant="secondary" onClick={props.onBiometricsClick}>
+                {`🫆 ${texts.biometrics}`}
+              </Button>
+            )}
+            {pinEnabled && (
+              <Button variant="secondary" onClick={props.onPINClick}>
+                {`⌨️ ${texts.pin}`}
+              </Button>
+            )}
+          </div>
+        </>
+      )}
+      <p className="vl-auth-switch">
+        {texts.noAccount}{' '}
+        <button type="button" className="vl-link-button" onClick={props.onRegisterClick}>
+          {texts.signUp}
+        </button>
+      </p>
+    </form>
+  );
+}

@@ -1,0 +1,101 @@
+import { useState, type FormEvent } from 'react';
+import { ArrowLeft } from 'lucide-react';
+import { dataClient } from '../dataClient';
+import type { Language } from '../i18n/language';
+import { Button } from '../ui/Button';
+import { REGISTRATION_FAILED, SIGN_UP_FORM_TEXTS } from './authPageTexts';
+import { enterVault } from './enterVault';
+import { errorMessage } from './errorMessage';
+import { inLanguage } from './inLanguage';
+import { PasswordField } from './PasswordField';
+import { passwordStrength } from './passwordStrength';
+import { PasswordStrengthBar } from './PasswordStrengthBar';
+import { rememberSignIn } from './rememberedSignIn';
+
+/** After the account exists, the rest is kept best-effort: a missing profile is made by the app's first save. */
+async function settleNewAccount(userId: string, email: string, displayName: string, language: Language): Promise<void> {
+  try {
+    await dataClient.entities.UserProfile.create({ user_id: userId, display_name: displayName, language, theme: 'dark' });
+  } catch (failure) {
+    console.warn('[SignUp] profile record not created:', errorMessage(failure, String(failure)));
+  }
+  try {
+    rememberSignIn(email.toLowerCase(), null);
+  } catch (failure) {
+    console.warn('[SignUp] sign-in not remembered:', errorMessage(failure, String(failure)));
+  }
+}
+
+export function SignUpForm({ language, onBackClick }: { language: Language; onBackClick: () => void }) {
+  const texts = inLanguage(SIGN_UP_FORM_TEXTS, language);
+  const [displayName, setDisplayName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const score = passwordStrength(password);
+
+  const submit = async (event: FormEvent) => {
+    event.preventDefault();
+    if (password !== confirmation) {
+      setError(texts.mismatch);
+      return;
+    }
+    setError('');
+    setBusy(true);
+    let userId: string;
+    try {
+      userId = (await dataClient.auth.register(email, password)).id;
+    } catch (failure) {
+      setError(errorMessage(failure, REGISTRATION_FAILED));
+      setBusy(false);
+      return;
+    }
+    await settleNewAccount(userId, email, displayName, language);
+    enterVault();
+  };
+
+  return (
+    <form className="vl-auth-form" onSubmit={(event) => void submit(event)}>
+      <button type="button" className="vl-link-button vl-auth-back" onClick={onBackClick}>
+        <ArrowLeft size={14} aria-hidden />
+        {texts.haveAccount}
+      </button>
+      {error && (
+        <p className="vl-auth-error" role="alert">
+          {error}
+        </p>
+      )}
+      <input
+        className="vl-auth-input"
+        placeholder={texts.displayName}
+        value={displayName}
+        onChange={(event) => setDisplayName(event.target.value)}
+        autoComplete="nickname"
+        required
+      />
+      <input
+        className="vl-auth-input"
+        type="email"
+        placeholder={texts.email}
+        value={email}
+        onChange={(event) => setEmail(event.target.value)}
+        autoComplete="email"
+        required
+      />
+      <PasswordField value={password} onChange={setPassword} placeholder={texts.password} language={language} autoComplete="new-password" />
+      {password && <PasswordStrengthBar score={score} caption={texts.strength} label={texts.levels[score]} />}
+      <PasswordField value={confirmation} onChange={setConfirmation} placeholder={texts.confirm} language={language} autoComplete="new-password" />
+      <Button type="submit" disabled={busy}>
+        {busy ? texts.submitting : texts.submit}
+      </Button>
+      <p className="vl-auth-switch">
+        {texts.haveAccount}{' '}
+        <button type="button" className="vl-link-button" onClick={onBackClick}>
+          {texts.signIn}
+        </button>
+      </p>
+    </form>
+  );
+}
