@@ -1,25 +1,31 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/browser';
 import { signUp } from './support/probePage';
+import { vaultListed } from './support/signInPage';
 
 const { newDevice } = useBrowser();
 
-describe('device preferences in the browser', () => {
-  it('shows the shell in French with the light theme when the device keeps those choices', async () => {
+describe('language and theme in the browser', () => {
+  it('keeps the language chosen on the sign-in page for the whole app, across reloads', async () => {
     const { page, url } = await newDevice();
-    await page.goto(url());
-    await signUp(page, 'claire@example.test', 'mot de passe');
-    await page.evaluate(() => {
-      localStorage.setItem('vl_lang', 'fr');
-      localStorage.setItem('vl_theme', 'light');
-    });
+    await page.goto(url('/auth'));
+    await page.getByTitle('Français').click();
+    await page.getByRole('button', { name: 'Créer votre coffre' }).click();
+    await page.getByPlaceholder("Nom d'affichage").fill('Claire');
+    await page.getByPlaceholder('Votre adresse email').fill('claire@example.test');
+    await page.getByPlaceholder('Votre mot de passe').fill('mot de passe solide 42');
+    await page.getByPlaceholder('Confirmer le mot de passe').fill('mot de passe solide 42');
+    await page.getByRole('button', { name: 'Créer mon coffre' }).click();
+    await vaultListed(page);
 
     await page.goto(url('/notifications'));
     const nav = page.getByRole('navigation');
     for (const label of ['Accueil', 'Coffre', 'Rechercher', 'Alertes', 'Statistiques', 'Profil']) {
       await nav.getByText(label, { exact: true }).waitFor();
     }
-    expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('light');
+    await page.getByRole('heading', { name: 'Notifications' }).waitFor();
+    await page.getByText('Bienvenue sur l’app Vellorin').waitFor();
+    expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('dark');
 
     await page.goto(url('/nulle-part'));
     await page.getByRole('heading', { name: 'Page introuvable' }).waitFor();
@@ -28,12 +34,13 @@ describe('device preferences in the browser', () => {
     await page.waitForURL(url('/'));
   });
 
-  it('keeps English and the dark theme by default', async () => {
+  it('shows English and the dark theme by default', async () => {
     const { page, url } = await newDevice();
     await page.goto(url());
-    await signUp(page, 'dan@example.test', 'password');
+    await signUp(page, 'dan@example.test', 'a good password 7');
     await page.goto(url('/nowhere'));
     await page.getByRole('heading', { name: 'Page not found' }).waitFor();
+    await page.getByText(' does not exist in this app.').waitFor();
     expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('dark');
   });
 });

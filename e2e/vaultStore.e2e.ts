@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/browser';
+import { submitPassword } from './support/signInPage';
 import { addItem, listedTitles, openSecurity, signIn, signOut, signUp, storedRows } from './support/probePage';
 
 const { newDevice } = useBrowser();
@@ -38,10 +39,8 @@ describe('the sealed vault in a real browser', () => {
     await page.getByRole('status').filter({ hasText: 'Password changed' }).waitFor();
     await signOut(page);
 
-    await page.getByLabel('Email').fill('ann@example.test');
-    await page.getByLabel('Secret').fill('first password');
-    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-    await page.getByRole('alert').filter({ hasText: 'Invalid password' }).waitFor();
+    await submitPassword(page, 'ann@example.test', 'first password');
+    await page.getByText('Invalid password').waitFor();
 
     await signIn(page, 'ann@example.test', 'second password');
     expect(await listedTitles(page)).toEqual(['Aureus', 'Denarius']);

@@ -1,28 +1,26 @@
-// Steps a user takes on the store's plain page.
+// Steps a user takes to reach the vault and to add items on the plain list that stands on "/".
 import type { Page } from 'playwright-core';
 import { TINY_PNG } from './fixtures';
-
-async function submitAndLand(page: Page, button: string): Promise<void> {
-  await page.getByRole('button', { name: button, exact: true }).click();
-  await page.locator('[data-testid="items"][aria-busy="false"]').waitFor({ state: 'attached' });
-}
+import { createVault, signInWithPassword, signInWithPin } from './signInPage';
 
 export async function signUp(page: Page, email: string, password: string): Promise<void> {
-  await page.getByLabel('Email').fill(email);
-  await page.getByLabel('Secret').fill(password);
-  await submitAndLand(page, 'Sign up');
+  await createVault(page, email, password);
 }
 
 export async function signIn(page: Page, email: string, secret: string, withPin = false): Promise<void> {
-  await page.getByLabel('Email').fill(email);
-  await page.getByLabel('Secret').fill(secret);
-  await submitAndLand(page, withPin ? 'Sign in with PIN' : 'Sign in');
+  if (withPin) await signInWithPin(page, secret);
+  else await signInWithPassword(page, email, secret);
 }
 
+/** Signs out from the security screen, or from the lock screen when opening the app locked it. */
 export async function signOut(page: Page): Promise<void> {
-  await openSecurity(page);
-  await page.getByRole('button', { name: 'Sign out' }).click();
-  await page.getByRole('button', { name: 'Sign up' }).waitFor();
+  await page.goto(`${new URL(page.url()).origin}/security`);
+  const security = page.getByRole('heading', { name: 'Security' });
+  const lockExit = page.getByRole('button', { name: 'Sign in with email' });
+  await security.or(lockExit).waitFor();
+  await ((await lockExit.isVisible()) ? lockExit : page.getByRole('button', { name: 'Sign out' })).click();
+  await page.waitForURL('**/auth');
+  await page.getByRole('button', { name: 'Create your vault' }).waitFor();
 }
 
 /** The security screen, by address as a user would type it. */

@@ -6,6 +6,7 @@ import { AuthProvider } from '../core/auth/AuthProvider';
 import { AppContextProvider } from '../core/context/AppContextProvider';
 import { createQueryClient } from '../core/context/queryClient';
 import { ScrollToTopOnPush } from '../core/layout/ScrollToTopOnPush';
+import { LockGuard } from '../core/lock/LockGuard';
 import { UpdatePrompt } from '../core/update/UpdatePrompt';
 import { AppRoutes } from './AppRoutes';
 
@@ -16,10 +17,12 @@ export function App() {
       <AuthProvider>
         <QueryClientProvider client={queryClient}>
           <BrowserRouter>
-            <AppRoutes />
-            <ScrollToTopOnPush />
-            <UpdatePrompt />
-            <Toaster position="top-center" theme="dark" richColors />
+            <LockGuard>
+              <AppRoutes />
+              <ScrollToTopOnPush />
+              <UpdatePrompt />
+              <Toaster position="top-center" theme="dark" richColors />
+            </LockGuard>
           </BrowserRouter>
         </QueryClientProvider>
       </AuthProvider>

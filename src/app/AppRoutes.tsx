@@ -4,10 +4,10 @@ import { AppLayout } from '../core/layout/AppLayout';
 import { FullScreenSpinner } from '../core/layout/FullScreenSpinner';
 import { NotFoundPage } from '../core/layout/NotFoundPage';
 import { NotificationsPage } from '../core/notificationsPage/NotificationsPage';
+import { AuthPage } from '../core/signin/AuthPage';
 import { ItemPlaceholder } from './placeholders/ItemPlaceholder';
 import { PlaceholderPage } from './placeholders/PlaceholderPage';
 import { SecurityPlaceholder } from './placeholders/SecurityPlaceholder';
-import { SignInPlaceholder } from './placeholders/SignInPlaceholder';
 import { VaultListPlaceholder } from './placeholders/VaultListPlaceholder';
 
 export function AppRoutes() {
@@ -16,10 +16,10 @@ export function AppRoutes() {
   // the legal texts open from the sign-in page and from outside the app, whoever is signed in
   if (pathname === '/legal') return <PlaceholderPage title="Legal" />;
   if (isLoadingAuth) return <FullScreenSpinner />;
-  if (authError) return <SignInPlaceholder />;
+  if (authError) return <AuthPage />;
   return (
     <Routes>
-      <Route path="/auth" element={<SignInPlaceholder />} />
+      <Route path="/auth" element={<AuthPage />} />
       <Route element={<AppLayout />}>
         <Route path="/" element={<VaultListPlaceholder />} />
         <Route path="/collections" element={<PlaceholderPage title="Collections" />} />

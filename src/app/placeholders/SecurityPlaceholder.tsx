@@ -1,7 +1,16 @@
 // Stands on "/security" until the security page is built: password, PIN and sign-out.
 import { useState, type FormEvent } from 'react';
 import { useAuth } from '../../core/auth/useAuth';
+import { REMEMBERED_SIGN_IN_KEY } from '../../core/accounts/accountStorage';
 import { dataClient } from '../../core/dataClient';
+import { persistentStore } from '../../core/storage/keyValueStore';
+
+// as the security page will: the sign-in page then offers the PIN for the remembered account
+async function savePin(pin: string): Promise<void> {
+  await dataClient.auth.setPIN(pin);
+  const remembered = persistentStore.getJson<Record<string, unknown>>(REMEMBERED_SIGN_IN_KEY);
+  if (remembered) persistentStore.setJson(REMEMBERED_SIGN_IN_KEY, { ...remembered, pin_enabled: true });
+}
 
 export function SecurityPlaceholder() {
   const { logout } = useAuth();
@@ -27,7 +36,7 @@ export function SecurityPlaceholder() {
         <input aria-label="New password" type="password" value={next} onChange={(event) => setNext(event.target.value)} />
         <button type="submit">Change password</button>
       </form>
-      <form onSubmit={(event) => void run(event, () => dataClient.auth.setPIN(pin), 'PIN set')}>
+      <form onSubmit={(event) => void run(event, () => savePin(pin), 'PIN set')}>
         <input aria-label="PIN" inputMode="numeric" value={pin} onChange={(event) => setPin(event.target.value)} />
         <button type="submit">Set PIN</button>
       </form>
