@@ -17,7 +17,8 @@ export function BottomNav() {
   const broadcasts = useBroadcasts(noticeKeys.broadcastsNav);
   const profile = useNavProfile();
   useBroadcastsSyncedRefetch(noticeKeys.broadcastsNav);
-  const loaded = !notices.isPending && !broadcasts.isPending;
+  // the profile too: before it is read, a dismissed broadcast would light the dot for a moment
+  const loaded = !notices.isPending && !broadcasts.isPending && !profile.isPending;
   const unread = loaded ? unreadCount(notices.data, broadcasts.data, profile.data?.dismissed_broadcasts) : 0;
 
   return (

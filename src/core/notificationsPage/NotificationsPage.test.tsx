@@ -184,13 +184,27 @@ describe('NotificationsPage broadcasts', () => {
     if (!staysHidden) expect(saved.dismissed_broadcasts).toBeUndefined();
   });
 
-  it('keeps a dismissed broadcast hidden at the next visit', async () => {
+  it('never shows a dismissed broadcast at the next visit, nor lights the dot for it', async () => {
     await storeNotice({ title: 'Old news', read: true });
     const broadcast = await storeBroadcast({ title_en: 'Gone' });
     await storeProfile({ dismissed_broadcasts: [broadcast.id] });
     await storeBroadcast({ title_en: 'Later', scheduled_date: '2999-01-01' });
+    // the profile answers after the lists, as it may on a busy device
+    const filter = profiles.filter;
+    vi.spyOn(profiles, 'filter').mockImplementation(async (criteria) => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return filter(criteria);
+    });
+    const seen = new Set<string>();
+    const watch = new MutationObserver(() => {
+      for (const title of shownTitles()) if (title) seen.add(title);
+      if (dot()) seen.add('dot');
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
     await openPage();
+    watch.disconnect();
     expect(shownTitles()).toEqual(['Old news']);
+    expect([...seen]).toEqual(['Old news']);
   });
 });
 

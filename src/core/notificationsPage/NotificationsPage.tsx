@@ -25,6 +25,7 @@ export function NotificationsPage() {
   const broadcasts = useBroadcasts(noticeKeys.broadcasts);
   useBroadcastsSyncedRefetch(noticeKeys.broadcasts);
   const [profile, setProfile] = useState<UserProfile | null>(null);
+  const [profileRead, setProfileRead] = useState(false);
   const seededThisVisit = useRef(false);
 
   const reportFailure = useCallback(() => toast.error(fr ? "L'action a échoué. Réessayez." : 'That did not work. Please try again.'), [fr]);
@@ -34,7 +35,8 @@ export function NotificationsPage() {
     let active = true;
     fetchOwnProfile()
       .then((found) => active && setProfile(found))
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => active && setProfileRead(true));
     return () => {
       active = false;
     };
@@ -52,7 +54,8 @@ export function NotificationsPage() {
   const loadedNotices = notices.data ?? [];
   const visibleBroadcasts = (broadcasts.data ?? []).filter((broadcast) => isBroadcastDue(broadcast, profile?.dismissed_broadcasts));
   const unread = loadedNotices.filter((notice) => notice.read === false).length;
-  const loading = notices.isPending || broadcasts.isPending;
+  // until the profile is read, a dismissed broadcast would show for a moment
+  const loading = notices.isPending || broadcasts.isPending || !profileRead;
   const closeLabel = fr ? 'Fermer' : 'Close';
 
   return (
