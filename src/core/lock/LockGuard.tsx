@@ -18,8 +18,11 @@ export function LockGuard({ children }: { children: ReactNode }) {
   const [contentShown, setContentShown] = useState(false);
   const lockedRef = useRef(false);
   const [locked, setLockedState] = useState(false);
+  // each lock gets a fresh screen, never the one still fading out from the last unlock
+  const [lockCount, setLockCount] = useState(0);
 
   const setLocked = useCallback((value: boolean) => {
+    if (value && !lockedRef.current) setLockCount((count) => count + 1);
     lockedRef.current = value;
     setLockedState(value);
   }, []);
@@ -65,7 +68,7 @@ export function LockGuard({ children }: { children: ReactNode }) {
       <div className="vl-lock-content" inert={locked}>
         {contentShown && children}
       </div>
-      <AnimatePresence>{locked && <LockScreen key="lock" onUnlock={unlock} />}</AnimatePresence>
+      <AnimatePresence mode="wait">{locked && <LockScreen key={lockCount} onUnlock={unlock} />}</AnimatePresence>
     </>
   );
 }

@@ -1,7 +1,7 @@
 // The curtain over a locked vault: biometrics or the account's PIN open it, or the user signs out.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Delete, Fingerprint, Lock, Mail } from 'lucide-react';
-import { motion } from 'motion/react';
+import { motion, useIsPresent } from 'motion/react';
 import { useAuth } from '../auth/useAuth';
 import { biometricAuth, biometricsReadyForSession } from '../biometrics/biometricAuth';
 import { useAppContext } from '../context/useAppContext';
@@ -24,6 +24,7 @@ type LockError = 'biometric' | 'pin' | { message: string } | null;
 export function LockScreen({ onUnlock }: { onUnlock: () => void }) {
   const { t, language } = useAppContext();
   const { logout } = useAuth();
+  const present = useIsPresent();
   const texts = inLanguage(LOCK_SCREEN_TEXTS, language);
   const [mode, setMode] = useState<Mode>('checking');
   const [digits, setDigits] = useState('');
@@ -109,7 +110,16 @@ export function LockScreen({ onUnlock }: { onUnlock: () => void }) {
   const errorText = error === 'biometric' ? texts.biometricFailed : error === 'pin' ? texts.invalidPin : error?.message;
 
   return (
-    <motion.div className="vl-lock-overlay" role="dialog" aria-modal aria-label={t.lockScreenTitle} initial={{ opacity: 0 }} animate={{ opacity: 1 }} exit={{ opacity: 0 }}>
+    <motion.div
+      className="vl-lock-overlay"
+      role="dialog"
+      aria-modal
+      aria-label={t.lockScreenTitle}
+      inert={!present}
+      initial={{ opacity: 0 }}
+      animate={{ opacity: 1 }}
+      exit={{ opacity: 0 }}
+    >
       <motion.div className="vl-lock-column" initial={{ scale: 0.96 }} animate={{ scale: 1 }} transition={{ type: 'spring', stiffness: 260, damping: 24 }}>
         <div className="vl-lock-badge">
           <Lock size={28} aria-hidden />

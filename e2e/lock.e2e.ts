@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './support/browser';
+import { forceLock, lockScreen, setPageHidden, turnAutoLockOn } from './support/lockPage';
+import { addItem, listedTitles } from './support/probePage';
+import { createVault, setPin, typePin, vaultListed } from './support/signInPage';
+
+const { newDevice } = useBrowser();
+
+const PIN = '135790';
+
+describe('the lock in a real browser', () => {
+  it('locks an open page on request and opens again with the right PIN, items still listed', async () => {
+    const { page, url } = await newDevice();
+    await page.goto(url('/auth'));
+    await createVault(page, 'ann@example.test', 'ann password');
+    await addItem(page, 'Florin');
+    await setPin(page, PIN);
+    await page.goto(url('/'));
+    await lockScreen(page).waitFor();
+    await typePin(page, PIN);
+    await vaultListed(page);
+
+    await forceLock(page);
+    await lockScreen(page).getByRole('button', { name: '0', exact: true }).waitFor();
+    await typePin(page, '999999');
+    await lockScreen(page).getByRole('alert').filter({ hasText: 'Invalid PIN' }).waitFor();
+    await typePin(page, PIN);
+    await lockScreen(page).waitFor({ state: 'detached' });
+    expect(await listedTitles(page)).toEqual(['Florin']);
+  });
+
+  it('keeps a PIN account locked across a reload', async () => {
+    const { page, url } = await newDevice();
+    await page.goto(url('/auth'));
+    await createVault(page, 'ann@example.test', 'ann password');
+    await addItem(page, 'Solidus');
+    await setPin(page, PIN);
+    await page.goto(url('/'));
+    await lockScreen(page).waitFor();
+    await page.reload();
+    await lockScreen(page).waitFor();
+    expect(await page.getByTestId('items').count()).toBe(0);
+    await typePin(page, PIN);
+    expect(await listedTitles(page)).toEqual(['Solidus']);
+  });
+
+  it('locks on return after more than 240 s in the background with auto-lock on', async () => {
+    const { page, url } = await newDevice();
+    await page.clock.install();
+    await page.goto(url('/auth'));
+    await createVault(page, 'bob@example.test', 'bob password');
+    await turnAutoLockOn(page);
+
+    await setPageHidden(page, true);
+    await page.clock.fastForward(239_000);
+    await setPageHidden(page, false);
+    await page.waitForTimeout(500);
+    expect(await lockScreen(page).count()).toBe(0);
+
+    await setPageHidden(page, true);
+    await page.clock.fastForward(241_000);
+    await setPageHidden(page, false);
+    await lockScreen(page).waitFor();
+  });
+
+  it('"Sign in with email" ends the session on the sign-in page', async () => {
+    const { page, url } = await newDevice();
+    await page.goto(url('/auth'));
+    await createVault(page, 'ann@example.test', 'ann password');
+    await forceLock(page);
+    await lockScreen(page).getByRole('button', { name: 'Sign in with email' }).click();
+    await page.waitForURL(url('/auth'));
+    await page.getByRole('button', { name: 'Open the vault' }).waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('vl_local_session'))).toBeNull();
+    expect(await lockScreen(page).count()).toBe(0);
+  });
+});

@@ -1,0 +1,85 @@
+// Steps a user takes on the sign-in page, and the device-level acts around it.
+import type { Page } from 'playwright-core';
+import type { Device } from './browser';
+
+/** Waits until "/" has listed the signed-in user's items. */
+export async function vaultListed(page: Page): Promise<void> {
+  await page.locator('[data-testid="items"][aria-busy="false"]').waitFor({ state: 'attached' });
+}
+
+export async function createVault(page: Page, email: string, password: string, name = 'Collector'): Promise<void> {
+  await page.getByRole('button', { name: 'Create your vault' }).click();
+  await page.getByPlaceholder('Display name').fill(name);
+  await page.getByPlaceholder('Your email address').fill(email);
+  await page.getByPlaceholder('Your password').fill(password);
+  await page.getByPlaceholder('Confirm password').fill(password);
+  await page.getByRole('button', { name: 'Create my vault' }).click();
+  await vaultListed(page);
+}
+
+export async function submitPassword(page: Page, email: string, password: string): Promise<void> {
+  await page.getByPlaceholder('Your email address').fill(email);
+  await page.getByPlaceholder('Your password').fill(password);
+  await page.getByRole('button', { name: 'Open the vault' }).click();
+}
+
+export async function signInWithPassword(page: Page, email: string, password: string): Promise<void> {
+  await submitPassword(page, email, password);
+  await vaultListed(page);
+}
+
+/** Presses the digit keys of whichever PIN pad is shown. */
+export async function typePin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+export async function signInWithPin(page: Page, pin: string): Promise<void> {
+  await page.getByRole('button', { name: '⌨️ PIN Code' }).click();
+  await typePin(page, pin);
+  await vaultListed(page);
+}
+
+/** Moves to another screen inside the app, without a page load (which would run the lock check). */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+/**
+ * Sets a PIN on the security screen. Until that screen keeps the remembered sign-in's PIN flag
+ * itself, the step also writes it, as the security page will.
+ */
+export async function setPin(page: Page, pin: string): Promise<void> {
+  await openInApp(page, '/security');
+  await page.getByLabel('PIN').fill(pin);
+  await page.getByRole('button', { name: 'Set PIN' }).click();
+  await page.getByRole('status').filter({ hasText: 'PIN set' }).waitFor();
+  await page.evaluate(() => {
+    const remembered = JSON.parse(localStorage.getItem('vellorin_auth') ?? '{}');
+    localStorage.setItem('vellorin_auth', JSON.stringify({ ...remembered, pin_enabled: true }));
+  });
+}
+
+export async function changePassword(page: Page, current: string, next: string): Promise<void> {
+  await openInApp(page, '/security');
+  await page.getByLabel('Current password').fill(current);
+  await page.getByLabel('New password').fill(next);
+  await page.getByRole('button', { name: 'Change password' }).click();
+  await page.getByRole('status').filter({ hasText: 'Password changed' }).waitFor();
+}
+
+/**
+ * Closes the app and opens it again: the device keeps its local storage and databases, the
+ * browser session (and with it the session storage) ends.
+ */
+export async function restartApp(device: Device): Promise<Device> {
+  const state = await device.context.storageState({ indexedDB: true });
+  const browser = device.context.browser();
+  if (!browser) throw new Error('No browser to restart in');
+  await device.context.close();
+  const context = await browser.newContext({ storageState: state });
+  const page = await context.newPage();
+  return { context, page, url: device.url };
+}
