@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { useBrowser } from './support/browser';
-import { forceLock, lockScreen, setPageHidden, turnAutoLockOn } from './support/lockPage';
+import { useBrowser, type Device } from './support/browser';
+import { forceLock, lockScreen, setPageHidden, signOutFromLock, turnAutoLockOn } from './support/lockPage';
 import { addItem, listedTitles } from './support/probePage';
 import { createVault, setPin, typePin, vaultListed } from './support/signInPage';
 
@@ -8,15 +8,22 @@ const { newDevice } = useBrowser();
 
 const PIN = '135790';
 
+/** A new vault holding one item, with a PIN, as the next page load shows it: locked. */
+async function lockedVaultWith(device: Device, title: string): Promise<void> {
+  const { page, url } = device;
+  await page.goto(url('/auth'));
+  await createVault(page, 'ann@example.test', 'ann password');
+  await addItem(page, title);
+  await setPin(page, PIN);
+  await page.goto(url('/'));
+  await lockScreen(page).waitFor();
+}
+
 describe('the lock in a real browser', () => {
   it('locks an open page on request and opens again with the right PIN, items still listed', async () => {
-    const { page, url } = await newDevice();
-    await page.goto(url('/auth'));
-    await createVault(page, 'ann@example.test', 'ann password');
-    await addItem(page, 'Florin');
-    await setPin(page, PIN);
-    await page.goto(url('/'));
-    await lockScreen(page).waitFor();
+    const device = await newDevice();
+    const { page } = device;
+    await lockedVaultWith(device, 'Florin');
     await typePin(page, PIN);
     await vaultListed(page);
 
@@ -30,13 +37,9 @@ describe('the lock in a real browser', () => {
   });
 
   it('keeps a PIN account locked across a reload', async () => {
-    const { page, url } = await newDevice();
-    await page.goto(url('/auth'));
-    await createVault(page, 'ann@example.test', 'ann password');
-    await addItem(page, 'Solidus');
-    await setPin(page, PIN);
-    await page.goto(url('/'));
-    await lockScreen(page).waitFor();
+    const device = await newDevice();
+    const { page } = device;
+    await lockedVaultWith(device, 'Solidus');
     await page.reload();
     await lockScreen(page).waitFor();
     expect(await page.getByTestId('items').count()).toBe(0);
@@ -68,9 +71,7 @@ describe('the lock in a real browser', () => {
     await page.goto(url('/auth'));
     await createVault(page, 'ann@example.test', 'ann password');
     await forceLock(page);
-    await lockScreen(page).getByRole('button', { name: 'Sign in with email' }).click();
-    await page.waitForURL(url('/auth'));
-    await page.getByRole('button', { name: 'Open the vault' }).waitFor();
+    await signOutFromLock(page);
     expect(await page.evaluate(() => localStorage.getItem('vl_local_session'))).toBeNull();
     expect(await lockScreen(page).count()).toBe(0);
   });

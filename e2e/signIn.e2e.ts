@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/browser';
-import { lockScreen, forceLock } from './support/lockPage';
+import { forceLock, lockScreen, signOutFromLock } from './support/lockPage';
 import { addItem, listedTitles } from './support/probePage';
 import {
   changePassword,
@@ -39,8 +39,7 @@ describe('the sign-in page in a real browser', () => {
     await page.goto(url('/auth'));
     await createVault(page, EMAIL, 'first password');
     await forceLock(page);
-    await lockScreen(page).getByRole('button', { name: 'Sign in with email' }).click();
-    await page.waitForURL(url('/auth'));
+    await signOutFromLock(page);
     await submitPassword(page, EMAIL, 'not the password');
     await page.getByRole('alert').filter({ hasText: 'Invalid password' }).waitFor();
   });
@@ -52,8 +51,7 @@ describe('the sign-in page in a real browser', () => {
     await setPin(page, PIN);
     await page.goto(url('/auth'));
     await forceLock(page);
-    await lockScreen(page).getByRole('button', { name: 'Sign in with email' }).click();
-    await page.waitForURL(url('/auth'));
+    await signOutFromLock(page);
 
     await page.getByRole('button', { name: '⌨️ PIN Code' }).click();
     for (const remaining of [2, 1]) {
@@ -80,8 +78,7 @@ describe('the sign-in page in a real browser', () => {
 
     await page.goto(url('/'));
     await lockScreen(page).waitFor();
-    await lockScreen(page).getByRole('button', { name: 'Sign in with email' }).click();
-    await page.waitForURL(url('/auth'));
+    await signOutFromLock(page);
     await signInWithPin(page, PIN);
     expect(await listedTitles(page)).toEqual(items);
 
@@ -92,8 +89,7 @@ describe('the sign-in page in a real browser', () => {
 
     await changePassword(page, 'first password', 'second password');
     await page.goto(url('/'));
-    await lockScreen(page).getByRole('button', { name: 'Sign in with email' }).click();
-    await page.waitForURL(url('/auth'));
+    await signOutFromLock(page);
     await signInWithPassword(page, EMAIL, 'second password');
     expect(await listedTitles(page)).toEqual(items);
     await addItem(page, 'Denarius');

@@ -1,6 +1,6 @@
 // Draws the sign-in page's default background, a dark vault dial with faint gold rings, and writes it
 // as a baseline JPEG (4:4:4, the standard tables of the JPEG specification's Annex K).
-// Pure arithmetic and a seeded grain, so every run writes the same bytes.
+// Pure arithmetic and a position-hashed grain, so every run writes the same bytes.
 // Run: node scripts/makeAuthBackground.mjs
 import { writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -53,16 +53,12 @@ const TABLES = {
 
 const TAU = 2 * Math.PI;
 
-// Deterministic grain (mulberry32), so the gradients do not band.
-function grain(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let x = state;
-    x = Math.imul(x ^ (x >>> 15), x | 1);
-    x ^= x + Math.imul(x ^ (x >>> 7), x | 61);
-    return ((x ^ (x >>> 14)) >>> 0) / 4294967296 - 0.5;
-  };
+// Grain from a hash of the pixel's position, so the gradients do not band and every run agrees.
+function grainAt(x, y) {
+  let h = Math.imul(x + 0x9e37, 0x85ebca6b) ^ Math.imul(y + 0x79b9, 0xc2b2ae35);
+  h = Math.imul(h ^ (h >>> 16), 0x7feb352d);
+  h = Math.imul(h ^ (h >>> 15), 0x846ca68b);
+  return ((h ^ (h >>> 16)) >>> 0) / 4294967296 - 0.5;
 }
 
 const smooth = (edge, distance) => Math.max(0, 1 - Math.abs(distance) / edge);
@@ -70,7 +66,6 @@ const smooth = (edge, distance) => Math.max(0, 1 - Math.abs(distance) / edge);
 /** The picture: near-black warm gradient, a gold glow, engraved rings and the dial's ticks. */
 export function drawBackground() {
   const pixels = new Float64Array(WIDTH * HEIGHT * 3);
-  const noise = grain(1871);
   const [cx, cy] = [WIDTH / 2, HEIGHT * 0.36];
   for (let y = 0; y < HEIGHT; y += 1) {
     for (let x = 0; x < WIDTH; x += 1) {
@@ -86,7 +81,7 @@ export function drawBackground() {
       const base = [23 - 15 * depth, 18 - 12 * depth, 11 - 7 * depth];
       const gold = [201, 168, 76];
       const offset = (y * WIDTH + x) * 3;
-      const speck = noise() * 2.4;
+      const speck = grainAt(x, y) * 2.4;
       for (let c = 0; c < 3; c += 1) pixels[offset + c] = base[c] + gold[c] * light + speck;
     }
   }

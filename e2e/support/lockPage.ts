@@ -21,3 +21,10 @@ export function setPageHidden(page: Page, hidden: boolean): Promise<void> {
 export function turnAutoLockOn(page: Page): Promise<void> {
   return page.evaluate(() => localStorage.setItem('vl_autolock_enabled', '1'));
 }
+
+/** "Sign in with email" on the lock screen, until the sign-in page is shown. */
+export async function signOutFromLock(page: Page): Promise<void> {
+  await lockScreen(page).getByRole('button', { name: 'Sign in with email' }).click();
+  await page.waitForURL((address) => address.pathname === '/auth');
+  await page.getByRole('button', { name: 'Open the vault' }).waitFor();
+}

@@ -1,7 +1,7 @@
 // The curtain over a locked vault: biometrics or the account's PIN open it, or the user signs out.
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Delete, Fingerprint, Lock, Mail } from 'lucide-react';
 import { motion, useIsPresent } from 'motion/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAuth } from '../auth/useAuth';
 import { biometricAuth, biometricsReadyForSession } from '../biometrics/biometricAuth';
 import { useAppContext } from '../context/useAppContext';
@@ -10,6 +10,7 @@ import { inLanguage } from '../signin/inLanguage';
 import { Button } from '../ui/Button';
 import { autoLock } from './autoLock';
 import { loadCredentialKey } from './biometricUnlock';
+import { ErrorBox } from './ErrorBox';
 import { LOCK_SCREEN_TEXTS } from './lockScreenTexts';
 import { PinDots } from './PinDots';
 import { eraseDigit, isComplete, pressDigit } from './pinEntry';
@@ -126,11 +127,7 @@ export function LockScreen({ onUnlock }: { onUnlock: () => void }) {
         </div>
         <h1 className="vl-lock-title">{t.lockScreenTitle}</h1>
         <p className="vl-lock-subtitle">{t.lockScreenSubtitle}</p>
-        {errorText && (
-          <p className="vl-auth-error vl-auth-error-centred" role="alert">
-            {errorText}
-          </p>
-        )}
+        <ErrorBox message={errorText} centred />
         {mode === 'biometrics' && (
           <div className="vl-lock-method">
             <PulsingIcon>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { NO_CREDENTIAL, biometricAuth } from '../biometrics/biometricAuth';
 import { dataClient } from '../dataClient';
 import type { Language } from '../i18n/language';
+import { ErrorBox } from '../lock/ErrorBox';
 import { PulsingIcon } from '../lock/PulsingIcon';
 import { Button } from '../ui/Button';
 import { enterVault } from './enterVault';
@@ -45,11 +46,7 @@ export function BiometricSignIn({ language, onBackClick }: { language: Language;
 
   return (
     <div className="vl-auth-panel">
-      {error && (
-        <p className="vl-auth-error" role="alert">
-          {texts[error]}
-        </p>
-      )}
+      <ErrorBox message={error && texts[error]} />
       {waiting && !error && (
         <>
           <PulsingIcon>👆</PulsingIcon>

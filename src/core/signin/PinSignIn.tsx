@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { PIN_NEEDS_PASSWORD } from '../accounts/localAuth';
 import { dataClient } from '../dataClient';
 import type { Language } from '../i18n/language';
+import { ErrorBox } from '../lock/ErrorBox';
 import { PinDots } from '../lock/PinDots';
 import { eraseDigit, isComplete, pressDigit } from '../lock/pinEntry';
 import { PinPad } from '../lock/PinPad';
@@ -74,11 +75,7 @@ export function PinSignIn({ language, email, onBackClick, pinAttempts, setPinAtt
 
   return (
     <div className="vl-auth-panel">
-      {error && (
-        <p className="vl-auth-error vl-auth-error-centred" role="alert">
-          {texts[error]}
-        </p>
-      )}
+      <ErrorBox message={error && texts[error]} centred />
       <PinDots filled={digits.length} />
       <PinPad onDigit={onDigit} onErase={() => setDigits(eraseDigit)} disabled={busy} eraseContent="←" spareKey="*" zeroWhileDisabled="…" />
       <p className="vl-auth-counter">{`${texts.remaining} ${MAX_PIN_ATTEMPTS - pinAttempts}`}</p>

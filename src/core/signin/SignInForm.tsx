@@ -1,6 +1,7 @@
 import { useState, type FormEvent } from 'react';
 import { dataClient } from '../dataClient';
 import type { Language } from '../i18n/language';
+import { ErrorBox } from '../lock/ErrorBox';
 import type { UserProfile } from '../records/userProfileTypes';
 import { Button } from '../ui/Button';
 import { LOGIN_FAILED, SIGN_IN_FORM_TEXTS } from './authPageTexts';
@@ -8,6 +9,7 @@ import { enterVault } from './enterVault';
 import { errorMessage } from './errorMessage';
 import { inLanguage } from './inLanguage';
 import { PasswordField } from './PasswordField';
+import { TextField } from './TextField';
 
 export interface SignInFormProps {
   language: Language;
@@ -59,20 +61,8 @@ export function SignInForm(props: SignInFormProps) {
 
   return (
     <form className="vl-auth-form" onSubmit={(event) => void submit(event)}>
-      {error && (
-        <p className="vl-auth-error" role="alert">
-          {error}
-        </p>
-      )}
-      <input
-        className="vl-auth-input"
-        type="email"
-        placeholder={texts.email}
-        value={email}
-        onChange={(event) => setEmail(event.target.value)}
-        autoComplete="email"
-        required
-      />
+      <ErrorBox message={error} />
+      <TextField type="email" placeholder={texts.email} value={email} onChange={setEmail} autoComplete="email" />
       <PasswordField value={password} onChange={setPassword} placeholder={texts.password} language={language} autoComplete="current-password" />
       <button type="button" className="vl-link-button vl-auth-forgot" onClick={props.onForgotPasswordClick}>
         {texts.forgot}

@@ -1,7 +1,8 @@
-import { useState, type FormEvent } from 'react';
 import { ArrowLeft } from 'lucide-react';
+import { useState, type FormEvent } from 'react';
 import { dataClient } from '../dataClient';
 import type { Language } from '../i18n/language';
+import { ErrorBox } from '../lock/ErrorBox';
 import { Button } from '../ui/Button';
 import { REGISTRATION_FAILED, SIGN_UP_FORM_TEXTS } from './authPageTexts';
 import { enterVault } from './enterVault';
@@ -11,6 +12,7 @@ import { PasswordField } from './PasswordField';
 import { passwordStrength } from './passwordStrength';
 import { PasswordStrengthBar } from './PasswordStrengthBar';
 import { rememberSignIn } from './rememberedSignIn';
+import { TextField } from './TextField';
 
 /** After the account exists, the rest is kept best-effort: a missing profile is made by the app's first save. */
 async function settleNewAccount(userId: string, email: string, displayName: string, language: Language): Promise<void> {
@@ -62,28 +64,9 @@ export function SignUpForm({ language, onBackClick }: { language: Language; onBa
         <ArrowLeft size={14} aria-hidden />
         {texts.haveAccount}
       </button>
-      {error && (
-        <p className="vl-auth-error" role="alert">
-          {error}
-        </p>
-      )}
-      <input
-        className="vl-auth-input"
-        placeholder={texts.displayName}
-        value={displayName}
-        onChange={(event) => setDisplayName(event.target.value)}
-        autoComplete="nickname"
-        required
-      />
-      <input
-        className="vl-auth-input"
-        type="email"
-        placeholder={texts.email}
-        value={email}
-        onChange={(event) => setEmail(event.target.value)}
-        autoComplete="email"
-        required
-      />
+      <ErrorBox message={error} />
+      <TextField placeholder={texts.displayName} value={displayName} onChange={setDisplayName} autoComplete="nickname" />
+      <TextField type="email" placeholder={texts.email} value={email} onChange={setEmail} autoComplete="email" />
       <PasswordField value={password} onChange={setPassword} placeholder={texts.password} language={language} autoComplete="new-password" />
       {password && <PasswordStrengthBar score={score} caption={texts.strength} label={texts.levels[score]} />}
       <PasswordField value={confirmation} onChange={setConfirmation} placeholder={texts.confirm} language={language} autoComplete="new-password" />
