@@ -10,6 +10,7 @@ import { GRADING_SYSTEMS } from './gradingGuideSystems';
 import { defaultGradingSystem, type GradingSystemKey } from './gradingSystem';
 import { systemChip, systemChipText } from './gradingSystemChips';
 import './catalogues.css';
+import { BACKDROP_FADE, SHEET_RISE } from '../core/ui/sheetMotion';
 
 export interface GradingGuideSheetProps {
   open: boolean;
@@ -125,9 +126,7 @@ export function GradingGuideSheet({ open, onClose, currency, language, isBanknot
           className="vl-sheet-backdrop"
           data-testid="grading-guide-backdrop"
           onClick={onClose}
-          initial={{ opacity: 0 }}
-          animate={{ opacity: 1 }}
-          exit={{ opacity: 0 }}
+          {...BACKDROP_FADE}
         />
       ) : null}
       {open ? (
@@ -137,9 +136,7 @@ export function GradingGuideSheet({ open, onClose, currency, language, isBanknot
           role="dialog"
           aria-modal="true"
           aria-labelledby={titleId}
-          initial={{ y: '100%' }}
-          animate={{ y: 0 }}
-          exit={{ y: '100%' }}
+          {...SHEET_RISE}
           transition={SHEET_SPRING}
         >
           <div className="vl-sheet-handle" aria-hidden />

@@ -7,6 +7,7 @@ import { openApkDownload } from './apkDownload';
 import { UpdateLogoBadge } from './UpdateLogoBadge';
 import type { UpdateInfo } from './updateInfoTypes';
 import './updateSheet.css';
+import { BACKDROP_FADE, SHEET_RISE } from '../ui/sheetMotion';
 
 export interface UpdateSheetProps {
   info: UpdateInfo | null;
@@ -64,9 +65,7 @@ export function UpdateSheet({ info, onDismiss, language }: UpdateSheetProps) {
             className="vl-update-backdrop"
             data-testid="update-backdrop"
             onClick={onDismiss}
-            initial={{ opacity: 0 }}
-            animate={{ opacity: 1 }}
-            exit={{ opacity: 0 }}
+            {...BACKDROP_FADE}
             transition={FADE}
           />
           <motion.section
@@ -74,9 +73,7 @@ export function UpdateSheet({ info, onDismiss, language }: UpdateSheetProps) {
             role="dialog"
             aria-modal="true"
             aria-labelledby={titleId}
-            initial={{ y: '100%' }}
-            animate={{ y: 0 }}
-            exit={{ y: '100%' }}
+            {...SHEET_RISE}
             transition={SHEET_SPRING}
           >
             <div className="vl-update-handle" aria-hidden />
