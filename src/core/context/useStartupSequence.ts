@@ -7,6 +7,7 @@ import type { MarketState } from '../market/marketTypes';
 import type { UserProfile } from '../records/userProfileTypes';
 import { runStartupSequence, type StartupDependencies } from '../startup/startupSequence';
 import { checkForUpdate } from '../update/updateCheck';
+import { whenVaultReadable } from '../vault/vaultReadiness';
 import type { UpdateInfo } from '../update/updateInfoTypes';
 import type { Preferences } from './preferences';
 import type { ProfileWriter } from './profileWriter';
@@ -58,6 +59,7 @@ export function useStartupSequence(actions: StartupActions): void {
     // a ref rather than the effect's own run, so a development double mount starts it once
     if (started.current) return;
     started.current = true;
-    void runStartupSequence(dependencies(actions));
+    // after a cold start that locks the vault, the steps wait for the unlock instead of reading nothing
+    void whenVaultReadable().then(() => runStartupSequence(dependencies(actions)));
   }, [actions]);
 }

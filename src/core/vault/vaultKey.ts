@@ -9,6 +9,17 @@ interface LoadedKey {
 
 let loaded: LoadedKey | null = null;
 let restoring: Promise<boolean> | null = null;
+const loadListeners = new Set<() => void>();
+
+/** Calls back each time a key is loaded; returns the way to stop. */
+export function onVaultKeyLoaded(listener: () => void): () => void {
+  loadListeners.add(listener);
+  return () => loadListeners.delete(listener);
+}
+
+function announceLoaded(): void {
+  for (const listener of [...loadListeners]) listener();
+}
 
 /** The loaded key when it belongs to the given account. */
 export function getVaultKey(accountId: string | null): CryptoKey | null {
@@ -23,6 +34,7 @@ export function hasVaultKey(): boolean {
 export async function setVaultKey(key: CryptoKey, accountId: string): Promise<void> {
   loaded = { key, accountId };
   restoring = Promise.resolve(true);
+  announceLoaded();
   try {
     await saveSessionKey(key, accountId);
   } catch (error) {
@@ -34,7 +46,10 @@ export async function restoreVaultKey(): Promise<boolean> {
   const found = await loadSessionKey();
   if (!found) return false;
   // a key loaded meanwhile by a sign-in is newer than the one kept for the reload
-  loaded ??= found;
+  if (!loaded) {
+    loaded = found;
+    announceLoaded();
+  }
   return true;
 }
 
