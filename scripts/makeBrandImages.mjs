@@ -1,4 +1,4 @@
-// Renders the brand drawings (assets/brand/*.svg) to the PNG files the app and its manifest use.
+// Renders the brand drawings (assets/brand/*.svg) to the pictures the app and its manifest use.
 // Run with: node scripts/makeBrandImages.mjs
 import { readFile, writeFile, mkdir } from 'node:fs/promises';
 import { dirname } from 'node:path';
@@ -9,6 +9,7 @@ const OUTPUTS = [
   { source: 'assets/brand/monogram.svg', target: 'public/icons/icon-512.png', width: 512, height: 512 },
   { source: 'assets/brand/monogram.svg', target: 'public/icons/apple-touch-icon.png', width: 180, height: 180 },
   { source: 'assets/brand/wordmark.svg', target: 'public/Vellorin-logo.png', width: 960, height: 240 },
+  { source: 'assets/brand/login-background.svg', target: 'public/Vellorin-login-background-default.jpg', width: 540, height: 960 },
 ];
 
 const browser = await launchChromium();
@@ -23,7 +24,9 @@ try {
     );
     await page.locator('img').evaluate((img) => img.decode());
     await mkdir(dirname(target), { recursive: true });
-    await writeFile(target, await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } }));
+    const clip = { x: 0, y: 0, width, height };
+    const picture = target.endsWith('.jpg') ? await page.screenshot({ type: 'jpeg', quality: 85, clip }) : await page.screenshot({ omitBackground: true, clip });
+    await writeFile(target, picture);
     console.log(`wrote ${target}`);
   }
 } finally {
