@@ -59,9 +59,10 @@ async function startAutoBackup({ me, findProfile, records, isAutoBackupDue, runA
     if (!phoneShell().isNative) console.info(AUTO_BACKUP_WEB_SKIP);
     return;
   }
+  // asked first: reading and opening every item at each start is only worth it when a backup is due
+  if (!isAutoBackupDue(user.id)) return;
   const items = await records.collectibles.list(undefined, DEFAULT_LIST_LIMIT);
   const profile = await findProfile(user.id);
-  if (!isAutoBackupDue(user.id)) return;
   void runAutoBackup(items, profile, user.id).catch(() => {});
 }
 
