@@ -1,7 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { biometricAuth } from '../biometrics/biometricAuth';
 import { deriveSecretBits, exportRawKey, importDerivedRecordKey, sha256Hex } from '../crypto/vaultCrypto';
 import { putPicture, readPicture } from '../pictures/pictureStore';
 import { freshDevice } from '../testing/freshDevice';
+import { browserAgain, standInPhone } from '../testing/standInPhone';
 import { createEntityStore } from '../vault/recordApi';
 import { encryptRecord } from '../vault/recordSealing';
 import { openVaultDb } from '../vault/vaultDb';
@@ -259,5 +261,22 @@ describe('welcome notices', () => {
     const notices = await createEntityStore('notifications').list();
     expect(notices.map((notice) => notice.type)).toEqual(['security', 'backup', 'valuation', 'broadcast']);
     expect(notices.every((notice) => notice.read === false)).toBe(true);
+  });
+});
+
+describe('the device\'s biometric registration', () => {
+  afterEach(browserAgain);
+
+  it.each([
+    ['a new account is created', () => localAuth.register('bob@example.test', 'pw')],
+    ['the account is deleted', () => localAuth.deleteAccount()],
+  ])('leaves the credential store when %s, so no vault key stays behind', async (_case, act) => {
+    const phone = standInPhone();
+    await localAuth.register('ann@example.test', 'pw');
+    await biometricAuth.register();
+    expect(phone.store.size).toBe(1);
+    await act();
+    await vi.waitFor(() => expect(phone.store.size).toBe(0));
+    expect(biometricAuth.hasCredential()).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 // The account service: local accounts, sessions, and the one vault key each account's ways in open.
+import { biometricAuth } from '../biometrics/biometricAuth';
 import { generateVaultKey, importDerivedRecordKey, importRawKey, randomUuid, unwrapVaultKey, wrapVaultKey } from '../crypto/vaultCrypto';
 import { seedWelcomeNotifications } from '../notices/seedWelcomeNotifications';
 import { purgeUserPictures } from '../pictures/pictureStore';
@@ -39,7 +40,13 @@ export const EMAIL_IN_USE = 'EMAIL_IN_USE';
 export const VAULT_LOCKED = 'VAULT_LOCKED';
 
 /** Device-wide lock values that a new owner or a deleted account must not inherit. */
-const DEVICE_LOCK_KEYS = ['vl_biometric_credential', 'vl_autolock_enabled', 'vl_backgrounded_at'];
+const DEVICE_LOCK_KEYS = ['vl_autolock_enabled', 'vl_backgrounded_at'];
+
+/** The biometric registration goes with its flag: the shell's credential store holds a vault key. */
+function forgetDeviceLock(): void {
+  for (const key of DEVICE_LOCK_KEYS) persistentStore.remove(key);
+  biometricAuth.clear();
+}
 const PER_ACCOUNT_KEY_PREFIXES = [
   'vl_auto_backup_last_',
   'vl_auto_backup_meta_',
@@ -149,7 +156,7 @@ export const localAuth = {
 
   async register(email: string, password: string): Promise<Account> {
     if (!email || !password) throw new Error('Email and password are required');
-    for (const key of DEVICE_LOCK_KEYS) persistentStore.remove(key);
+    forgetDeviceLock();
     await clearVaultKey();
     const id = makeAccountId();
     const material = await deriveSecretMaterial(password, id, 'password');
@@ -276,7 +283,8 @@ export const localAuth = {
     removeAccount(session.email);
     clearSession();
     await clearVaultKey();
-    for (const key of [...DEVICE_LOCK_KEYS, 'vl_notifications_seeded', REMEMBERED_SIGN_IN_KEY, AUTH_BACKGROUND_KEY]) persistentStore.remove(key);
+    forgetDeviceLock();
+    for (const key of ['vl_notifications_seeded', REMEMBERED_SIGN_IN_KEY, AUTH_BACKGROUND_KEY]) persistentStore.remove(key);
     for (const prefix of PER_ACCOUNT_KEY_PREFIXES) persistentStore.remove(prefix + session.id);
   },
 

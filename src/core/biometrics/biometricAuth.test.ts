@@ -3,7 +3,7 @@ import { saveAccount, setSession } from '../accounts/accountStorage';
 import { exportRawKey } from '../crypto/vaultCrypto';
 import { freshDevice } from '../testing/freshDevice';
 import { makeAccount, signedIn } from '../testing/signedIn';
-import { browserAgain, standInPhone } from './standInPhone';
+import { browserAgain, standInPhone } from '../testing/standInPhone';
 import { BIOMETRIC_FLAG_KEY, BIOMETRIC_SERVER, NO_CREDENTIAL, NO_VAULT_KEY, biometricAuth, biometricsReadyForSession } from './biometricAuth';
 
 beforeEach(freshDevice);

@@ -5,7 +5,7 @@ import { getSession, saveAccount, sessionAccount, setSession } from '../accounts
 import { localAuth } from '../accounts/localAuth';
 import { AuthProvider } from '../auth/AuthProvider';
 import { BIOMETRIC_FLAG_KEY, BIOMETRIC_SERVER } from '../biometrics/biometricAuth';
-import { browserAgain, standInPhone } from '../biometrics/standInPhone';
+import { browserAgain, standInPhone } from '../testing/standInPhone';
 import { exportRawKey, generateVaultKey } from '../crypto/vaultCrypto';
 import { freshDevice } from '../testing/freshDevice';
 import { makeAccount } from '../testing/signedIn';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getSession, saveAccount } from '../accounts/accountStorage';
 import { BIOMETRIC_FLAG_KEY, BIOMETRIC_SERVER } from '../biometrics/biometricAuth';
-import { browserAgain, standInPhone } from '../biometrics/standInPhone';
+import { browserAgain, standInPhone } from '../testing/standInPhone';
 import { exportRawKey, generateVaultKey } from '../crypto/vaultCrypto';
 import { freshDevice } from '../testing/freshDevice';
 import { makeAccount } from '../testing/signedIn';
