@@ -88,6 +88,21 @@ describe('AppContextProvider start', () => {
     expect(text('home')).toBe('Home');
   });
 
+  it('exposes its fields in their published order, and no others', async () => {
+    await started();
+    expect(Object.keys(app)).toEqual([
+      'language', 'setLanguage', 'theme', 'setTheme', 'weightUnit', 'setWeightUnit', 'currency', 'setCurrency',
+      'stealthMode', 'setStealthMode', 'soundsEnabled', 'setSoundsEnabled', 'tilesMode', 'setTilesMode', 'crystalMode', 'setCrystalMode',
+      'currentUser', 'setCurrentUser', 'updateCurrentUser', 't',
+      'spotPrices', 'ratesOffline', 'pricesLastUpdated', 'refreshMarketData',
+      'formatCurrency', 'formatFixed', 'formatWeight', 'formatSpotPrice', 'formatPureMetalWeight', 'formatRawMetalValue', 'currencySymbol', 'currencyRate',
+      'categoryLabel', 'materialLabel',
+      'getCatLabels', 'getCatOrder', 'setCatLabel', 'setCatOrder', 'resetCatCustomization',
+      'countryLabel', 'periodLabel', 'rarityLabel', 'gradeLabel', 'gradeLabel2', 'uiLabel',
+      'convertWeightOz', 'weightLabel', 'updateInfo', 'dismissUpdate',
+    ]);
+  });
+
   it('shows the stored choices at once, before any start-up step', () => {
     localStorage.setItem('vl_lang', 'fr');
     localStorage.setItem('vl_theme', 'light');

@@ -42,6 +42,13 @@ describe('category order', () => {
     expect(getCatOrder('u1')).toEqual(['tokens', 'forgeries', 'coins', 'banknotes', 'bullion', 'medals', 'exonumia']);
   });
 
+  it('leaves the stored order alone when given something that is not a list', () => {
+    setCatOrder('u1', ['medals']);
+    const notAList: string[] = JSON.parse('"coins"');
+    setCatOrder('u1', notAList);
+    expect(getCatOrder('u1')[0]).toBe('medals');
+  });
+
   it.each([
     ['no user', null, null],
     ['nothing stored', 'u1', null],

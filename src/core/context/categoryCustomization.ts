@@ -35,8 +35,9 @@ export function setCatLabel(userId: UserId, key: string, label: string): void {
   persistentStore.setJson(labelsKey(userId), labels);
 }
 
+/** Anything but a list leaves the stored order as it was. */
 export function setCatOrder(userId: UserId, keys: readonly string[]): void {
-  if (!userId) return;
+  if (!userId || !Array.isArray(keys)) return;
   persistentStore.setJson(orderKey(userId), keys);
 }
 

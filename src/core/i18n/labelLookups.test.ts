@@ -112,6 +112,10 @@ describe('gradeLabel', () => {
     ['en', 'TTB+', 'TTB+'],
     ['fr', 'PMG 65', 'PMG 65'],
     ['fr', 'ms65', 'ms65'],
+    ['en', 'MS66', 'MS'],
+    ['fr', 'MS66', 'BU'],
+    ['en', 'Proof', 'PRF'],
+    ['fr', 'Proof', 'FDC'],
   ]);
 });
 

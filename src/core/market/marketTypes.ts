@@ -15,7 +15,7 @@ export interface MarketState {
   spotPrices: SpotPrices;
   /** True from a failed fetch of the rates file until the next fetch or fresh cache read. */
   ratesOffline: boolean;
-  /** Milliseconds since 1970 of the prices in use, or null when they are the built-in ones. */
+  /** Milliseconds since 1970 of the last stored prices, a stale cache's included; null when none were ever stored. */
   pricesLastUpdated: number | null;
 }
 
