@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import type { Account } from '../accounts/accountTypes';
 import { dataClient } from '../dataClient';
 import type { MarketState } from '../market/marketTypes';
+import { currencyRate } from '../market/moneyFormatters';
 import type { UserProfile } from '../records/userProfileTypes';
 import { runStartupSequence, type StartupDependencies } from '../startup/startupSequence';
 import { checkForUpdate } from '../update/updateCheck';
@@ -38,7 +39,7 @@ function dependencies(actions: StartupActions): StartupDependencies {
     dailyNoticeSettings: () => {
       const { currency, language } = actions.readPreferences();
       const { spotPrices, fxRates } = actions.readMarket();
-      return { spotPrices, currency, currencyRate: fxRates[currency], language };
+      return { spotPrices, currency, currencyRate: currencyRate(currency, fxRates), language };
     },
     startRefreshTimer: actions.startRefreshTimer,
     records: {
