@@ -47,19 +47,12 @@ export async function openInApp(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-/**
- * Sets a PIN on the security screen. Until that screen keeps the remembered sign-in's PIN flag
- * itself, the step also writes it, as the security page will.
- */
+/** Sets a PIN on the security screen, which also marks it in the remembered sign-in. */
 export async function setPin(page: Page, pin: string): Promise<void> {
   await openInApp(page, '/security');
   await page.getByLabel('PIN').fill(pin);
   await page.getByRole('button', { name: 'Set PIN' }).click();
   await page.getByRole('status').filter({ hasText: 'PIN set' }).waitFor();
-  await page.evaluate(() => {
-    const remembered = JSON.parse(localStorage.getItem('vellorin_auth') ?? '{}');
-    localStorage.setItem('vellorin_auth', JSON.stringify({ ...remembered, pin_enabled: true }));
-  });
 }
 
 export async function changePassword(page: Page, current: string, next: string): Promise<void> {

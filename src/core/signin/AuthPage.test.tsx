@@ -29,6 +29,15 @@ function remember(record: object) {
   localStorage.setItem('vellorin_auth', JSON.stringify(record));
 }
 
+/** A full store for one key; every other write goes through. */
+function refuseWrites(refusedKey: string) {
+  const write = Storage.prototype.setItem;
+  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+    if (key === refusedKey) throw new Error('quota exceeded');
+    write.call(this, key, value);
+  });
+}
+
 const remembered = () => JSON.parse(localStorage.getItem('vellorin_auth') ?? 'null');
 
 async function enteredVault() {
@@ -70,6 +79,13 @@ describe('AuthPage shortcuts', () => {
     expect(screen.queryByText(/Biometrics/)).toBeNull();
   });
 
+  it('offers none for a remembered address whose shortcuts are all off', () => {
+    remember({ email: 'ann@example.test', pin_enabled: false, biometric_enabled: false });
+    showAuthPage();
+    expect(screen.queryByText('or continue with')).toBeNull();
+    expect(screen.queryByText(/PIN Code|Biometrics/)).toBeNull();
+  });
+
   it('offers the PIN when remembered, and biometrics when a credential is registered', () => {
     remember({ email: 'ann@example.test', pin_enabled: true, biometric_enabled: false });
     localStorage.setItem(BIOMETRIC_FLAG_KEY, '1');
@@ -85,11 +101,15 @@ describe('AuthPage sign-in', () => {
     await localAuth.logout();
   });
 
+  async function submit(user: ReturnType<typeof userEvent.setup>, email: string, password: string) {
+    await user.type(screen.getByPlaceholderText('Your email address'), email);
+    await user.type(screen.getByPlaceholderText('Your password'), password);
+    await user.click(screen.getByRole('button', { name: 'Open the vault' }));
+  }
+
   it('shows "Invalid password" and keeps both fields', async () => {
     const user = showAuthPage();
-    await user.type(screen.getByPlaceholderText('Your email address'), 'ann@example.test');
-    await user.type(screen.getByPlaceholderText('Your password'), 'wrong');
-    await user.click(screen.getByRole('button', { name: 'Open the vault' }));
+    await submit(user, 'ann@example.test', 'wrong');
     expect((await screen.findByRole('alert')).textContent).toBe('Invalid password');
     expect(screen.getByPlaceholderText<HTMLInputElement>('Your email address').value).toBe('ann@example.test');
     expect(screen.getByPlaceholderText<HTMLInputElement>('Your password').value).toBe('wrong');
@@ -101,13 +121,32 @@ describe('AuthPage sign-in', () => {
     await dataClient.entities.UserProfile.create({ user_id: account.id, pin_enabled: true, auth_background_url: 'data:image/png;base64,AAAA' });
     await localAuth.logout();
     const user = showAuthPage();
-    await user.type(screen.getByPlaceholderText('Your email address'), 'Ann@Example.test');
-    await user.type(screen.getByPlaceholderText('Your password'), 'right password');
-    await user.click(screen.getByRole('button', { name: 'Open the vault' }));
+    await submit(user, 'Ann@Example.test', 'right password');
     await enteredVault();
     expect(remembered()).toEqual({ email: 'Ann@Example.test', pin_enabled: true, biometric_enabled: false });
     expect(localStorage.getItem('vellorin_auth_bg')).toBe('data:image/png;base64,AAAA');
     expect(getSession()?.id).toBe(account.id);
+  });
+
+  it('keeps the previous background after a sign-in whose profile has none', async () => {
+    localStorage.setItem('vellorin_auth_bg', 'data:image/png;base64,BBBB');
+    const user = showAuthPage();
+    await submit(user, 'ann@example.test', 'right password');
+    await enteredVault();
+    expect(localStorage.getItem('vellorin_auth_bg')).toBe('data:image/png;base64,BBBB');
+  });
+
+  it.each([
+    ['the profile lookup fails', () => vi.spyOn(dataClient.entities.UserProfile, 'filter').mockRejectedValue(new Error('disk full')), 'disk full'],
+    ['the lookup fails without a message', () => vi.spyOn(dataClient.entities.UserProfile, 'filter').mockRejectedValue('broken'), 'Login failed'],
+    ['the device refuses to remember the sign-in', () => refuseWrites('vellorin_auth'), 'quota exceeded'],
+  ])('shows the error and stays when %s after the password matched', async (_case, breakIt, message) => {
+    breakIt();
+    const user = showAuthPage();
+    await submit(user, 'ann@example.test', 'right password');
+    expect((await screen.findByRole('alert')).textContent).toBe(message);
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Open the vault' }).disabled).toBe(false);
+    expect(assign).not.toHaveBeenCalled();
   });
 
   it('shows the stored background, else the default one', async () => {
@@ -182,10 +221,10 @@ describe('AuthPage other panels', () => {
     expect(screen.getByRole('button', { name: 'Open the vault' })).toBeTruthy();
   });
 
-  it('opens the legal texts from the footer and shows the version', async () => {
+  it.each(['Legal & Terms', 'Privacy Policy'])('opens the legal texts from the footer link "%s" and shows the version', async (link) => {
     const user = showAuthPage();
     expect(screen.getByText('Vellorin v1.0.8.5')).toBeTruthy();
-    await user.click(screen.getByRole('link', { name: 'Privacy Policy' }));
+    await user.click(screen.getByRole('link', { name: link }));
     expect(screen.getByText('legal texts')).toBeTruthy();
   });
 });

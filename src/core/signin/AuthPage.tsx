@@ -13,7 +13,6 @@ import { initialAuthLanguage, storeAuthLanguage } from './authLanguage';
 import { AUTH_PAGE_TEXTS } from './authPageTexts';
 import { BiometricSignIn } from './BiometricSignIn';
 import { cssUrl } from './cssUrl';
-import { errorMessage } from './errorMessage';
 import { inLanguage } from './inLanguage';
 import { PasswordRecovery } from './PasswordRecovery';
 import { PinSignIn } from './PinSignIn';
@@ -43,11 +42,7 @@ export function AuthPage() {
   };
 
   const onLoginSuccess = (email: string, profile: UserProfile | null) => {
-    try {
-      rememberSignIn(email, profile);
-    } catch (failure) {
-      console.warn('[SignIn] sign-in not remembered:', errorMessage(failure, String(failure)));
-    }
+    rememberSignIn(email, profile);
     if (profile?.auth_background_url) setBackgroundRef(profile.auth_background_url);
   };
 

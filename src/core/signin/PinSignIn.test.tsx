@@ -74,6 +74,16 @@ describe('PinSignIn', () => {
     expect(counter()).toBe('Attempts remaining: 3');
   });
 
+  it('still resets the count when the user leaves the panel before the fallback', async () => {
+    await failOnce(2);
+    await failOnce(1);
+    await failOnce(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Use my password' }));
+    act(() => void vi.advanceTimersByTime(FALLBACK_DELAY_MS));
+    openPinPanel();
+    expect(counter()).toBe('Attempts remaining: 3');
+  });
+
   it('signs in at the sixth right digit and loads "/" unlocked', async () => {
     typeDigits(PIN);
     await waitFor(() => expect(assign).toHaveBeenCalledWith('/'));

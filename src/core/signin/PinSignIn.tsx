@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { PIN_NEEDS_PASSWORD } from '../accounts/localAuth';
 import { dataClient } from '../dataClient';
 import type { Language } from '../i18n/language';
@@ -30,15 +30,6 @@ export function PinSignIn({ language, email, onBackClick, pinAttempts, setPinAtt
   const [digits, setDigits] = useState('');
   const [error, setError] = useState<PinError>(null);
   const [busy, setBusy] = useState(false);
-  const fallbackTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (fallbackTimer.current) clearTimeout(fallbackTimer.current);
-    },
-    [],
-  );
-
   const check = async (pin: string) => {
     setError(null);
     setBusy(true);
@@ -56,7 +47,8 @@ export function PinSignIn({ language, email, onBackClick, pinAttempts, setPinAtt
         setPinAttempts(count);
         if (count >= MAX_PIN_ATTEMPTS) {
           setError('tooMany');
-          fallbackTimer.current = setTimeout(onFallback, FALLBACK_DELAY_MS);
+          // the page's reset, so it still comes when the user leaves this panel first
+          setTimeout(onFallback, FALLBACK_DELAY_MS);
         } else {
           setError('invalid');
           setDigits('');

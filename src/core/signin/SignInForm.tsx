@@ -23,17 +23,11 @@ export interface SignInFormProps {
   onLoginSuccess: (email: string, profile: UserProfile | null) => void;
 }
 
-/** The signed-in user's profile record; a failed lookup counts as none, the sign-in has happened. */
 async function signedInProfile(): Promise<UserProfile | null> {
-  try {
-    const user = await dataClient.auth.me();
-    if (!user) return null;
-    const [profile] = await dataClient.entities.UserProfile.filter({ user_id: user.id });
-    return profile ?? null;
-  } catch (failure) {
-    console.warn('[SignIn] profile not read:', errorMessage(failure, String(failure)));
-    return null;
-  }
+  const user = await dataClient.auth.me();
+  if (!user) return null;
+  const [profile] = await dataClient.entities.UserProfile.filter({ user_id: user.id });
+  return profile ?? null;
 }
 
 export function SignInForm(props: SignInFormProps) {
@@ -50,12 +44,12 @@ export function SignInForm(props: SignInFormProps) {
     setBusy(true);
     try {
       await dataClient.auth.login(email, password);
+      props.onLoginSuccess(email, await signedInProfile());
     } catch (failure) {
       setError(errorMessage(failure, LOGIN_FAILED));
       setBusy(false);
       return;
     }
-    props.onLoginSuccess(email, await signedInProfile());
     enterVault();
   };
 
