@@ -66,6 +66,23 @@ describe('the lock in a real browser', () => {
     await lockScreen(page).waitFor();
   });
 
+  it('locks a visible page left without input for more than 240 s with auto-lock on', async () => {
+    const { page, url } = await newDevice();
+    await page.clock.install();
+    await page.goto(url('/auth'));
+    await createVault(page, 'eve@example.test', 'eve password');
+    await turnAutoLockOn(page);
+
+    await page.clock.fastForward(230_000);
+    await page.mouse.move(40, 40);
+    await page.clock.fastForward(230_000);
+    await page.waitForTimeout(500);
+    expect(await lockScreen(page).count()).toBe(0);
+
+    await page.clock.fastForward(30_000);
+    await lockScreen(page).waitFor();
+  });
+
   it('"Sign in with email" ends the session on the sign-in page', async () => {
     const { page, url } = await newDevice();
     await page.goto(url('/auth'));

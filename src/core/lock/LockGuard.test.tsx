@@ -1,13 +1,17 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getSession } from '../accounts/accountStorage';
+import { getSession, saveAccount, setSession } from '../accounts/accountStorage';
 import { localAuth } from '../accounts/localAuth';
 import { AuthProvider } from '../auth/AuthProvider';
+import { BIOMETRIC_FLAG_KEY } from '../biometrics/biometricAuth';
+import { browserShell } from '../shell/browserShell';
+import { setPhoneShell } from '../shell/phoneShell';
+import { browserAgain, standInPhone } from '../testing/standInPhone';
 import { freshDevice } from '../testing/freshDevice';
 import { signedIn } from '../testing/signedIn';
 import { clearVaultKey } from '../vault/vaultKey';
-import { BACKGROUNDED_AT_KEY, FORCE_LOCK_EVENT, IDLE_CHECK_INTERVAL_MS, autoLock } from './autoLock';
+import { ACTIVITY_EVENTS, BACKGROUNDED_AT_KEY, FORCE_LOCK_EVENT, IDLE_CHECK_INTERVAL_MS, LOCK_THRESHOLD_MS, autoLock } from './autoLock';
 import { JUST_AUTHED_KEY } from './justAuthed';
 import { LockGuard } from './LockGuard';
 import { spyOnPageLoads } from './pageLoadSpy';
@@ -59,6 +63,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  browserAgain();
 });
 
 describe('LockGuard on resume', () => {
@@ -88,11 +93,11 @@ describe('LockGuard on resume', () => {
 });
 
 describe('LockGuard when idle', () => {
-  it('locks at the first check after 240 s without input, and input starts the time again', async () => {
+  it.each(ACTIVITY_EVENTS)('locks at the first check after 240 s without input, and %s starts the time again', async (input) => {
     await openedAfterSignIn();
     autoLock.setEnabled(true);
     elapse(200_000);
-    act(() => void document.dispatchEvent(new Event('keydown')));
+    act(() => void document.dispatchEvent(new Event(input)));
     elapse(240_000);
     expect(lockShown()).toBe(false);
     elapse(IDLE_CHECK_INTERVAL_MS);
@@ -105,6 +110,52 @@ describe('LockGuard when idle', () => {
     visibility = 'hidden';
     elapse(600_000);
     expect(lockShown()).toBe(false);
+  });
+
+  it('leaves a short trip away to the resume check, even after a long idle time before it', async () => {
+    await openedAfterSignIn();
+    autoLock.setEnabled(true);
+    elapse(200_000);
+    setVisibility('hidden');
+    elapse(100_000);
+    setVisibility('visible');
+    elapse(IDLE_CHECK_INTERVAL_MS);
+    expect(lockShown()).toBe(false);
+  });
+});
+
+describe('LockGuard with the shell\'s app-state events', () => {
+  it('locks when the shell reports a return after more than 240 s away', async () => {
+    let report: ((active: boolean) => void) | null = null;
+    setPhoneShell({
+      ...browserShell,
+      onAppStateChange(listener) {
+        report = listener;
+        return () => void (report = null);
+      },
+    });
+    await openedAfterSignIn();
+    autoLock.setEnabled(true);
+    act(() => report?.(false));
+    expect(localStorage.getItem(BACKGROUNDED_AT_KEY)).toBe(String(Date.now()));
+    elapse(LOCK_THRESHOLD_MS + 1);
+    act(() => report?.(true));
+    expect(lockShown()).toBe(true);
+  });
+
+  it('falls back to the page visibility when the subscription fails', async () => {
+    setPhoneShell({
+      ...browserShell,
+      onAppStateChange() {
+        throw new Error('no app plugin');
+      },
+    });
+    await openedAfterSignIn();
+    autoLock.setEnabled(true);
+    setVisibility('hidden');
+    elapse(LOCK_THRESHOLD_MS + 1);
+    setVisibility('visible');
+    expect(lockShown()).toBe(true);
   });
 });
 
@@ -148,11 +199,21 @@ describe('LockGuard at a cold start', () => {
     await waitFor(() => expect(lockShown()).toBe(true));
   });
 
-  it('does not lock an account without PIN or biometrics whose key is loaded', async () => {
-    await signedIn('u1');
+  it.each([
+    ['neither PIN nor biometrics, auto-lock off', { autoLockOn: false, registered: false, allowed: false }, false],
+    ['neither PIN nor biometrics, auto-lock on', { autoLockOn: true, registered: false, allowed: false }, false],
+    ['biometrics registered, auto-lock off', { autoLockOn: false, registered: true, allowed: true }, true],
+    ['a biometric registration the account does not allow', { autoLockOn: false, registered: true, allowed: false }, false],
+  ])('with %s and the key loaded, locks: %s', async (_case, { autoLockOn, registered, allowed }, locks) => {
+    standInPhone();
+    const { account } = await signedIn('u1');
+    saveAccount({ ...account, biometric_enabled: allowed });
+    setSession({ ...account, biometric_enabled: allowed });
+    if (registered) localStorage.setItem(BIOMETRIC_FLAG_KEY, '1');
+    autoLock.setEnabled(autoLockOn);
     openApp();
-    await screen.findByText('vault items');
-    expect(lockShown()).toBe(false);
+    await waitFor(() => expect(lockShown() || appShown()).toBe(true));
+    expect(lockShown()).toBe(locks);
   });
 
   it('signs out an account whose sealed vault has no key and no way to unlock', async () => {

@@ -58,7 +58,7 @@ describe('LockScreen with a PIN', () => {
     const user = userEvent.setup();
     const onUnlock = showLock();
     await screen.findByRole('button', { name: '0' });
-    for (let attempt = 0; attempt < 4; attempt++) {
+    for (let attempt = 0; attempt < 10; attempt++) {
       await typePin(user, '000000');
       await screen.findByText('Invalid PIN');
       await waitFor(() => expect(filledDots()).toBe('0/6'));
@@ -124,6 +124,33 @@ describe('LockScreen with biometrics', () => {
     phone.biometrics.verify.mockResolvedValueOnce(undefined);
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(onUnlock).toHaveBeenCalledOnce());
+  });
+
+  it('hides the hint and the retry while the prompt is up', async () => {
+    const { phone } = await registeredPhone();
+    phone.biometrics.verify.mockImplementation(() => new Promise<void>(() => undefined));
+    showLock();
+    await waitFor(() => expect(phone.biometrics.verify).toHaveBeenCalledOnce());
+    expect(screen.queryByText('Touch the sensor or use Face ID')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('switches to the PIN and back to a new prompt, clearing the error and the digits', async () => {
+    const { phone } = await registeredPhone({ passes: false });
+    saveAccount({ ...sessionAccount()!, pinHash: 'set' });
+    const user = userEvent.setup();
+    showLock();
+    await screen.findByText('Authentication failed. Try again or use your PIN.');
+    expect(screen.getByText('Touch the sensor or use Face ID')).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'Use PIN' }));
+    expect(screen.queryByText('Authentication failed. Try again or use your PIN.')).toBeNull();
+    await typePin(user, '12');
+    expect(filledDots()).toBe('2/6');
+    await user.click(screen.getByRole('button', { name: 'Use biometrics' }));
+    await screen.findByText('Authentication failed. Try again or use your PIN.');
+    expect(phone.biometrics.verify).toHaveBeenCalledTimes(2);
+    await user.click(screen.getByRole('button', { name: 'Use PIN' }));
+    expect(filledDots()).toBe('0/6');
   });
 
   it('refuses a credential kept for another account', async () => {

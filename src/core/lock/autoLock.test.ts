@@ -27,6 +27,8 @@ describe('autoLock', () => {
     ['absent', null],
     ['empty', ''],
     ['not a number', 'yesterday'],
+    ['blank', '   '],
+    ['hexadecimal', '0x10'],
   ])('counts a stamp that is %s as none', (_case, stored) => {
     autoLock.setEnabled(true);
     if (stored !== null) localStorage.setItem(BACKGROUNDED_AT_KEY, stored);

@@ -9,11 +9,12 @@ export const LOCK_THRESHOLD_MS = 240_000;
 export const IDLE_CHECK_INTERVAL_MS = 15_000;
 export const ACTIVITY_EVENTS = ['touchstart', 'mousedown', 'mousemove', 'keydown', 'scroll', 'wheel'] as const;
 
+// the stamp is written as decimal digits; anything else (blank, hex, words) counts as no stamp
+const STAMP_PATTERN = /^\d+$/;
+
 function backgroundedAt(): number | null {
   const text = persistentStore.get(BACKGROUNDED_AT_KEY);
-  if (!text) return null;
-  const stamp = Number(text);
-  return Number.isFinite(stamp) ? stamp : null;
+  return text && STAMP_PATTERN.test(text) ? Number(text) : null;
 }
 
 /** More than the threshold since the last input, with auto-lock on. */
