@@ -59,17 +59,17 @@ describe('biometricAuth on a phone', () => {
   });
 
   it.each([
-    ['fr-FR', 'Accès biométrique', 'Annuler'],
-    ['FR', 'Accès biométrique', 'Annuler'],
-    ['en-GB', 'Biometric access', 'Cancel'],
-    ['de-DE', 'Biometric access', 'Cancel'],
-  ])('prompts in the device language %s, whatever the app language', async (language, subtitle, cancel) => {
+    ['fr-FR', 'Accès biométrique', 'Authentifiez-vous pour accéder à votre coffre', 'Annuler'],
+    ['FR', 'Accès biométrique', 'Authentifiez-vous pour accéder à votre coffre', 'Annuler'],
+    ['en-GB', 'Biometric access', 'Authenticate to access your vault', 'Cancel'],
+    ['de-DE', 'Biometric access', 'Authenticate to access your vault', 'Cancel'],
+  ])('prompts in the device language %s, whatever the app language', async (language, subtitle, description, cancel) => {
     const phone = standInPhone();
     vi.spyOn(navigator, 'language', 'get').mockReturnValue(language);
     localStorage.setItem('vl_lang', 'en');
     localStorage.setItem(BIOMETRIC_FLAG_KEY, '1');
     await biometricAuth.verify().catch(() => undefined);
-    expect(phone.biometrics.verify).toHaveBeenCalledWith({ title: 'Vellorin', subtitle, reason: expect.any(String), negativeButtonText: cancel, maxAttempts: 3 });
+    expect(phone.biometrics.verify).toHaveBeenCalledWith({ title: 'Vellorin', subtitle, reason: description, description, negativeButtonText: cancel, maxAttempts: 3 });
   });
 
   it('counts biometrics ready only for the account that registered them', async () => {

@@ -21,6 +21,7 @@ export function biometricPrompt(deviceLanguage: string = globalThis.navigator?.l
     title: texts.title,
     subtitle: texts.subtitle,
     reason: texts.description,
+    description: texts.description,
     negativeButtonText: texts.cancel,
     maxAttempts: BIOMETRIC_MAX_ATTEMPTS,
   };

@@ -20,7 +20,9 @@ export function nativeShell(platform: ShellPlatform): PhoneShell {
         .then((handle) => {
           remove = () => handle.remove();
           if (removed) void remove();
-        });
+        })
+        // without app-state events the page's visibility alone reports the trips away
+        .catch(() => undefined);
       return () => {
         removed = true;
         void remove?.();

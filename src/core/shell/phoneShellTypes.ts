@@ -16,7 +16,9 @@ export interface ShellCredential {
 }
 
 export interface BiometricPrompt {
+  /** The prompt's explanation line; some systems show it as the reason, others as the description. */
   reason: string;
+  description?: string;
   title: string;
   subtitle?: string;
   negativeButtonText?: string;
