@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/browser';
 import { signUp } from './support/probePage';
-import { bottomNav, noticeCard, noticeTitles, openNotifications, serveBroadcasts, unreadDot } from './support/shellPage';
+import { bottomNav, noticeCard, noticeTitles, openNotifications, pressAt, scaleOf, serveBroadcasts, unreadDot } from './support/shellPage';
 
 const { newDevice } = useBrowser();
 
@@ -157,6 +157,29 @@ describe('the route table', () => {
     expect(await bottomNav(page).count()).toBe(0);
     await page.getByRole('button', { name: '← Back to vault' }).click();
     await page.waitForURL(url('/'));
+  });
+});
+
+describe('the bottom navigation', () => {
+  it('shrinks the icon of an entry pressed on its label, never the label, and then follows the link', async () => {
+    const { page, url } = await newAccount();
+    const entry = bottomNav(page).getByRole('link', { name: 'Search' });
+    const [icon, label] = [entry.locator('.vl-nav-icon'), entry.locator('.vl-nav-label')];
+    await pressAt(page, label, ({ width, height }) => ({ x: width / 2, y: height / 2 }));
+    await expect.poll(() => scaleOf(icon)).toBeCloseTo(0.85);
+    expect(await scaleOf(label)).toBe(1);
+    await page.mouse.up();
+    await page.waitForURL(url('/search'));
+    await expect.poll(() => scaleOf(icon)).toBe(1);
+  });
+
+  it('shrinks the add button when its entry is pressed beside it', async () => {
+    const { page, url } = await newAccount();
+    const entry = bottomNav(page).getByRole('link', { name: 'Add' });
+    await pressAt(page, entry, ({ height }) => ({ x: 2, y: height / 2 }));
+    await expect.poll(() => scaleOf(entry.locator('.vl-nav-add-button'))).toBeCloseTo(0.85);
+    await page.mouse.up();
+    await page.waitForURL(url('/add'));
   });
 });
 

@@ -44,3 +44,20 @@ export function noticeCard(page: Page, title: string): Locator {
   return page.getByRole('listitem').filter({ hasText: title });
 }
 
+
+/** The scale factor a motion transform gives an element, 1 without a transform. */
+export function scaleOf(target: Locator): Promise<number> {
+  return target.evaluate((element) => {
+    const { transform } = getComputedStyle(element);
+    return transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
+  });
+}
+
+/** Holds the pointer down at a point of the target, given in pixels from its top left corner. */
+export async function pressAt(page: Page, target: Locator, at: (box: { width: number; height: number }) => { x: number; y: number }): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  const point = at(box);
+  await page.mouse.move(box.x + point.x, box.y + point.y);
+  await page.mouse.down();
+}

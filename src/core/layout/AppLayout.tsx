@@ -11,7 +11,7 @@ export function AppLayout() {
   return (
     <div className="vl-page-bg">
       <div className="vl-column">
-        <AnimatePresence mode="wait" initial={false}>
+        <AnimatePresence mode="wait">
           <motion.div
             key={pathname}
             className="vl-page-area"

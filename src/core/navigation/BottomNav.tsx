@@ -10,6 +10,10 @@ import './bottomNav.css';
 
 const HIGHLIGHT_SPRING = { type: 'spring', stiffness: 400, damping: 30 } as const;
 
+// a press anywhere on an entry shrinks its icon (or the add button), never its label
+const MotionLink = motion.create(Link);
+const PRESSED = { pressed: { scale: 0.85 } } as const;
+
 export function BottomNav() {
   const { t, crystalMode } = useAppContext();
   const { pathname } = useLocation();
@@ -27,23 +31,29 @@ export function BottomNav() {
         const label = t[labelKey];
         if (!Icon) {
           return (
-            <Link key={path} to={path} className="vl-nav-add" aria-label={label}>
-              <motion.span className="vl-nav-add-button" whileTap={{ scale: 0.85 }}>
+            <MotionLink key={path} to={path} className="vl-nav-add" aria-label={label} whileTap="pressed">
+              <motion.span className="vl-nav-add-button" variants={PRESSED}>
                 <Plus size={18} strokeWidth={2.5} aria-hidden />
               </motion.span>
-            </Link>
+            </MotionLink>
           );
         }
         const active = pathname === path;
         return (
-          <Link key={path} to={path} className={`vl-nav-entry${active ? ' vl-nav-active' : ''}`} aria-current={active ? 'page' : undefined}>
-            <motion.span className="vl-nav-icon" whileTap={{ scale: 0.85 }}>
+          <MotionLink
+            key={path}
+            to={path}
+            className={`vl-nav-entry${active ? ' vl-nav-active' : ''}`}
+            aria-current={active ? 'page' : undefined}
+            whileTap="pressed"
+          >
+            <motion.span className="vl-nav-icon" variants={PRESSED}>
               {active && <motion.span layoutId="vl-nav-highlight" className="vl-nav-highlight" transition={HIGHLIGHT_SPRING} />}
               <Icon size={19} strokeWidth={active ? 2.5 : 1.8} aria-hidden />
               {path === '/notifications' && unread > 0 && <span className="vl-nav-dot" data-testid="unread-dot" />}
             </motion.span>
             <span className="vl-nav-label">{label}</span>
-          </Link>
+          </MotionLink>
         );
       })}
     </nav>

@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { toast } from 'sonner';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dataClient } from '../dataClient';
 import { BottomNav } from '../navigation/BottomNav';
@@ -120,7 +121,8 @@ describe('NotificationsPage actions', () => {
     expect(dot()).not.toBeNull();
   });
 
-  it('deletes a notice from the list at once, and puts it back when the store refuses', async () => {
+  it('deletes a notice from the list at once, and puts it back without a word when the store refuses', async () => {
+    const reported = vi.spyOn(toast, 'error');
     const kept = await storeNotice({ title: 'Keep me' });
     await storeNotice({ title: 'Other', read: true });
     const store = deferred();
@@ -138,6 +140,7 @@ describe('NotificationsPage actions', () => {
     await waitFor(() => expect(shownTitles()).toEqual(['Other', 'Keep me']));
     expect(dot()).not.toBeNull();
     expect(await notices.get(kept.id)).not.toBeNull();
+    expect(reported).not.toHaveBeenCalled();
   });
 
   it('deletes a notice from the store', async () => {

@@ -1,5 +1,6 @@
 // What the notifications page does to the stored notices and the profile's dismissed broadcasts.
 // A failed action is never left looking done: the cached lists go back to what the store holds.
+// A failed mark-all-read or dismissal is also reported; a failed deletion only puts the notice back.
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { dataClient } from '../dataClient';
@@ -28,11 +29,11 @@ export function useNoticeActions(onFailure: () => void) {
       try {
         await dataClient.entities.Notification.delete(id);
       } catch {
+        // the notice comes back where it was, which tells the user enough
         queryClient.setQueryData(noticeKeys.notifications, before);
-        onFailure();
       }
     },
-    [queryClient, onFailure],
+    [queryClient],
   );
 
   /** Hides the broadcast at once, here and in the bottom bar; puts it back when the profile cannot be saved. */
