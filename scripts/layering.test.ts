@@ -49,6 +49,14 @@ describe('import layering', () => {
     expect(SCREENS.filter((folder) => reaches(folder, folder))).toEqual([]);
   });
 
+  it('leaves the phone shell\'s packages to the one shell module', () => {
+    const importers = sourceFiles(SRC)
+      .filter((file) => /from ['"]@(capacitor|capgo)\//.test(readFileSync(file, 'utf8')) || /import\(['"]@(capacitor|capgo)\//.test(readFileSync(file, 'utf8')))
+      .map((file) => relative(SRC, file));
+    expect(importers.every((file) => file.startsWith('core/shell/'))).toBe(true);
+    expect(importers.length).toBeGreaterThan(0);
+  });
+
   it('leaves SubtleCrypto to the one crypto module', () => {
     const callers = sourceFiles(SRC)
       .filter((file) => !/\.test\.tsx?$|testSetup\.ts$/.test(file) && /crypto\.subtle|\.subtle\b/.test(readFileSync(file, 'utf8')))
