@@ -8,6 +8,8 @@ function setting(value: unknown, fallback: string): string {
 
 export const MAKER_ORIGIN = setting(env.VITE_MAKER_ORIGIN, 'https://vellorin.app').replace(/\/+$/, '');
 export const RATES_FEED_URL = setting(env.VITE_RATES_FEED_URL, `${MAKER_ORIGIN}/rates/usd.json`);
-export const BROADCAST_FEED_URL = `${MAKER_ORIGIN}/notifications/api.php`;
+/** The broadcast feed's path on the maker's server. */
+export const BROADCAST_FEED_PATH = '/notifications/api.php';
+export const BROADCAST_FEED_URL = `${MAKER_ORIGIN}${BROADCAST_FEED_PATH}`;
 export const VERSION_FILE_URL = `${MAKER_ORIGIN}/android/version.json`;
 export const DEFAULT_APK_URL = `${MAKER_ORIGIN}/android/Vellorin-latest.apk`;

@@ -6,6 +6,16 @@ export type BroadcastCopy = Pick<BroadcastMessage, 'server_id' | 'type' | 'activ
 
 const TEXT_FIELDS = ['title_fr', 'title_en', 'body_fr', 'body_en'] as const;
 
+/** One message of the feed as sent; other members are ignored. */
+export type ServerBroadcastMessage = { id: number | string; active?: boolean | null; scheduled_date?: string | null } & Partial<
+  Record<(typeof TEXT_FIELDS)[number], string | null>
+>;
+
+/** The maker's broadcast feed as read: an absent `messages` counts as an empty list. */
+export interface ServerBroadcast {
+  messages?: unknown[];
+}
+
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -18,18 +28,28 @@ function isServerId(value: unknown): value is number | string {
   return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 }
 
+function isServerBroadcastMessage(message: unknown): message is ServerBroadcastMessage {
+  if (!isMap(message) || !isServerId(message.id)) return false;
+  const { active, scheduled_date } = message;
+  return (
+    (absent(active) || typeof active === 'boolean') &&
+    (absent(scheduled_date) || typeof scheduled_date === 'string') &&
+    TEXT_FIELDS.every((field) => absent(message[field]) || typeof message[field] === 'string')
+  );
+}
+
+function isServerBroadcast(feed: unknown): feed is ServerBroadcast {
+  return isMap(feed) && (feed.messages === undefined || Array.isArray(feed.messages));
+}
+
 /** The local copy of one feed message, or null for a message of the wrong shape. */
 export function broadcastCopy(message: unknown): BroadcastCopy | null {
-  if (!isMap(message) || !isServerId(message.id)) return null;
-  const { active, scheduled_date } = message;
-  if (!absent(active) && typeof active !== 'boolean') return null;
-  if (!absent(scheduled_date) && typeof scheduled_date !== 'string') return null;
-  if (!TEXT_FIELDS.every((field) => absent(message[field]) || typeof message[field] === 'string')) return null;
+  if (!isServerBroadcastMessage(message)) return null;
   return {
     server_id: message.id,
     type: 'broadcast',
-    active: active ?? true,
-    scheduled_date: scheduled_date ?? null,
+    active: message.active ?? true,
+    scheduled_date: message.scheduled_date ?? null,
     title_fr: textOf(message.title_fr),
     title_en: textOf(message.title_en),
     body_fr: textOf(message.body_fr),
@@ -39,8 +59,6 @@ export function broadcastCopy(message: unknown): BroadcastCopy | null {
 
 /** The feed's messages as they arrive, each kept to the shape above or left out. */
 export function broadcastCopies(feed: unknown): BroadcastCopy[] {
-  if (!isMap(feed)) return [];
-  const messages = feed.messages ?? [];
-  if (!Array.isArray(messages)) return [];
-  return messages.map(broadcastCopy).filter((copy) => copy !== null);
+  if (!isServerBroadcast(feed)) return [];
+  return (feed.messages ?? []).map(broadcastCopy).filter((copy) => copy !== null);
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BroadcastMessage } from '../records/noticeTypes';
+import { BROADCAST_FEED_PATH } from '../settings';
 import { freshDevice } from '../testing/freshDevice';
 import { signedIn } from '../testing/signedIn';
 import { createEntityStore } from '../vault/recordApi';
@@ -13,7 +14,7 @@ let events = 0;
 const countEvent = () => (events += 1);
 
 async function sync(reply: Reply, timeoutMs?: number): Promise<number> {
-  server = await serveReplies(reply, '/notifications/api.php');
+  server = await serveReplies(reply, BROADCAST_FEED_PATH);
   return syncBroadcasts(broadcasts, server.url, timeoutMs);
 }
 
