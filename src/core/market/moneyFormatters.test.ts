@@ -4,7 +4,8 @@ import type { Currency } from './marketTypes';
 import { currencyRate, currencySymbol, formatCurrency, formatFixed, formatRawMetalValue, formatSpotPrice, type MoneyDisplay } from './moneyFormatters';
 
 const display = (currency: Currency, stealthMode = false): MoneyDisplay => ({ currency, fxRates: DEFAULT_FX_RATES, stealthMode });
-const NOT_AMOUNTS = [undefined, null, '', 'abc'];
+// partly numeric texts included: reading their first digits would show a figure nobody typed
+const NOT_AMOUNTS = [undefined, null, '', ' ', 'abc', '12abc', '1,5', '0x10', NaN, Infinity, -Infinity];
 
 describe('currencySymbol and currencyRate', () => {
   it.each([
@@ -23,6 +24,7 @@ describe('formatCurrency', () => {
     [1234.5, 'GBP', '£975.26'],
     [1234.5, 'USD', '$1,234.50'],
     ['1234.5', 'USD', '$1,234.50'],
+    [' 1.2e3 ', 'USD', '$1,200.00'],
     [-1234.5, 'USD', '$-1,234.50'],
     [1234567.891, 'USD', '$1,234,567.89'],
     [0, 'USD', '$0.00'],
@@ -71,6 +73,9 @@ describe('formatRawMetalValue', () => {
     [undefined, 3200],
     [0.5, undefined],
     ['abc', 3200],
+    ['12abc', 3200],
+    [0.5, '3200$'],
+    [NaN, 3200],
     ['', 3200],
   ])('shows "—" for weight %j at price %j', (ounces, price) => {
     expect(formatRawMetalValue(ounces, price, display('USD'))).toBe('—');
@@ -91,7 +96,7 @@ describe('formatSpotPrice', () => {
     expect(formatSpotPrice(price, { currency, fxRates: DEFAULT_FX_RATES, weightUnit })).toBe(expected);
   });
 
-  it.each([0, undefined, null])('shows "—" for %j', (price) => {
+  it.each([0, undefined, null, '3200abc', '3,2', NaN, Infinity])('shows "—" for %j', (price) => {
     expect(formatSpotPrice(price, { currency: 'USD', fxRates: DEFAULT_FX_RATES, weightUnit: 'grams' })).toBe('—');
   });
 });

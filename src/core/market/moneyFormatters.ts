@@ -1,11 +1,11 @@
 // Money texts: the currency symbol, then the amount with a comma between thousands and exactly two
 // decimals ($1,234.50; a minus sign goes after the symbol). Only spot prices and metal values are in
 // US dollars and converted; item amounts are shown as typed.
-import { leadingNumber } from '../collectible/leadingNumber';
 import type { WeightUnit } from '../collectible/weightUnit';
 import { TROY_OUNCE_GRAMS } from '../units';
 import { toFixedHalfAway } from './decimalRounding';
 import type { Currency, FxRates, NumericInput } from './marketTypes';
+import { wholeNumber } from './wholeNumber';
 
 export const NO_AMOUNT = '—';
 export const HIDDEN_AMOUNT = '••••';
@@ -36,14 +36,14 @@ function moneyText(symbol: string, amount: number): string {
 /** An item amount, already in the user's currency: never converted. */
 export function formatFixed(amount: NumericInput, { currency, stealthMode }: Pick<MoneyDisplay, 'currency' | 'stealthMode'>): string {
   if (stealthMode) return HIDDEN_AMOUNT;
-  const value = leadingNumber(amount);
+  const value = wholeNumber(amount);
   return value === null ? NO_AMOUNT : moneyText(currencySymbol(currency), value);
 }
 
 /** An amount in US dollars, converted at the current currency's rate. */
 export function formatCurrency(amountUsd: NumericInput, display: MoneyDisplay): string {
   if (display.stealthMode) return HIDDEN_AMOUNT;
-  const value = leadingNumber(amountUsd);
+  const value = wholeNumber(amountUsd);
   if (value === null) return NO_AMOUNT;
   return moneyText(currencySymbol(display.currency), value * currencyRate(display.currency, display.fxRates));
 }
@@ -51,8 +51,8 @@ export function formatCurrency(amountUsd: NumericInput, display: MoneyDisplay): 
 /** Pure metal in troy ounces valued at a US-dollar spot price. */
 export function formatRawMetalValue(ounces: NumericInput, priceUsd: NumericInput, display: MoneyDisplay): string {
   if (display.stealthMode) return HIDDEN_AMOUNT;
-  const weight = leadingNumber(ounces);
-  const price = leadingNumber(priceUsd);
+  const weight = wholeNumber(ounces);
+  const price = wholeNumber(priceUsd);
   if (!weight || !price) return NO_AMOUNT;
   return formatCurrency(weight * price, display);
 }
@@ -62,7 +62,7 @@ export function formatSpotPrice(
   priceUsd: NumericInput,
   { currency, fxRates, weightUnit }: Omit<MoneyDisplay, 'stealthMode'> & { weightUnit: WeightUnit },
 ): string {
-  const price = leadingNumber(priceUsd);
+  const price = wholeNumber(priceUsd);
   if (!price) return NO_AMOUNT;
   const converted = price * currencyRate(currency, fxRates);
   const symbol = currencySymbol(currency);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { convertWeightOz, formatPureMetalWeight, formatWeight, weightLabel } from './weightFormatters';
 
-const NOT_WEIGHTS = [undefined, null, '', 'abc'];
+const NOT_WEIGHTS = [undefined, null, '', 'abc', '12abc', '1,5', NaN, Infinity];
 
 describe('formatWeight (grams in)', () => {
   it.each([
