@@ -1,5 +1,6 @@
 // Reads the maker's broadcast feed into local copies. Texts stay plain text, as sent: screens
 // show them as text, never as markup. A feed or message of the wrong shape gives nothing.
+import { isJsonObject } from '../network/jsonObject';
 import type { BroadcastMessage } from '../records/noticeTypes';
 
 export type BroadcastCopy = Pick<BroadcastMessage, 'server_id' | 'type' | 'active' | 'scheduled_date' | 'title_fr' | 'title_en' | 'body_fr' | 'body_en'>;
@@ -16,10 +17,6 @@ export interface ServerBroadcast {
   messages?: unknown[];
 }
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const absent = (value: unknown): value is null | undefined => value === undefined || value === null;
@@ -29,7 +26,7 @@ function isServerId(value: unknown): value is number | string {
 }
 
 function isServerBroadcastMessage(message: unknown): message is ServerBroadcastMessage {
-  if (!isMap(message) || !isServerId(message.id)) return false;
+  if (!isJsonObject(message) || !isServerId(message.id)) return false;
   const { active, scheduled_date } = message;
   return (
     (absent(active) || typeof active === 'boolean') &&
@@ -39,7 +36,7 @@ function isServerBroadcastMessage(message: unknown): message is ServerBroadcastM
 }
 
 function isServerBroadcast(feed: unknown): feed is ServerBroadcast {
-  return isMap(feed) && (feed.messages === undefined || Array.isArray(feed.messages));
+  return isJsonObject(feed) && (feed.messages === undefined || Array.isArray(feed.messages));
 }
 
 /** The local copy of one feed message, or null for a message of the wrong shape. */

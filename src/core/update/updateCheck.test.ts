@@ -76,6 +76,41 @@ describe('checkForUpdate on Android', () => {
     expect(server?.requests).toEqual([]);
   });
 
+  const FOUND = { available: true, ...LATEST, installedVersion: '1.0.8', installedBuild: 84 };
+  it.each([
+    ['a list', []],
+    ['a bare text', 'update'],
+    ['no availability', { ...STORED, available: undefined }],
+    ['an availability given as text', { ...FOUND, available: 'true' }],
+    ['a version name that is a number', { ...FOUND, versionName: 109 }],
+    ['a build code given as text', { ...FOUND, versionCode: '85' }],
+    ['a changelog that is a list', { ...FOUND, changelog: ['Faster search'] }],
+    ['no changelog', { ...FOUND, changelog: undefined }],
+    ['an installed version that is a number', { ...STORED, installedVersion: 108 }],
+    ['an installed build given as text', { ...STORED, installedBuild: '84' }],
+    ['no latest version name', { ...STORED, latestVersionName: undefined }],
+  ])('within a day treats a stored result of the wrong shape (%s) as none', async (_case, stored) => {
+    remember(NOW - 1, JSON.stringify(stored));
+    expect(await check(file(LATEST))).toBeNull();
+    expect(server?.requests).toEqual([]);
+  });
+
+  it.each([
+    ['another host', 'https://elsewhere.example/v85.apk', DEFAULT_APK_URL],
+    ['no address', undefined, DEFAULT_APK_URL],
+    ["the maker's host", LATEST.apkUrl, LATEST.apkUrl],
+  ])('holds a stored package address on %s to the maker\'s host', async (_case, apkUrl, expected) => {
+    remember(NOW - 1, JSON.stringify({ ...FOUND, apkUrl }));
+    expect(await check(file(LATEST))).toEqual({ ...FOUND, apkUrl: expected });
+  });
+
+  it('reads back a stored result for an installed build that is not a number', async () => {
+    onShell('android', 'dev');
+    expect(await check(file(LATEST))).toMatchObject({ available: false, installedBuild: Number.NaN });
+    expect(await checkForUpdate({ versionFileUrl: server?.url, now: () => NOW + 1 })).toMatchObject({ available: false, installedBuild: Number.NaN, latestVersionName: '1.0.9' });
+    expect(server?.requests).toHaveLength(1);
+  });
+
   it('asks again once the day has passed', async () => {
     remember(NOW - UPDATE_CHECK_TTL_MS, JSON.stringify(STORED));
     expect(await check(file(LATEST))).toMatchObject({ available: true });

@@ -4,7 +4,9 @@ import { VERSION_FILE_URL } from '../settings';
 import { phoneShell } from '../shell/phoneShell';
 import { persistentStore } from '../storage/keyValueStore';
 import { FETCH_TIMEOUT_MS, fetchJson } from '../network/fetchJson';
+import { isJsonObject } from '../network/jsonObject';
 import { safeApkUrl } from './apkDownload';
+import { storedUpdateInfo } from './storedUpdateInfo';
 import type { UpdateInfo } from './updateInfoTypes';
 
 export const UPDATE_CHECK_TTL_MS = 86_400_000;
@@ -18,10 +20,6 @@ export interface UpdateCheckOptions {
 }
 
 type VersionFile = Record<string, unknown>;
-
-function isVersionFile(body: unknown): body is VersionFile {
-  return typeof body === 'object' && body !== null && !Array.isArray(body);
-}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -49,7 +47,7 @@ async function freshCheck(versionFileUrl: string, now: () => number, timeoutMs: 
   if (!installed) return null;
   const installedBuild = Number.parseInt(installed.build, 10);
   const file = await fetchJson(`${versionFileUrl}?t=${now()}`, timeoutMs, { cache: 'no-store' });
-  if (!isVersionFile(file)) return null;
+  if (!isJsonObject(file)) return null;
   persistentStore.set(UPDATE_CHECK_TS_KEY, String(now()));
   const info = compare(file, installed.version, installedBuild);
   persistentStore.setJson(UPDATE_RESULT_KEY, info);
@@ -65,7 +63,7 @@ export async function checkForUpdate({
   try {
     if (phoneShell().platform !== 'android') return null;
     const checkedAt = Number.parseInt(persistentStore.get(UPDATE_CHECK_TS_KEY) ?? '', 10) || 0;
-    if (now() - checkedAt < UPDATE_CHECK_TTL_MS) return persistentStore.getJson<UpdateInfo>(UPDATE_RESULT_KEY);
+    if (now() - checkedAt < UPDATE_CHECK_TTL_MS) return storedUpdateInfo(persistentStore.getJson<unknown>(UPDATE_RESULT_KEY));
     return await freshCheck(versionFileUrl, now, timeoutMs);
   } catch {
     return null;
