@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Button, type ButtonProps } from './Button';
+import { Button, variantStyle, type ButtonProps } from './Button';
 
 afterEach(cleanup);
 
@@ -95,6 +95,25 @@ describe('Button', () => {
   });
 
   it.each([
+    [undefined, 'btn-primary'],
+    ['gold', 'btn-primary'],
+    ['secondary', 'btn-secondary'],
+    ['gold-outline', 'btn-secondary'],
+    ['outline', 'btn-secondary'],
+    ['dark', 'btn-secondary'],
+    ['ghost', 'btn-ghost'],
+    ['danger', 'btn-danger'],
+    ['icon', 'btn-icon'],
+  ] as const)('with variant %s takes the shared style %s', (variant, style) => {
+    const { button } = renderButton(variant === undefined ? {} : { variant });
+    expect([...button.classList].filter((name) => name.startsWith('btn-'))).toEqual([style]);
+  });
+
+  it.each(['toString', 'shiny', ''])('gives a variant name from outside the typed callers (%j) the primary style', (name) => {
+    expect(variantStyle(name)).toBe('btn-primary');
+  });
+
+  it.each([
     [{}, true],
     [{ fullWidth: false }, false],
   ])('with %o takes the full width: %s', (props, full) => {
@@ -104,6 +123,6 @@ describe('Button', () => {
 
   it('adds the caller classes after its own', () => {
     const { button } = renderButton({ variant: 'danger', className: 'extra more' });
-    expect(button.className.endsWith('vl-btn-danger vl-btn-md vl-btn-full extra more')).toBe(true);
+    expect(button.className.endsWith('btn-danger vl-btn-md vl-btn-full extra more')).toBe(true);
   });
 });

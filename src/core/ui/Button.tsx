@@ -11,15 +11,15 @@ const ICON_SIZE = 16;
 const PRESSED_SCALE = 0.97;
 
 const VARIANT_STYLES = {
-  primary: 'vl-btn-primary',
-  gold: 'vl-btn-primary',
-  secondary: 'vl-btn-secondary',
-  'gold-outline': 'vl-btn-secondary',
-  outline: 'vl-btn-secondary',
-  dark: 'vl-btn-secondary',
-  ghost: 'vl-btn-ghost',
-  danger: 'vl-btn-danger',
-  icon: 'vl-btn-icon',
+  primary: 'btn-primary',
+  gold: 'btn-primary',
+  secondary: 'btn-secondary',
+  'gold-outline': 'btn-secondary',
+  outline: 'btn-secondary',
+  dark: 'btn-secondary',
+  ghost: 'btn-ghost',
+  danger: 'btn-danger',
+  icon: 'btn-icon',
 } satisfies Record<ButtonVariant, string>;
 
 export interface ButtonProps {
@@ -36,7 +36,7 @@ export interface ButtonProps {
 }
 
 // Names that reach here untyped (from a record or a caller's variable) still get a look.
-function variantStyle(variant: string): string {
+export function variantStyle(variant: string): string {
   const styles: Readonly<Record<string, string>> = VARIANT_STYLES;
   return Object.hasOwn(styles, variant) ? styles[variant] : styles.primary;
 }

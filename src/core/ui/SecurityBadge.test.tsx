@@ -1,8 +1,22 @@
-import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Language } from '../i18n/language';
+import { freshDevice } from '../testing/freshDevice';
+import { useMakerServer } from '../testing/makerServer';
+import { renderInShell } from '../testing/renderInShell';
 import { SecurityBadge } from './SecurityBadge';
 
+useMakerServer();
+
+beforeEach(freshDevice);
 afterEach(cleanup);
+
+/** The badge inside the app's context, whose language comes from the kept preference. */
+function renderBadge(badge: ReactElement, language: Language = 'en') {
+  localStorage.setItem('vl_lang', language);
+  return renderInShell(badge);
+}
 
 // hsl(142 70% 45%) and hsl(43 68% 52%) as the DOM reports them.
 const GREEN = '34, 195, 93';
@@ -28,7 +42,7 @@ describe('SecurityBadge', () => {
     ['en', 'secure', 'SECURED', GREEN],
     ['fr', 'secure', 'SÉCURISÉ', GREEN],
   ] as const)('in %s with variant %s reads %s in rgb(%s)', (language, variant, text, rgb) => {
-    const { container } = render(<SecurityBadge language={language} variant={variant} />);
+    const { container } = renderBadge(<SecurityBadge variant={variant} />, language);
     expect(badgeOf(container)).toEqual({
       text,
       colour: `rgb(${rgb})`,
@@ -39,13 +53,13 @@ describe('SecurityBadge', () => {
 
   it('shows an unknown variant as the encryption badge', () => {
     // @ts-expect-error a variant name from outside the typed callers
-    const { container } = render(<SecurityBadge language="en" variant="tampered" />);
+    const { container } = renderBadge(<SecurityBadge variant="tampered" />);
     expect(badgeOf(container).text).toBe('LOCAL ENCRYPTION ACTIVE');
   });
 
   it('gives each variant its own icon', () => {
     const icons = (['encrypted', 'offline', 'secure'] as const).map((variant) => {
-      const { container, unmount } = render(<SecurityBadge language="en" variant={variant} />);
+      const { container, unmount } = renderBadge(<SecurityBadge variant={variant} />);
       const drawing = container.querySelector('svg')?.innerHTML;
       unmount();
       return drawing;
@@ -54,7 +68,7 @@ describe('SecurityBadge', () => {
   });
 
   it('adds the caller classes to its own', () => {
-    const { container } = render(<SecurityBadge language="en" className="home-badge" />);
+    const { container } = renderBadge(<SecurityBadge className="home-badge" />);
     expect(container.firstElementChild?.className).toBe('vl-security-badge home-badge');
   });
 });

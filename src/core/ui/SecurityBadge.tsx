@@ -1,5 +1,5 @@
 import { BadgeCheck, Lock, ShieldCheck, type LucideIcon } from 'lucide-react';
-import type { Language } from '../i18n/language';
+import { useAppContext } from '../context/useAppContext';
 import './ui.css';
 
 export type SecurityBadgeVariant = 'encrypted' | 'offline' | 'secure';
@@ -22,7 +22,6 @@ const BADGE_LOOKS = {
 } satisfies Record<SecurityBadgeVariant, BadgeLook>;
 
 export interface SecurityBadgeProps {
-  language: Language;
   variant?: SecurityBadgeVariant;
   className?: string;
 }
@@ -32,7 +31,9 @@ function badgeLook(variant: string): BadgeLook {
   return Object.hasOwn(looks, variant) ? looks[variant] : looks.encrypted;
 }
 
-export function SecurityBadge({ language, variant = 'encrypted', className }: SecurityBadgeProps) {
+/** Texts follow the app's language. */
+export function SecurityBadge({ variant = 'encrypted', className }: SecurityBadgeProps) {
+  const { language } = useAppContext();
   const { en, fr, hue, Icon } = badgeLook(variant);
   return (
     <span
