@@ -64,6 +64,21 @@ export function migrateLegacyAccount(): void {
   writeAccounts(accounts);
 }
 
+/** The cheap hash an earlier version kept of a retired PIN goes; the mark that records await it stays. */
+function withoutRetiredPinHash(account: Account): Account {
+  if (!('retiredPinHash' in account)) return account;
+  const { retiredPinHash, ...rest } = account as Account & { retiredPinHash?: unknown };
+  return { ...rest, pinRetired: rest.pinRetired === true || Boolean(retiredPinHash) };
+}
+
+export function forgetRetiredPinHashes(): void {
+  const accounts = loadAccounts();
+  const cleaned = Object.fromEntries(Object.entries(accounts).map(([email, account]) => [email, withoutRetiredPinHash(account)]));
+  if (Object.keys(cleaned).some((email) => cleaned[email] !== accounts[email])) writeAccounts(cleaned);
+  const session = getSession();
+  if (session && withoutRetiredPinHash(session) !== session) setSession(withoutRetiredPinHash(session));
+}
+
 export function getSession(): Account | null {
   const session = persistentStore.getJson<unknown>(SESSION_KEY);
   return isAccount(session) ? session : null;

@@ -13,8 +13,11 @@ export interface Account {
   wrappedKeyByPassword?: string | null;
   /** The same vault key, wrapped under a key derived from the PIN. */
   wrappedKeyByPin?: string | null;
-  /** Hash of a PIN set before vault keys were wrapped; kept only to recover what that PIN sealed. */
-  retiredPinHash?: string | null;
+  /**
+   * A PIN set before vault keys were wrapped sealed records that the vault key does not open; they are
+   * recovered when that PIN is set again, recognised by the records it opens, not by a stored hash.
+   */
+  pinRetired?: boolean;
 }
 
 export type AccountMap = Record<string, Account>;

@@ -1,17 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { biometricAuth } from '../biometrics/biometricAuth';
-import { deriveSecretBits, exportRawKey, importDerivedRecordKey, sha256Hex } from '../crypto/vaultCrypto';
+import { PBKDF2_ITERATIONS, PIN_PBKDF2_ITERATIONS, deriveSecretBits, exportRawKey, importDerivedRecordKey, sha256Hex, wrapVaultKey } from '../crypto/vaultCrypto';
 import { putPicture, readPicture } from '../pictures/pictureStore';
 import { freshDevice } from '../testing/freshDevice';
+import { storedPictureRows } from '../testing/storedPictureRows';
 import { browserAgain, standInPhone } from '../testing/standInPhone';
 import { createEntityStore } from '../vault/recordApi';
 import { encryptRecord } from '../vault/recordSealing';
 import { openVaultDb } from '../vault/vaultDb';
 import { getVaultKey, setVaultKey } from '../vault/vaultKey';
-import { ACCOUNTS_KEY, REMEMBERED_SIGN_IN_KEY, findAccount, getSession, saveAccount } from './accountStorage';
+import { ACCOUNTS_KEY, REMEMBERED_SIGN_IN_KEY, SESSION_KEY, findAccount, getSession, saveAccount, setSession } from './accountStorage';
 import type { Account } from './accountTypes';
-import { EMAIL_IN_USE, INVALID_CURRENT_PASSWORD, INVALID_PASSWORD, INVALID_PIN, NO_PROFILE_FOUND, PIN_NEEDS_PASSWORD, localAuth } from './localAuth';
-import { hashSecret, VERIFIER_PREFIX } from './secretVerifier';
+import {
+  EMAIL_IN_USE,
+  INVALID_CURRENT_PASSWORD,
+  INVALID_PASSWORD,
+  INVALID_PIN,
+  NO_PROFILE_FOUND,
+  PIN_ATTEMPTS_EXCEEDED,
+  PIN_FORMAT,
+  PIN_NEEDS_PASSWORD,
+  localAuth,
+} from './localAuth';
+import { deriveSecretMaterial, hashSecret, VERIFIER_PREFIX } from './secretVerifier';
 
 const items = createEntityStore('collectibles');
 
@@ -126,6 +137,33 @@ describe('older stored forms', () => {
     await localAuth.login('old@example.test', 'old-pw');
   });
 
+  it('drops the cheap retired-PIN hash an earlier version stored, keeping the mark', async () => {
+    await legacyAccount({ passwordHash: await sha256Hex('old-pw'), retiredPinHash: await sha256Hex('111111') } as Partial<Account>);
+    await localAuth.login('old@example.test', 'old-pw');
+    expect(localStorage.getItem(ACCOUNTS_KEY)).not.toContain(await sha256Hex('111111'));
+    expect(localStorage.getItem(SESSION_KEY)).not.toContain(await sha256Hex('111111'));
+    expect(findAccount('old@example.test')?.pinRetired).toBe(true);
+  });
+
+  it('upgrades a PIN verifier and wrap of the older cost at the next PIN sign-in and at unlock', async () => {
+    const account = await localAuth.register('ann@example.test', 'pw');
+    await items.create({ title: 'Aureus' });
+    const key = getVaultKey(account.id)!;
+    const cheap = await deriveSecretMaterial('123456', account.id, 'pin', PBKDF2_ITERATIONS);
+    const older = { ...findAccount('ann@example.test')!, pinHash: cheap.verifier, wrappedKeyByPin: await wrapVaultKey(key, cheap.wrappingKey) };
+    for (const open of [() => localAuth.login(null, '123456', { isPIN: true }), () => localAuth.verifyPIN('123456')]) {
+      saveAccount(older);
+      setSession(older);
+      await open();
+      const upgraded = findAccount('ann@example.test')!;
+      expect(upgraded.pinHash).toMatch(new RegExp(`^pbkdf2-sha256\\$${PIN_PBKDF2_ITERATIONS}\\$`));
+      expect(upgraded.wrappedKeyByPin).not.toBe(older.wrappedKeyByPin);
+    }
+    await localAuth.logout();
+    await localAuth.login(null, '123456', { isPIN: true });
+    expect(await titles()).toEqual(['Aureus']);
+  });
+
   it('gives two accounts different salted hashes of the same password', async () => {
     expect(await hashSecret('same', 'a')).not.toBe(await hashSecret('same', 'b'));
   });
@@ -145,7 +183,15 @@ describe('older stored forms', () => {
     await vi.waitFor(async () => expect(JSON.stringify(await db.get('collectibles', 'r'))).not.toContain('Clear'));
     expect(await titles()).toEqual(['Clear', 'Sealed by password']);
 
+    // nothing a cheap hash could test a PIN against is kept once the account is adopted
+    const stored = localStorage.getItem(ACCOUNTS_KEY) ?? '';
+    for (const cheap of [await sha256Hex('111111'), await hashSecret('111111', account.id)]) expect(stored).not.toContain(cheap);
+    expect(findAccount('old@example.test')).toMatchObject({ pinHash: null, pinRetired: true });
+
+    await localAuth.setPIN('222222');
+    expect(findAccount('old@example.test')?.pinRetired).toBe(true);
     await localAuth.setPIN('111111');
+    expect(findAccount('old@example.test')?.pinRetired).toBe(false);
     expect(await titles()).toEqual(['Clear', 'Sealed by PIN', 'Sealed by password']);
     await localAuth.logout();
     await localAuth.login(null, '111111', { isPIN: true });
@@ -153,11 +199,89 @@ describe('older stored forms', () => {
   });
 });
 
+describe('the PIN rule', () => {
+  it.each(['', 'abc', '1234', '12345', '12345a', '1234567', ' 123456', '12 456', '１２３４５６', '١٢٣٤٥٦'])('refuses %j and keeps the PIN as it was', async (pin) => {
+    await localAuth.register('ann@example.test', 'pw');
+    await localAuth.setPIN('654321');
+    const before = findAccount('ann@example.test');
+    await expect(localAuth.setPIN(pin)).rejects.toThrow(PIN_FORMAT);
+    expect(findAccount('ann@example.test')).toEqual(before);
+  });
+
+  it.each(['000000', '123456', '999999'])('takes %s, with a verifier of the PIN cost', async (pin) => {
+    await localAuth.register('ann@example.test', 'pw');
+    await localAuth.setPIN(pin);
+    expect(findAccount('ann@example.test')?.pinHash).toMatch(new RegExp(`^pbkdf2-sha256\\$${PIN_PBKDF2_ITERATIONS}\\$[0-9a-f]{64}$`));
+    expect(findAccount('ann@example.test')?.passwordHash).toMatch(new RegExp(`^pbkdf2-sha256\\$${PBKDF2_ITERATIONS}\\$`));
+  });
+});
+
+describe('the PIN attempt limit', () => {
+  const pinLogin = (pin: string) => localAuth.login(null, pin, { isPIN: true });
+  const unlock = async (pin: string) => {
+    if (!(await localAuth.verifyPIN(pin))) throw new Error(INVALID_PIN);
+  };
+
+  beforeEach(async () => {
+    await localAuth.register('ann@example.test', 'pw');
+    await localAuth.setPIN('123456');
+  });
+
+  it.each([
+    ['three wrong PINs at sign-in', [pinLogin, pinLogin, pinLogin]],
+    ['three wrong PINs at the lock screen', [unlock, unlock, unlock]],
+    ['wrong PINs on both screens', [pinLogin, unlock, pinLogin]],
+  ])('after %s, refuses the right PIN everywhere until a password sign-in', async (_case, tries) => {
+    for (const attempt of tries) await expect(attempt('000000')).rejects.toThrow(INVALID_PIN);
+    expect(localAuth.pinAttemptsLeft()).toBe(0);
+    await expect(localAuth.verifyPIN('123456')).rejects.toThrow(PIN_ATTEMPTS_EXCEEDED);
+    await localAuth.logout();
+    await expect(pinLogin('123456')).rejects.toThrow(PIN_ATTEMPTS_EXCEEDED);
+    expect(getSession()).toBeNull();
+
+    await expect(localAuth.login('ann@example.test', 'wrong')).rejects.toThrow(INVALID_PASSWORD);
+    expect(localAuth.pinAttemptsLeft()).toBe(0);
+    await localAuth.login('ann@example.test', 'pw');
+    expect(localAuth.pinAttemptsLeft()).toBe(3);
+    await localAuth.logout();
+    await pinLogin('123456');
+  });
+
+  it('counts failures in a row: a right PIN starts the count again', async () => {
+    await expect(pinLogin('000000')).rejects.toThrow(INVALID_PIN);
+    await expect(pinLogin('111111')).rejects.toThrow(INVALID_PIN);
+    expect(localAuth.pinAttemptsLeft()).toBe(1);
+    await pinLogin('123456');
+    expect(localAuth.pinAttemptsLeft()).toBe(3);
+  });
+
+  it('checks no more than the limit of guesses sent side by side', async () => {
+    const guesses = ['000000', '111111', '222222', '123456'].map((pin) => pinLogin(pin).then(() => 'opened', (failure: Error) => failure.message));
+    expect(await Promise.all(guesses)).toEqual([INVALID_PIN, INVALID_PIN, INVALID_PIN, PIN_ATTEMPTS_EXCEEDED]);
+  });
+
+  it('keeps each account its own count', async () => {
+    await expect(pinLogin('000000')).rejects.toThrow(INVALID_PIN);
+    await localAuth.register('bob@example.test', 'pw');
+    await localAuth.setPIN('123456');
+    expect(localAuth.pinAttemptsLeft('bob@example.test')).toBe(3);
+    expect(localAuth.pinAttemptsLeft('ann@example.test')).toBe(2);
+  });
+
+  it('does not spend a try on a PIN the pad could not have typed', async () => {
+    await expect(pinLogin('12345')).rejects.toThrow(INVALID_PIN);
+    expect(localAuth.pinAttemptsLeft()).toBe(3);
+  });
+});
+
 describe('account changes', () => {
-  it('replaces an account registered again under the same address; the old records show for nobody', async () => {
+  it('replaces an account registered again under the same address only when asked; the old records show for nobody', async () => {
     const first = await localAuth.register('ann@example.test', 'pw');
     await items.create({ title: 'Old vault' });
-    const second = await localAuth.register('ann@example.test', 'new-pw');
+    await expect(localAuth.register('ANN@example.test', 'new-pw')).rejects.toThrow(EMAIL_IN_USE);
+    expect(localAuth.getAllAccounts().map((summary) => summary.id)).toEqual([first.id]);
+    expect(await titles()).toEqual(['Old vault']);
+    const second = await localAuth.register('ann@example.test', 'new-pw', { replace: true });
     expect(second.id).not.toBe(first.id);
     expect(await titles()).toEqual([]);
     expect(localAuth.getAllAccounts().map((summary) => summary.id)).toEqual([second.id]);
@@ -229,9 +353,8 @@ describe('deleteAccount', () => {
   it('removes every record, picture and key of the account and nothing of another', async () => {
     const ann = await localAuth.register('ann@example.test', 'pw');
     await items.create({ title: 'Ann item' });
-    const annKey = getVaultKey(ann.id);
-    const annPicture = await putPicture(new Uint8Array([1, 2, 3]), 'image/jpeg', ann.id, annKey);
-    expect(await readPicture(annPicture, ann.id, annKey)).not.toBeNull();
+    const annPicture = await putPicture(new Uint8Array([1, 2, 3]), 'image/jpeg');
+    expect(await readPicture(annPicture)).not.toBeNull();
     for (const key of [`vl_cat_labels_${ann.id}`, `vl_issuer_migrated_${ann.id}`, 'vl_autolock_enabled', 'vellorin_auth']) localStorage.setItem(key, '1');
     await localAuth.logout();
     const bob = await localAuth.register('bob@example.test', 'pw');
@@ -248,7 +371,7 @@ describe('deleteAccount', () => {
     expect(localStorage.getItem(`vl_cat_labels_${bob.id}`)).toBe('1');
     const db = await openVaultDb();
     expect((await db.getAll('collectibles')).map((record) => record.user_id)).toEqual([bob.id]);
-    expect(await readPicture(annPicture, ann.id, annKey)).toBeNull();
+    expect((await storedPictureRows()).map((row) => row.user_id)).toEqual([]);
 
     await localAuth.login('bob@example.test', 'pw');
     expect(await titles()).toEqual(['Bob item']);

@@ -1,6 +1,6 @@
 // The account service: local accounts, sessions, and the one vault key each account's ways in open.
 import { biometricAuth } from '../biometrics/biometricAuth';
-import { generateVaultKey, importDerivedRecordKey, importRawKey, randomUuid, unwrapVaultKey, wrapVaultKey } from '../crypto/vaultCrypto';
+import { PBKDF2_ITERATIONS, deriveSecretBits, generateVaultKey, importDerivedRecordKey, importRawKey, randomUuid, unwrapVaultKey, wrapVaultKey } from '../crypto/vaultCrypto';
 import { seedWelcomeNotifications } from '../notices/seedWelcomeNotifications';
 import { purgeUserPictures } from '../pictures/pictureStore';
 import type { Notification } from '../records/noticeTypes';
@@ -9,12 +9,13 @@ import { createEntityStore } from '../vault/recordApi';
 import { resealRecords } from '../vault/resealRecords';
 import { claimOrphanRecords, purgeUserRecords } from '../vault/storeWideOps';
 import { runPendingMaintenance, scheduleMaintenance } from '../vault/vaultMaintenance';
-import { clearVaultKey, getVaultKey, setVaultKey } from '../vault/vaultKey';
+import { KEY_NOT_KEPT, clearVaultKey, dropVaultKey, getVaultKey, setVaultKey } from '../vault/vaultKey';
 import {
   AUTH_BACKGROUND_KEY,
   REMEMBERED_SIGN_IN_KEY,
   clearSession,
   findAccount,
+  forgetRetiredPinHashes,
   getSession,
   loadAccounts,
   migrateLegacyAccount,
@@ -26,7 +27,9 @@ import {
   setSession,
 } from './accountStorage';
 import type { Account, AccountSummary } from './accountTypes';
-import { deriveSecretMaterial, verifySecret, type SecretKind } from './secretVerifier';
+import { pinAttempts } from './pinAttempts';
+import { isValidPin } from './pinFormat';
+import { checkSecret, deriveSecretMaterial, type SecretKind, type SecretMaterial } from './secretVerifier';
 
 export const INVALID_PASSWORD = 'Invalid password';
 export const INVALID_PIN = 'Invalid PIN';
@@ -38,6 +41,9 @@ export const NO_PROFILE_FOUND = 'No profile found';
 export const PIN_NEEDS_PASSWORD = 'PIN_NEEDS_PASSWORD';
 export const EMAIL_IN_USE = 'EMAIL_IN_USE';
 export const VAULT_LOCKED = 'VAULT_LOCKED';
+/** Three wrong PINs in a row: only a password sign-in opens the PIN path again. */
+export const PIN_ATTEMPTS_EXCEEDED = 'PIN_ATTEMPTS_EXCEEDED';
+export const PIN_FORMAT = 'The PIN must be exactly six digits (0-9)';
 
 /** Device-wide lock values that a new owner or a deleted account must not inherit. */
 const DEVICE_LOCK_KEYS = ['vl_autolock_enabled', 'vl_backgrounded_at'];
@@ -54,6 +60,8 @@ const PER_ACCOUNT_KEY_PREFIXES = [
   'vl_cat_order_',
   'vl_badges_',
   'vl_issuer_migrated_',
+  'vl_pin_failures_',
+  'vl_reseal_pending_',
 ];
 
 /** What the shell's credential store hands back after a passed biometric check. */
@@ -90,18 +98,20 @@ function requireStoredAccount(): Account {
   return stored;
 }
 
-async function startSession(account: Account, key: CryptoKey | null): Promise<void> {
+/** A sign-in whose key cannot be kept for the reload that follows it fails here, before any session. */
+async function startSession(account: Account, key: CryptoKey): Promise<void> {
+  if (!(await setVaultKey(key, account.id))) {
+    await dropVaultKey();
+    throw new Error(KEY_NOT_KEPT);
+  }
   setSession(account);
   await claimOrphanRecords(account.id).catch(() => undefined);
-  if (key) {
-    await setVaultKey(key, account.id);
-    scheduleMaintenance(account.id);
-    void runPendingMaintenance();
-  }
+  scheduleMaintenance(account.id);
+  void runPendingMaintenance();
 }
 
 /** The vault key a correct password opens, adopting the older derived key on the first sign-in. */
-async function openWithPassword(account: Account, material: Awaited<ReturnType<typeof deriveSecretMaterial>>): Promise<{ account: Account; key: CryptoKey }> {
+async function openWithPassword(account: Account, material: SecretMaterial): Promise<{ account: Account; key: CryptoKey }> {
   if (account.wrappedKeyByPassword) {
     return { account, key: await unwrapVaultKey(account.wrappedKeyByPassword, material.wrappingKey) };
   }
@@ -110,52 +120,84 @@ async function openWithPassword(account: Account, material: Awaited<ReturnType<t
   const adopted: Account = { ...account, wrappedKeyByPassword: await wrapVaultKey(key, material.wrappingKey) };
   if (adopted.pinHash && !adopted.wrappedKeyByPin) {
     // an older PIN cannot open the adopted key; it is set again later, and then recovers what it sealed
-    adopted.retiredPinHash = adopted.pinHash;
+    adopted.pinRetired = true;
     adopted.pinHash = null;
   }
   return { account: adopted, key };
 }
 
+/** The vault key a right password opens, or null; a right password also reopens the PIN path. */
+async function openWithPasswordSecret(account: Account, password: string): Promise<{ account: Account; key: CryptoKey } | null> {
+  if (!account.passwordHash || !password) return null;
+  const check = await checkSecret(password, account.passwordHash, account.id, 'password');
+  if (!check.match) return null;
+  const opened = await openWithPassword(account, check.material).catch(() => null);
+  if (!opened) return null;
+  pinAttempts.reset(account.id);
+  return check.outdated ? { ...opened, account: await renewSecret(opened.account, password, 'password', opened.key) } : opened;
+}
+
+/** A secret's verifier and wrap made anew at today's cost, replacing an older or cheaper pair. */
+async function renewSecret(account: Account, secret: string, kind: SecretKind, key: CryptoKey): Promise<Account> {
+  const fresh = await deriveSecretMaterial(secret, account.id, kind);
+  const wrapped = await wrapVaultKey(key, fresh.wrappingKey);
+  return kind === 'pin'
+    ? { ...account, pinHash: fresh.verifier, wrappedKeyByPin: wrapped }
+    : { ...account, passwordHash: fresh.verifier, wrappedKeyByPassword: wrapped };
+}
+
+/**
+ * The vault key a right PIN opens, or null for a wrong one. Every try is counted before the check;
+ * after the limit no PIN is even checked.
+ */
+async function openWithPin(account: Account, pin: string): Promise<{ account: Account; key: CryptoKey } | null> {
+  if (!account.pinHash || !isValidPin(pin)) return null;
+  if (pinAttempts.left(account.id) === 0) throw new Error(PIN_ATTEMPTS_EXCEEDED);
+  pinAttempts.spend(account.id);
+  const check = await checkSecret(pin, account.pinHash, account.id, 'pin');
+  if (!check.match) return null;
+  pinAttempts.reset(account.id);
+  // the PIN was right but predates the vault key: not a failed attempt
+  if (!account.wrappedKeyByPin) throw new Error(PIN_NEEDS_PASSWORD);
+  const key = await unwrapVaultKey(account.wrappedKeyByPin, check.material.wrappingKey).catch(() => null);
+  if (!key) return null;
+  return { account: check.outdated ? await renewSecret(account, pin, 'pin', key) : account, key };
+}
+
 export const localAuth = {
   async me(): Promise<Account | null> {
+    forgetRetiredPinHashes();
     return getSession();
   },
 
   async login(email: string | null, secret: string, options: { isPIN?: boolean } = {}): Promise<Account> {
-    const kind: SecretKind = options.isPIN ? 'pin' : 'password';
-    const failure = options.isPIN ? INVALID_PIN : INVALID_PASSWORD;
     migrateLegacyAccount();
+    forgetRetiredPinHashes();
     const found = findAccount(resolveAddress(email));
-    if (!found || !secret) throw new Error(failure);
-    const stored = kind === 'pin' ? found.pinHash : found.passwordHash;
-    if (!stored) throw new Error(failure);
-    const material = await deriveSecretMaterial(secret, found.id, kind);
-    const check = await verifySecret(secret, stored, found.id, material);
-    if (!check.match) throw new Error(failure);
-    let account: Account = check.upgrade ? { ...found, [kind === 'pin' ? 'pinHash' : 'passwordHash']: material.verifier } : found;
-    let key: CryptoKey;
-    if (kind === 'password') {
-      ({ account, key } = await openWithPassword(account, material).catch(() => {
-        throw new Error(failure);
-      }));
-    } else {
-      if (!account.wrappedKeyByPin) throw new Error(PIN_NEEDS_PASSWORD);
-      key = await unwrapVaultKey(account.wrappedKeyByPin, material.wrappingKey).catch(() => {
-        throw new Error(failure);
-      });
-    }
+    const opened = options.isPIN ? found && (await openWithPin(found, secret)) : found && (await openWithPasswordSecret(found, secret));
+    if (!opened) throw new Error(options.isPIN ? INVALID_PIN : INVALID_PASSWORD);
+    const { account, key } = opened;
     if (account !== found) saveAccount(account);
     await startSession(account, key);
     return account;
   },
 
-  async logout(): Promise<void> {
-    clearSession();
-    await clearVaultKey();
+  /** How many PIN tries the account at this address (resolved as login does) has left. */
+  pinAttemptsLeft(email: string | null = null): number {
+    const account = findAccount(resolveAddress(email));
+    return account ? pinAttempts.left(account.id) : 0;
   },
 
-  async register(email: string, password: string): Promise<Account> {
+  async logout(): Promise<void> {
+    const accountId = getSession()?.id ?? null;
+    clearSession();
+    await clearVaultKey(accountId);
+  },
+
+  /** An address that already has an account here is taken over only when the caller says so. */
+  async register(email: string, password: string, options: { replace?: boolean } = {}): Promise<Account> {
     if (!email || !password) throw new Error('Email and password are required');
+    if (!options.replace && findAccount(email)) throw new Error(EMAIL_IN_USE);
     forgetDeviceLock();
     await clearVaultKey();
     const id = makeAccountId();
@@ -185,7 +227,7 @@ export const localAuth = {
     if (!session) throw new Error(NOT_AUTHENTICATED);
     const base = findAccount(session.email) ?? session;
     // identity, secrets and wrapped keys change only through their own operations
-    const { id: _id, passwordHash: _p, pinHash: _h, wrappedKeyByPassword: _w, wrappedKeyByPin: _k, retiredPinHash: _r, ...fields } = patch;
+    const { id: _id, passwordHash: _p, pinHash: _h, wrappedKeyByPassword: _w, wrappedKeyByPin: _k, pinRetired: _r, ...fields } = patch;
     const merged: Account = { ...base, ...fields, email: (fields.email ?? base.email).toLowerCase() };
     if (merged.email !== base.email.toLowerCase()) {
       if (findAccount(merged.email)) throw new Error(EMAIL_IN_USE);
@@ -198,16 +240,18 @@ export const localAuth = {
   },
 
   async setPIN(pin: string): Promise<true> {
+    if (!isValidPin(pin)) throw new Error(PIN_FORMAT);
     const account = requireStoredAccount();
     const key = getVaultKey(account.id);
     if (!key) throw new Error(VAULT_LOCKED);
-    const material = await deriveSecretMaterial(pin, account.id, 'pin');
-    const updated: Account = { ...account, pinHash: material.verifier, wrappedKeyByPin: await wrapVaultKey(key, material.wrappingKey) };
-    if (account.retiredPinHash && (await verifySecret(pin, account.retiredPinHash, account.id, material)).match) {
-      await resealRecords(account.id, await importDerivedRecordKey(material.bits), key);
-      updated.retiredPinHash = null;
+    let updated = await renewSecret(account, pin, 'pin', key);
+    if (account.pinRetired) {
+      // the older PIN is recognised by the records its key opens: those sealed with it under the older layout
+      const olderKey = await importDerivedRecordKey(await deriveSecretBits(pin, account.id, PBKDF2_ITERATIONS));
+      if ((await resealRecords(account.id, olderKey, key)) > 0) updated = { ...updated, pinRetired: false };
     }
     storeAccount(updated);
+    pinAttempts.reset(account.id);
     return true;
   },
 
@@ -226,18 +270,11 @@ export const localAuth = {
   /** The lock screen's check: a right PIN also loads the vault key it opens. */
   async verifyPIN(pin: string): Promise<boolean> {
     const account = sessionAccount();
-    if (!account?.pinHash || !account.wrappedKeyByPin || !pin) return false;
-    const material = await deriveSecretMaterial(pin, account.id, 'pin');
-    const check = await verifySecret(pin, account.pinHash, account.id, material);
-    if (!check.match) return false;
-    let key: CryptoKey;
-    try {
-      key = await unwrapVaultKey(account.wrappedKeyByPin, material.wrappingKey);
-    } catch {
-      return false;
-    }
-    if (check.upgrade) storeAccount({ ...account, pinHash: material.verifier });
-    await setVaultKey(key, account.id);
+    if (!account?.wrappedKeyByPin) return false;
+    const opened = await openWithPin(account, pin);
+    if (!opened) return false;
+    if (opened.account !== account) storeAccount(opened.account);
+    await setVaultKey(opened.key, account.id);
     return true;
   },
 
@@ -261,9 +298,9 @@ export const localAuth = {
     const account = requireStoredAccount();
     let key: CryptoKey | null = getVaultKey(account.id);
     if (account.passwordHash) {
-      const material = await deriveSecretMaterial(current, account.id, 'password');
-      if (!(await verifySecret(current, account.passwordHash, account.id, material)).match) throw new Error(INVALID_CURRENT_PASSWORD);
-      key = (await openWithPassword(account, material)).key;
+      const check = await checkSecret(current, account.passwordHash, account.id, 'password');
+      if (!check.match) throw new Error(INVALID_CURRENT_PASSWORD);
+      key = (await openWithPassword(account, check.material)).key;
     }
     if (!key) {
       if (account.wrappedKeyByPin) throw new Error(VAULT_LOCKED);

@@ -2,7 +2,10 @@
 import { base64ToBytes, bytesToBase64, bytesToHex } from './base64';
 
 export const IV_LENGTH = 12;
+/** The password's cost per derivation. */
 export const PBKDF2_ITERATIONS = 100_000;
+/** A PIN has only a million values, so each guess at it must cost far more than one at a password. */
+export const PIN_PBKDF2_ITERATIONS = 600_000;
 export const KEY_BITS = 256;
 
 const subtle = () => globalThis.crypto.subtle;
@@ -29,10 +32,10 @@ export function randomUuid(): string | null {
 }
 
 /** PBKDF2-HMAC-SHA-256 of the secret as typed, salted with the SHA-256 of the account id. */
-export async function deriveSecretBits(secret: string, accountId: string): Promise<ArrayBuffer> {
+export async function deriveSecretBits(secret: string, accountId: string, iterations: number = PBKDF2_ITERATIONS): Promise<ArrayBuffer> {
   const base = await subtle().importKey('raw', utf8(secret), 'PBKDF2', false, ['deriveBits']);
   return subtle().deriveBits(
-    { name: 'PBKDF2', hash: 'SHA-256', salt: await sha256(accountId), iterations: PBKDF2_ITERATIONS },
+    { name: 'PBKDF2', hash: 'SHA-256', salt: await sha256(accountId), iterations },
     base,
     KEY_BITS,
   );

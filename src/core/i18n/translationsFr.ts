@@ -18,6 +18,13 @@ export const TRANSLATIONS_FR = {
   lockScreenUseEmail: 'Se connecter par email',
   lockScreenUseBiometrics: 'Utiliser la biométrie',
   lockScreenUsePin: 'Utiliser le code PIN',
+  // Unexpected failure of a screen
+  appErrorTitle: 'Une erreur est survenue',
+  appErrorMessage: 'Vellorin a rencontré une erreur inattendue. Votre collection reste en sécurité sur cet appareil.',
+  appErrorReload: 'Recharger',
+  // Storage and sealing failures
+  storageFull: "Cet appareil n'a plus d'espace de stockage pour Vellorin. Libérez de l'espace, puis réessayez.",
+  recordsStillUnsealed: "Certaines fiches ne sont pas encore chiffrées : l'appareil a refusé de les enregistrer chiffrées. Libérez de l'espace ; Vellorin réessaiera au prochain démarrage.",
   // Notifications page
   notificationsTitle: 'Notifications',
   markAllRead: 'Tout marquer lu',

@@ -1,4 +1,14 @@
+import type { Language } from '../i18n/language';
+import { TRANSLATIONS } from '../i18n/translations';
+import { isStorageFull } from '../storage/keyValueStore';
+import { inLanguage } from './inLanguage';
+
 /** The message an account-service error carries, in its own words, or the given fallback. */
 export function errorMessage(failure: unknown, fallback: string): string {
   return failure instanceof Error && failure.message ? failure.message : fallback;
+}
+
+/** What a form shows for a failure: a full storage in the page's language, else the error's own words. */
+export function failureText(failure: unknown, fallback: string, language: Language): string {
+  return isStorageFull(failure) ? inLanguage(TRANSLATIONS, language).storageFull : errorMessage(failure, fallback);
 }

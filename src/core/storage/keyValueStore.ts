@@ -47,5 +47,11 @@ function makeStore(storage: () => Storage | undefined): KeyValueStore {
   };
 }
 
+/** A write refused for want of room, by local storage or IndexedDB, under any browser's name for it. */
+export function isStorageFull(failure: unknown): boolean {
+  if (!(failure instanceof DOMException)) return false;
+  return failure.name === 'QuotaExceededError' || failure.name === 'NS_ERROR_DOM_QUOTA_REACHED' || failure.code === 22;
+}
+
 export const persistentStore = makeStore(() => globalThis.localStorage);
 export const sessionStore = makeStore(() => globalThis.sessionStorage);

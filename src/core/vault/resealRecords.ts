@@ -11,7 +11,8 @@ interface Candidate {
   sealed: StoredRecord;
 }
 
-async function resealStore(store: StoreName, userId: string, from: CryptoKey | null, to: CryptoKey): Promise<void> {
+/** Resolves with the number of records written sealed under the new key. */
+async function resealStore(store: StoreName, userId: string, from: CryptoKey | null, to: CryptoKey): Promise<number> {
   const db = await openVaultDb();
   const stored = (await db.getAllFromIndex(store, 'user_id', userId)) as StoredRecord[];
   const candidates: Candidate[] = [];
@@ -19,33 +20,43 @@ async function resealStore(store: StoreName, userId: string, from: CryptoKey | n
     if (isEnvelope(record) !== (from !== null)) continue;
     const opened = await decryptRecord(record, from);
     if (!opened) continue;
-    try {
-      candidates.push({ fingerprint: JSON.stringify(record), sealed: await encryptRecord(opened, to) });
-    } catch {
-      // a record that cannot be sealed stays as it is
-    }
+    candidates.push({ fingerprint: JSON.stringify(record), sealed: await encryptRecord(opened, to) });
   }
-  if (candidates.length === 0) return;
+  if (candidates.length === 0) return 0;
   const tx = db.transaction(store, 'readwrite');
+  let written = 0;
   for (const { fingerprint, sealed } of candidates) {
     const current: unknown = await tx.store.get(sealed.id);
-    if (current !== undefined && JSON.stringify(current) === fingerprint) await tx.store.put(sealed);
-  }
-  await tx.done;
-}
-
-/** Re-seals, store by store; a failing store is skipped and the others are still done. */
-export async function resealRecords(userId: string, from: CryptoKey | null, to: CryptoKey): Promise<void> {
-  for (const store of STORE_NAMES) {
-    try {
-      await resealStore(store, userId, from, to);
-    } catch {
-      // background work: the next sign-in tries again
+    if (current !== undefined && JSON.stringify(current) === fingerprint) {
+      await tx.store.put(sealed);
+      written += 1;
     }
   }
+  // a refused transaction (a full quota) rejects here, and none of its writes stay
+  await tx.done;
+  return written;
 }
 
-/** Seals every clear record of the user under the loaded key. */
+/**
+ * Re-seals, store by store, and resolves with the number of records re-sealed. A failing store does
+ * not stop the others; once all were tried, the first failure is thrown so the caller knows that
+ * records were left as they were.
+ */
+export async function resealRecords(userId: string, from: CryptoKey | null, to: CryptoKey): Promise<number> {
+  let written = 0;
+  const failures: unknown[] = [];
+  for (const store of STORE_NAMES) {
+    try {
+      written += await resealStore(store, userId, from, to);
+    } catch (failure) {
+      failures.push(failure);
+    }
+  }
+  if (failures.length > 0) throw failures[0];
+  return written;
+}
+
+/** Seals every clear record of the user under the loaded key; rejects when some stayed clear. */
 export async function encryptExistingRecords(userId: string | null): Promise<void> {
   const key = getVaultKey(userId);
   if (!userId || !key) return;

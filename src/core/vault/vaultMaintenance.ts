@@ -1,17 +1,22 @@
 // Work that follows a sign-in with a secret: re-sealing clear records, then the tasks the app adds
-// (such as the issuer migration). A sign-in ends with a full reload, so the work is noted in session
-// storage and done, or done again, by whichever page load comes next until it has completed.
+// (such as the issuer migration). A sign-in ends with a full reload, so the work is noted per account
+// in the persistent store and done, or done again, by the page loads that follow, also after a
+// restart, until the re-sealing has completed; while it has not, the user is told.
+import { toast } from 'sonner';
 import { getSessionUserId } from '../accounts/accountStorage';
-import { sessionStore } from '../storage/keyValueStore';
+import { PREFERENCE_KEYS } from '../context/preferences';
+import { TRANSLATIONS } from '../i18n/translations';
+import { persistentStore } from '../storage/keyValueStore';
 import { encryptExistingRecords } from './resealRecords';
 import { ensureVaultKeyRestored, getVaultKey } from './vaultKey';
 
-export const MAINTENANCE_PENDING_KEY = 'vl_maintenance_pending';
+export const MAINTENANCE_PENDING_PREFIX = 'vl_reseal_pending_';
 
 export type MaintenanceTask = (userId: string) => Promise<void>;
+export type MaintenanceOutcome = 'none' | 'waiting' | 'done' | 'unsealed';
 
 let extraTasks: readonly MaintenanceTask[] = [];
-let running: Promise<void> | null = null;
+let running: Promise<MaintenanceOutcome> | null = null;
 
 /** The app's own tasks, run after the re-sealing, in order. */
 export function setMaintenanceTasks(tasks: readonly MaintenanceTask[]): void {
@@ -20,36 +25,50 @@ export function setMaintenanceTasks(tasks: readonly MaintenanceTask[]): void {
 
 export function scheduleMaintenance(userId: string): void {
   try {
-    sessionStore.set(MAINTENANCE_PENDING_KEY, userId);
+    persistentStore.set(MAINTENANCE_PENDING_PREFIX + userId, '1');
   } catch {
     // without the note the next sign-in schedules it again
   }
 }
 
-async function runOnce(): Promise<void> {
-  const userId = sessionStore.get(MAINTENANCE_PENDING_KEY);
-  if (!userId) return;
+function warnUnsealed(): void {
+  const language = persistentStore.get(PREFERENCE_KEYS.language) === 'fr' ? 'fr' : 'en';
+  toast.error(TRANSLATIONS[language].recordsStillUnsealed, { id: 'records-still-unsealed', duration: Infinity, closeButton: true });
+}
+
+async function runOnce(): Promise<MaintenanceOutcome> {
+  const userId = getSessionUserId();
+  if (!userId || persistentStore.get(MAINTENANCE_PENDING_PREFIX + userId) === null) return 'none';
   await ensureVaultKeyRestored();
-  if (getSessionUserId() !== userId) {
-    sessionStore.remove(MAINTENANCE_PENDING_KEY);
-    return;
-  }
   // the re-sealing needs the key; without it the note stays for a later load
-  if (!getVaultKey(userId)) return;
-  for (const task of [encryptExistingRecords, ...extraTasks]) {
+  if (getSessionUserId() !== userId || !getVaultKey(userId)) return 'waiting';
+  let sealed = true;
+  try {
+    await encryptExistingRecords(userId);
+  } catch {
+    sealed = false;
+  }
+  for (const task of extraTasks) {
     try {
       await task(userId);
     } catch {
       // each task keeps its own state and retries on its own
     }
   }
-  sessionStore.remove(MAINTENANCE_PENDING_KEY);
+  if (!sealed) {
+    warnUnsealed();
+    return 'unsealed';
+  }
+  persistentStore.remove(MAINTENANCE_PENDING_PREFIX + userId);
+  return 'done';
 }
 
 /** Runs the noted work once at a time; never rejects. */
-export function runPendingMaintenance(): Promise<void> {
-  running ??= runOnce().finally(() => {
-    running = null;
-  });
+export function runPendingMaintenance(): Promise<MaintenanceOutcome> {
+  running ??= runOnce()
+    .catch((): MaintenanceOutcome => 'waiting')
+    .finally(() => {
+      running = null;
+    });
   return running;
 }
