@@ -1,14 +1,17 @@
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { useAuth } from '../core/auth/useAuth';
-import { AppLayout } from '../core/layout/AppLayout';
 import { FullScreenSpinner } from '../core/layout/FullScreenSpinner';
-import { NotFoundPage } from '../core/layout/NotFoundPage';
-import { NotificationsPage } from '../core/notificationsPage/NotificationsPage';
 import { AuthPage } from '../core/signin/AuthPage';
-import { ItemPlaceholder } from './placeholders/ItemPlaceholder';
-import { PlaceholderPage } from './placeholders/PlaceholderPage';
-import { SecurityPlaceholder } from './placeholders/SecurityPlaceholder';
-import { VaultListPlaceholder } from './placeholders/VaultListPlaceholder';
+import { lazyPage } from './lazyPage';
+
+// the sign-in page stays in the entry: it is what a first visit shows; every other page is its own chunk
+const AppLayout = lazyPage(() => import('../core/layout/AppLayout').then((module) => module.AppLayout));
+const NotFoundPage = lazyPage(() => import('../core/layout/NotFoundPage').then((module) => module.NotFoundPage));
+const NotificationsPage = lazyPage(() => import('../core/notificationsPage/NotificationsPage').then((module) => module.NotificationsPage));
+const ItemPlaceholder = lazyPage(() => import('./placeholders/ItemPlaceholder').then((module) => module.ItemPlaceholder));
+const PlaceholderPage = lazyPage(() => import('./placeholders/PlaceholderPage').then((module) => module.PlaceholderPage));
+const SecurityPlaceholder = lazyPage(() => import('./placeholders/SecurityPlaceholder').then((module) => module.SecurityPlaceholder));
+const VaultListPlaceholder = lazyPage(() => import('./placeholders/VaultListPlaceholder').then((module) => module.VaultListPlaceholder));
 
 export function AppRoutes() {
   const { pathname } = useLocation();

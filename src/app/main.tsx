@@ -1,12 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { migrateIssuers } from '../catalogues/migrateIssuers';
 import '../core/theme/theme.css';
 import { runPendingMaintenance, setMaintenanceTasks } from '../core/vault/vaultMaintenance';
 import { App } from './App';
 
-// core runs these after re-sealing, once the vault key is loaded after a sign-in
-setMaintenanceTasks([migrateIssuers]);
+// core runs these after re-sealing, once the vault key is loaded after a sign-in; the migration
+// and its table of historical entities load only then
+setMaintenanceTasks([async (userId) => (await import('../catalogues/migrateIssuers')).migrateIssuers(userId)]);
 void runPendingMaintenance();
 
 createRoot(document.getElementById('root')!).render(
