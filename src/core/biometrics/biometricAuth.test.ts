@@ -10,20 +10,31 @@ beforeEach(freshDevice);
 afterEach(browserAgain);
 
 describe('biometricAuth on a phone', () => {
-  it('keeps the loaded vault key under the account id, then sets the flag', async () => {
+  it('keeps the loaded vault key under the account id behind the prompt, then sets the flag', async () => {
     const phone = standInPhone();
     const { key } = await signedIn('u1');
     await expect(biometricAuth.register()).resolves.toBe(true);
     expect(phone.store.get(BIOMETRIC_SERVER)).toEqual({ username: 'u1', password: await exportRawKey(key!) });
+    expect(phone.biometrics.setCredential).toHaveBeenCalledWith(BIOMETRIC_SERVER, expect.anything(), expect.objectContaining({ title: 'Vellorin' }));
+    phone.prompt.mockClear();
     expect(localStorage.getItem(BIOMETRIC_FLAG_KEY)).toBe('1');
     await expect(biometricAuth.verify()).resolves.toEqual({ account_id: 'u1', vault_key: await exportRawKey(key!) });
+    expect(phone.prompt).toHaveBeenCalledOnce();
+  });
+
+  it('passes a failed check on at read time and releases nothing', async () => {
+    const phone = standInPhone();
+    await signedIn('u1');
+    await biometricAuth.register();
+    phone.prompt.mockRejectedValueOnce(new Error('Not recognised'));
+    await expect(biometricAuth.verify()).rejects.toThrow('Not recognised');
   });
 
   it('refuses to register without a loaded key, before any prompt', async () => {
     const phone = standInPhone();
     await signedIn('u1', null);
     await expect(biometricAuth.register()).rejects.toThrow(NO_VAULT_KEY);
-    expect(phone.biometrics.verify).not.toHaveBeenCalled();
+    expect(phone.prompt).not.toHaveBeenCalled();
     expect(biometricAuth.hasCredential()).toBe(false);
   });
 
@@ -38,7 +49,7 @@ describe('biometricAuth on a phone', () => {
   it('fails verify with no_credential and no prompt when never registered', async () => {
     const phone = standInPhone();
     await expect(biometricAuth.verify()).rejects.toThrow(NO_CREDENTIAL);
-    expect(phone.biometrics.verify).not.toHaveBeenCalled();
+    expect(phone.prompt).not.toHaveBeenCalled();
   });
 
   it('fails verify with no_credential when the flag outlived the stored credential', async () => {
@@ -68,8 +79,9 @@ describe('biometricAuth on a phone', () => {
     vi.spyOn(navigator, 'language', 'get').mockReturnValue(language);
     localStorage.setItem('vl_lang', 'en');
     localStorage.setItem(BIOMETRIC_FLAG_KEY, '1');
-    await biometricAuth.verify().catch(() => undefined);
-    expect(phone.biometrics.verify).toHaveBeenCalledWith({ title: 'Vellorin', subtitle, reason: description, description, negativeButtonText: cancel, maxAttempts: 3 });
+    phone.store.set(BIOMETRIC_SERVER, { username: 'u1', password: 'key' });
+    await biometricAuth.verify();
+    expect(phone.prompt).toHaveBeenCalledWith({ title: 'Vellorin', subtitle, reason: description, description, negativeButtonText: cancel });
   });
 
   it('counts biometrics ready only for the account that registered them', async () => {

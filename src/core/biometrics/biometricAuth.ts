@@ -1,8 +1,10 @@
-// The one door to the device's biometrics. A passed check releases a secret kept by the shell's
-// credential store (the account's vault key), so a flag in local storage alone never opens a vault.
+// The one door to the device's biometrics. The account's vault key is kept in the shell's credential
+// store bound to the biometric prompt: only a passed check reads it back, and a flag in local storage
+// alone never opens a vault.
 import type { BiometricCredential } from '../accounts/localAuth';
 import { getSessionUserId, sessionAccount } from '../accounts/accountStorage';
 import { exportRawKey } from '../crypto/vaultCrypto';
+import { NO_STORED_CREDENTIAL } from '../shell/browserShell';
 import { phoneShell } from '../shell/phoneShell';
 import { persistentStore } from '../storage/keyValueStore';
 import { getVaultKey } from '../vault/vaultKey';
@@ -31,9 +33,7 @@ export const biometricAuth = {
     const accountId = getSessionUserId();
     const key = getVaultKey(accountId);
     if (!accountId || !key) throw new Error(NO_VAULT_KEY);
-    const biometrics = phoneShell().biometrics;
-    await biometrics.verify(biometricPrompt());
-    await biometrics.setCredential(BIOMETRIC_SERVER, { username: accountId, password: await exportRawKey(key) });
+    await phoneShell().biometrics.setCredential(BIOMETRIC_SERVER, { username: accountId, password: await exportRawKey(key) }, biometricPrompt());
     persistentStore.set(BIOMETRIC_FLAG_KEY, '1');
     return true;
   },
@@ -41,10 +41,12 @@ export const biometricAuth = {
   /** The credential released by a passed check. */
   async verify(): Promise<BiometricCredential> {
     if (!biometricAuth.hasCredential()) throw new Error(NO_CREDENTIAL);
-    const biometrics = phoneShell().biometrics;
-    await biometrics.verify(biometricPrompt());
-    // after a passed check, a store that holds nothing means the registration is gone
-    const stored = await biometrics.getCredential(BIOMETRIC_SERVER).catch(() => null);
+    // the read itself shows the prompt; a failed or cancelled check passes the shell's error on
+    const stored = await phoneShell()
+      .biometrics.getCredential(BIOMETRIC_SERVER, biometricPrompt())
+      .catch((failure: unknown) => {
+        throw failure instanceof Error && failure.message === NO_STORED_CREDENTIAL ? new Error(NO_CREDENTIAL) : failure;
+      });
     if (!stored?.username || !stored.password) throw new Error(NO_CREDENTIAL);
     return { account_id: stored.username, vault_key: stored.password };
   },

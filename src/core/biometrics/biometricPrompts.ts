@@ -13,8 +13,6 @@ export const BIOMETRIC_PROMPTS = {
   en: { title: 'Vellorin', subtitle: 'Biometric access', description: 'Authenticate to access your vault', cancel: 'Cancel' },
 } as const satisfies Record<'fr' | 'en', BiometricPromptTexts>;
 
-export const BIOMETRIC_MAX_ATTEMPTS = 3;
-
 export function biometricPrompt(deviceLanguage: string = globalThis.navigator?.language ?? ''): BiometricPrompt {
   const texts = deviceLanguage.toLowerCase().startsWith('fr') ? BIOMETRIC_PROMPTS.fr : BIOMETRIC_PROMPTS.en;
   return {
@@ -23,6 +21,5 @@ export function biometricPrompt(deviceLanguage: string = globalThis.navigator?.l
     reason: texts.description,
     description: texts.description,
     negativeButtonText: texts.cancel,
-    maxAttempts: BIOMETRIC_MAX_ATTEMPTS,
   };
 }

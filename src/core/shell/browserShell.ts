@@ -2,6 +2,8 @@ import type { PhoneShell } from './phoneShellTypes';
 
 export const BIOMETRICS_UNAVAILABLE = 'BIOMETRICS_UNAVAILABLE';
 export const SHARE_UNAVAILABLE = 'SHARE_UNAVAILABLE';
+/** The keystore holds no credential: never stored, deleted, or dropped when the enrolment changed. */
+export const NO_STORED_CREDENTIAL = 'NO_STORED_CREDENTIAL';
 
 const unavailable = () => Promise.reject(new Error(BIOMETRICS_UNAVAILABLE));
 
@@ -25,7 +27,6 @@ export const browserShell: PhoneShell = {
   fileSystem: async () => null,
   biometrics: {
     isAvailable: async () => false,
-    verify: unavailable,
     setCredential: unavailable,
     getCredential: unavailable,
     deleteCredential: unavailable,

@@ -1,7 +1,11 @@
 // The shell's plugins, loaded on demand so that a browser never downloads them.
+import { NO_STORED_CREDENTIAL } from './browserShell';
 import type { PhoneShell, ShellPlatform } from './phoneShellTypes';
 
-const biometric = () => import('@capgo/capacitor-native-biometric').then((module) => module.NativeBiometric);
+const biometricPlugin = () => import('@capgo/capacitor-native-biometric');
+const biometric = () => biometricPlugin().then((module) => module.NativeBiometric);
+/** The plugin's code for "no protected credentials found". */
+const NO_PROTECTED_CREDENTIALS_FOUND = '21';
 
 export function nativeShell(platform: ShellPlatform): PhoneShell {
   return {
@@ -47,14 +51,25 @@ export function nativeShell(platform: ShellPlatform): PhoneShell {
           return false;
         }
       },
-      async verify(prompt) {
-        await (await biometric()).verifyIdentity({ ...prompt, useFallback: false });
+      async setCredential(server, credential, prompt) {
+        const { NativeBiometric, AccessControl } = await biometricPlugin();
+        // never the plain form, which any code of the app could read back without a prompt
+        await NativeBiometric.setCredentials({
+          server,
+          ...credential,
+          accessControl: AccessControl.BIOMETRY_CURRENT_SET,
+          title: prompt.title,
+          negativeButtonText: prompt.negativeButtonText,
+        });
       },
-      async setCredential(server, credential) {
-        await (await biometric()).setCredentials({ server, ...credential });
-      },
-      async getCredential(server) {
-        return (await biometric()).getCredentials({ server });
+      async getCredential(server, prompt) {
+        const { reason, title, subtitle, description, negativeButtonText } = prompt;
+        try {
+          return await (await biometric()).getSecureCredentials({ server, reason, title, subtitle, description, negativeButtonText });
+        } catch (failure) {
+          const code = failure && typeof failure === 'object' && 'code' in failure ? String(failure.code) : '';
+          throw code === NO_PROTECTED_CREDENTIALS_FOUND ? new Error(NO_STORED_CREDENTIAL) : failure;
+        }
       },
       async deleteCredential(server) {
         await (await biometric()).deleteCredentials({ server });

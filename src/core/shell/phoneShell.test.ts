@@ -15,9 +15,8 @@ describe('phone shell in a browser', () => {
   it('reports biometrics unavailable and fails every biometric call cleanly', async () => {
     expect(await browserShell.biometrics.isAvailable()).toBe(false);
     for (const call of [
-      () => browserShell.biometrics.verify({ reason: 'r', title: 't' }),
-      () => browserShell.biometrics.getCredential('app'),
-      () => browserShell.biometrics.setCredential('app', { username: 'u', password: 'p' }),
+      () => browserShell.biometrics.getCredential('app', { reason: 'r', title: 't' }),
+      () => browserShell.biometrics.setCredential('app', { username: 'u', password: 'p' }, { reason: 'r', title: 't' }),
       () => browserShell.biometrics.deleteCredential('app'),
     ]) {
       await expect(call()).rejects.toThrow(BIOMETRICS_UNAVAILABLE);

@@ -22,7 +22,6 @@ export interface BiometricPrompt {
   title: string;
   subtitle?: string;
   negativeButtonText?: string;
-  maxAttempts?: number;
 }
 
 /** What the app asks of the phone shell; every member has a browser fallback. */
@@ -40,9 +39,10 @@ export interface PhoneShell {
   biometrics: {
     /** Biometrics without the device-passcode fallback. */
     isAvailable(): Promise<boolean>;
-    verify(prompt: BiometricPrompt): Promise<void>;
-    setCredential(server: string, credential: ShellCredential): Promise<void>;
-    getCredential(server: string): Promise<ShellCredential>;
+    /** Keeps the credential in the platform keystore, bound to the current biometric enrolment. */
+    setCredential(server: string, credential: ShellCredential, prompt: BiometricPrompt): Promise<void>;
+    /** Shows the prompt; the keystore hands the credential back only when it passes. */
+    getCredential(server: string, prompt: BiometricPrompt): Promise<ShellCredential>;
     deleteCredential(server: string): Promise<void>;
   };
 }

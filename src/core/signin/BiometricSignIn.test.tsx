@@ -47,7 +47,7 @@ describe('BiometricSignIn', () => {
     const phone = standInPhone();
     showPanel('fr');
     expect(await screen.findByText('Biométrie non configurée — activez-la dans les Paramètres de sécurité')).toBeTruthy();
-    expect(phone.biometrics.verify).not.toHaveBeenCalled();
+    expect(phone.prompt).not.toHaveBeenCalled();
   });
 
   it('signs in with the released key and loads "/"', async () => {
@@ -65,10 +65,10 @@ describe('BiometricSignIn', () => {
     await registered(phone);
     const { user } = showPanel();
     expect(await screen.findByText('Authentication failed. Try again or use your password.')).toBeTruthy();
-    phone.biometrics.verify.mockResolvedValueOnce(undefined);
+    phone.prompt.mockResolvedValueOnce(undefined);
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(assign).toHaveBeenCalledWith('/'));
-    expect(phone.biometrics.verify).toHaveBeenCalledTimes(2);
+    expect(phone.prompt).toHaveBeenCalledTimes(2);
   });
 
   it('never signs in on the flag alone', async () => {
@@ -77,7 +77,9 @@ describe('BiometricSignIn', () => {
     localStorage.setItem(BIOMETRIC_FLAG_KEY, '1');
     showPanel();
     expect(await screen.findByText('Biometrics not set up — please enable in Security settings')).toBeTruthy();
-    expect(phone.biometrics.verify).toHaveBeenCalledOnce();
+    // the keystore answers that it holds nothing before any prompt
+    expect(phone.biometrics.getCredential).toHaveBeenCalledOnce();
+    expect(phone.prompt).not.toHaveBeenCalled();
     expect(getSession()).toBeNull();
   });
 });
