@@ -3,11 +3,13 @@ import { createRoot } from 'react-dom/client';
 import '../core/theme/theme.css';
 import { runPendingMaintenance, setMaintenanceTasks } from '../core/vault/vaultMaintenance';
 import { App } from './App';
+import { registerServiceWorker } from './registerServiceWorker';
 
 // core runs these after re-sealing, once the vault key is loaded after a sign-in; the migration
 // and its table of historical entities load only then
 setMaintenanceTasks([async (userId) => (await import('../catalogues/migrateIssuers')).migrateIssuers(userId)]);
 void runPendingMaintenance();
+registerServiceWorker();
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

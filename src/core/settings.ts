@@ -1,13 +1,8 @@
 // Addresses of the maker's server and the rates file: build settings (VITE_*), with the maker's
 // own host as default. The browser tests build with addresses on localhost (.env.e2e).
-const env = import.meta.env;
+import { makerAddresses } from './makerAddresses';
 
-function setting(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value !== '' ? value : fallback;
-}
-
-export const MAKER_ORIGIN = setting(env.VITE_MAKER_ORIGIN, 'https://vellorin.app').replace(/\/+$/, '');
-export const RATES_FEED_URL = setting(env.VITE_RATES_FEED_URL, `${MAKER_ORIGIN}/rates/usd.json`);
+export const { makerOrigin: MAKER_ORIGIN, ratesFeedUrl: RATES_FEED_URL } = makerAddresses(import.meta.env);
 /** The broadcast feed's path on the maker's server. */
 export const BROADCAST_FEED_PATH = '/notifications/api.php';
 export const BROADCAST_FEED_URL = `${MAKER_ORIGIN}${BROADCAST_FEED_PATH}`;
