@@ -5,5 +5,11 @@ import { startStaticServer } from './lib/staticServer.mjs';
 ensureDependencies();
 if (run('npx', ['vite', 'build']) !== 0) process.exit(1);
 const port = Number(process.env.PORT ?? 4173);
-const server = await startStaticServer('dist', port);
-console.log(`Vellorin is served at ${server.url}/`);
+try {
+  const server = await startStaticServer('dist', port);
+  console.log(`Vellorin is served at ${server.url}/`);
+} catch (error) {
+  if (error?.code !== 'EADDRINUSE') throw error;
+  console.error(`Port ${port} is taken: set PORT to a free port, e.g. PORT=${port + 1} npm start`);
+  process.exit(1);
+}

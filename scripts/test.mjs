@@ -3,12 +3,14 @@ import { ensureChromium, ensureDependencies, run } from './lib/setup.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();
-const env = { ...process.env, CHROMIUM_PATH: chromium };
+// its own build folder, so that a running npm start keeps serving dist/
+const E2E_DIST = 'dist-test';
+const env = { ...process.env, CHROMIUM_PATH: chromium, E2E_DIST };
 
 const steps = [
   ['type check', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['unit tests', ['vitest', 'run']],
-  ['build', ['vite', 'build', '--mode', 'e2e']],
+  ['build', ['vite', 'build', '--mode', 'e2e', '--outDir', E2E_DIST, '--emptyOutDir']],
   ['browser tests', ['vitest', 'run', '--config', 'vitest.e2e.config.ts']],
 ];
 for (const [name, args] of steps) {

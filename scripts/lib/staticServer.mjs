@@ -1,55 +1,47 @@
-// A small static file server for the built app: unknown paths get index.html, as a single-page app needs.
+// Serves a built app: compressed, hashed files under /assets/ kept for good, everything else
+// revalidated, the app page for unknown navigation paths, and the page's Content-Security-Policy
+// as a header. A missing file under /assets/ is a 404, so a stale tab never runs HTML as a chunk.
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { readFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import compression from 'compression';
+import sirv from 'sirv';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.wav': 'audio/wav',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-};
+const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;
+const ENTITIES = { '&#39;': "'", '&quot;': '"', '&amp;': '&' };
 
-async function fileFor(root, urlPath) {
-  const decoded = decodeURIComponent(urlPath.split('?')[0]);
-  const candidate = resolve(root, '.' + normalize(decoded));
-  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
-  try {
-    const info = await stat(candidate);
-    if (info.isFile()) return candidate;
-  } catch {
-    // fall through to the app page
-  }
-  return null;
+/** The policy the build wrote into its page, with what only a header can say; null without one. */
+export async function headerPolicy(root) {
+  const page = await readFile(join(root, 'index.html'), 'utf8').catch(() => '');
+  const meta = POLICY_META.exec(page)?.[1];
+  if (!meta) return null;
+  return `${meta.replace(/&#39;|&quot;|&amp;/g, (entity) => ENTITIES[entity])}; frame-ancestors 'none'`;
+}
+
+function setCacheControl(res, pathname) {
+  res.setHeader('cache-control', pathname.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache');
 }
 
 /** `extraRoots` are looked in first: the browser tests serve the maker's files beside the app. */
-export function startStaticServer(rootDir, port = 0, host = '127.0.0.1', extraRoots = []) {
+export async function startStaticServer(rootDir, port = 0, host = '127.0.0.1', extraRoots = []) {
   const root = resolve(rootDir);
-  const roots = [...extraRoots.map((dir) => resolve(dir)), root];
-  const server = createServer(async (req, res) => {
-    try {
-      let path = null;
-      for (const candidate of roots) path ??= await fileFor(candidate, req.url ?? '/');
-      path ??= join(root, 'index.html');
-      const body = await readFile(path);
-      res.writeHead(200, {
-        'content-type': TYPES[extname(path)] ?? 'application/octet-stream',
-        'cache-control': 'no-store',
-      });
-      res.end(body);
-    } catch {
-      res.writeHead(404);
-      res.end('not found');
-    }
+  const policy = await headerPolicy(root);
+  const compress = compression();
+  const handlers = [
+    ...extraRoots.map((dir) => sirv(resolve(dir), { etag: true, setHeaders: setCacheControl })),
+    sirv(root, { etag: true, single: true, ignores: ['^/assets/'], setHeaders: setCacheControl }),
+  ];
+  const server = createServer((req, res) => {
+    if (policy) res.setHeader('content-security-policy', policy);
+    const serveFrom = (index) => {
+      if (index === handlers.length) {
+        res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-cache' });
+        res.end('not found');
+        return;
+      }
+      handlers[index](req, res, () => serveFrom(index + 1));
+    };
+    compress(req, res, () => serveFrom(0));
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
