@@ -1,6 +1,8 @@
-import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { getSessionUserId, SESSION_KEY } from '../accounts/accountStorage';
 import type { Account } from '../accounts/accountTypes';
 import { dataClient } from '../dataClient';
+import { dropVaultKey } from '../vault/vaultKey';
 
 export interface AuthError {
   type: 'auth_required';
@@ -12,7 +14,9 @@ export interface AuthState {
   isAuthenticated: boolean;
   isLoadingAuth: boolean;
   authError: AuthError | null;
-  logout(): Promise<void>;
+  logout: () => Promise<void>;
+  /** Shows the sign-in page in this tab only, leaving the session to the other tabs that hold their key. */
+  signOutHere: () => void;
 }
 
 export const SIGN_IN_REQUIRED = 'Sign in required';
@@ -26,9 +30,16 @@ const signedOut = (message = SIGN_IN_REQUIRED) => ({
 
 export const AuthContext = createContext<AuthState | null>(null);
 
-/** Checks the stored session once per page: every sign-in and sign-out loads a page afresh. */
+/**
+ * Checks the stored session once per page: every sign-in and sign-out loads a page afresh. A session
+ * that ends or passes to another account in another tab stops this one at once.
+ */
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<Omit<AuthState, 'logout'>>({ user: null, isAuthenticated: false, isLoadingAuth: true, authError: null });
+  const [state, setState] = useState<Omit<AuthState, 'logout' | 'signOutHere'>>({ user: null, isAuthenticated: false, isLoadingAuth: true, authError: null });
+  const userId = useRef<string | null>(null);
+  useEffect(() => {
+    userId.current = state.user?.id ?? null;
+  }, [state.user]);
 
   useEffect(() => {
     let active = true;
@@ -45,12 +56,26 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
+  const signOutHere = useCallback(() => {
+    void dropVaultKey();
+    setState(signedOut());
+  }, []);
+
+  useEffect(() => {
+    const onStorage = (event: StorageEvent) => {
+      if (event.key !== SESSION_KEY && event.key !== null) return;
+      if (userId.current !== null && userId.current !== getSessionUserId()) signOutHere();
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  }, [signOutHere]);
+
   const logout = useCallback(async () => {
     await dataClient.auth.logout();
     setState(signedOut());
     window.location.assign('/auth');
   }, []);
 
-  const value = useMemo(() => ({ ...state, logout }), [state, logout]);
+  const value = useMemo(() => ({ ...state, logout, signOutHere }), [state, logout, signOutHere]);
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

@@ -1,16 +1,20 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getSession, saveAccount, setSession } from '../accounts/accountStorage';
+import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { clearSession, getSession, saveAccount, SESSION_KEY, setSession } from '../accounts/accountStorage';
 import { localAuth } from '../accounts/localAuth';
 import { AuthProvider } from '../auth/AuthProvider';
+import { useAuth } from '../auth/useAuth';
 import { BIOMETRIC_FLAG_KEY } from '../biometrics/biometricAuth';
 import { browserShell } from '../shell/browserShell';
 import { setPhoneShell } from '../shell/phoneShell';
 import { browserAgain, standInPhone } from '../testing/standInPhone';
 import { freshDevice } from '../testing/freshDevice';
-import { signedIn } from '../testing/signedIn';
-import { clearVaultKey } from '../vault/vaultKey';
+import { createQueryClient } from '../context/queryClient';
+import { makeAccount, signedIn } from '../testing/signedIn';
+import { SESSION_KEY_SLOT } from '../vault/sessionKeySlot';
+import { clearVaultKey, getVaultKey } from '../vault/vaultKey';
 import { ACTIVITY_EVENTS, BACKGROUNDED_AT_KEY, FORCE_LOCK_EVENT, IDLE_CHECK_INTERVAL_MS, LOCK_THRESHOLD_MS, autoLock } from './autoLock';
 import { JUST_AUTHED_KEY } from './justAuthed';
 import { LockGuard } from './LockGuard';
@@ -29,25 +33,40 @@ function setVisibility(state: DocumentVisibilityState) {
   act(() => void document.dispatchEvent(new Event('visibilitychange')));
 }
 
+/** The route table's stand-in: the sign-in page when signed out, else the vault, which reads a record. */
+function Screens() {
+  const { authError } = useAuth();
+  const read = useQuery({ queryKey: ['items'], queryFn: () => 'read' });
+  if (authError) return <p>sign-in page</p>;
+  return <p>vault items {read.data}</p>;
+}
+
+let queryClient: QueryClient;
+
 function openApp() {
+  queryClient = createQueryClient();
   return render(
     <AuthProvider>
-      <LockGuard>
-        <p>vault items</p>
-      </LockGuard>
+      <QueryClientProvider client={queryClient}>
+        <LockGuard>
+          <Screens />
+        </LockGuard>
+      </QueryClientProvider>
     </AuthProvider>,
   );
 }
 
 const lockShown = () => screen.queryByText('Vault locked') !== null;
-const appShown = () => screen.queryByText('vault items') !== null;
+const appShown = () => screen.queryByText(/vault items/) !== null;
+const signInShown = () => screen.queryByText('sign-in page') !== null;
+const readRecords = () => queryClient.getQueryCache().getAll().length;
 
 /** Signed in, the page just loaded by that sign-in, so the first display is open. */
 async function openedAfterSignIn() {
   await signedIn('u1');
   sessionStorage.setItem(JUST_AUTHED_KEY, '1');
   openApp();
-  await screen.findByText('vault items');
+  await screen.findByText('vault items read');
 }
 
 function elapse(ms: number) {
@@ -160,11 +179,44 @@ describe('LockGuard with the shell\'s app-state events', () => {
 });
 
 describe('LockGuard force-lock', () => {
-  it('locks at once with auto-lock off and keeps the app beneath, out of reach', async () => {
+  it('locks at once with auto-lock off, leaving no app, key, reload slot or record read behind', async () => {
     await openedAfterSignIn();
+    expect(sessionStorage.getItem(SESSION_KEY_SLOT)).not.toBeNull();
     act(() => void window.dispatchEvent(new Event(FORCE_LOCK_EVENT)));
     expect(lockShown()).toBe(true);
-    expect(screen.getByText('vault items').closest('[inert]')).not.toBeNull();
+    expect(appShown()).toBe(false);
+    expect(getVaultKey('u1')).toBeNull();
+    expect(sessionStorage.getItem(SESSION_KEY_SLOT)).toBeNull();
+    await waitFor(() => expect(readRecords()).toBe(0));
+  });
+});
+
+describe('LockGuard when the session ends in another tab', () => {
+  it.each([
+    ['signs out', () => clearSession()],
+    ['signs in another account', () => setSession(makeAccount('u2'))],
+  ])('stops at once when another tab %s: the sign-in page, no key, no record read', async (_case, elsewhere) => {
+    await openedAfterSignIn();
+    act(() => {
+      elsewhere();
+      window.dispatchEvent(new StorageEvent('storage', { key: SESSION_KEY, storageArea: localStorage }));
+    });
+    expect(signInShown()).toBe(true);
+    expect(getVaultKey('u1')).toBeNull();
+    await waitFor(() => expect(readRecords()).toBe(0));
+  });
+
+  it('goes on when another tab only rewrites the same account', async () => {
+    const { account } = await signedIn('u1');
+    sessionStorage.setItem(JUST_AUTHED_KEY, '1');
+    openApp();
+    await screen.findByText('vault items read');
+    act(() => {
+      setSession({ ...account, full_name: 'Ann' });
+      window.dispatchEvent(new StorageEvent('storage', { key: SESSION_KEY, storageArea: localStorage }));
+    });
+    expect(appShown()).toBe(true);
+    expect(getVaultKey('u1')).not.toBeNull();
   });
 });
 
@@ -184,14 +236,14 @@ describe('LockGuard at a cold start', () => {
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     await screen.findByRole('button', { name: '0' });
     for (const digit of PIN) await user.click(screen.getByRole('button', { name: digit }));
-    await screen.findByText('vault items');
+    await screen.findByText('vault items read');
   });
 
   it('opens the first display after a sign-in, and locks the next reload', async () => {
     await pinAccount();
     sessionStorage.setItem(JUST_AUTHED_KEY, '1');
     const firstPage = openApp();
-    await screen.findByText('vault items');
+    await screen.findByText('vault items read');
     expect(lockShown()).toBe(false);
     expect(sessionStorage.getItem(JUST_AUTHED_KEY)).toBeNull();
     firstPage.unmount();
@@ -216,14 +268,19 @@ describe('LockGuard at a cold start', () => {
     expect(lockShown()).toBe(locks);
   });
 
-  it('signs out an account whose sealed vault has no key and no way to unlock', async () => {
-    await signedIn('u1', null);
-    let shownBeforeSignOut: boolean | null = null;
-    const assign = spyOnPageLoads().mockImplementation(() => void (shownBeforeSignOut = appShown() || lockShown()));
+  it.each([
+    ['a sealed vault', {}],
+    ['an account from before keys were wrapped', { wrappedKeyByPassword: null }],
+  ])('shows the sign-in page for %s without its key and no way to unlock, leaving the session to other tabs', async (_case, layout) => {
+    const { account } = await signedIn('u1', null);
+    saveAccount({ ...account, ...layout });
+    setSession({ ...account, ...layout });
+    const assign = spyOnPageLoads();
     openApp();
-    await waitFor(() => expect(assign).toHaveBeenCalledWith('/auth'));
-    expect(getSession()).toBeNull();
-    expect(shownBeforeSignOut).toBe(false);
+    await waitFor(() => expect(signInShown()).toBe(true));
+    expect(appShown() || lockShown()).toBe(false);
+    expect(assign).not.toHaveBeenCalled();
+    expect(getSession()?.id).toBe('u1');
   });
 });
 

@@ -1,16 +1,21 @@
 // Wraps every route. A signed-in page shows nothing of the vault until its cold-start check has
-// decided; afterwards the lock screen covers the app whenever a lock is due.
+// decided; afterwards the lock screen takes the app's place whenever a lock is due. A lock unmounts
+// the app and lets go of the key, its reload slot and every record read, so nothing of the vault is
+// left to page script until the PIN, biometrics or a sign-in open it again.
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AnimatePresence } from 'motion/react';
 import { useAuth } from '../auth/useAuth';
 import { FullScreenSpinner } from '../layout/FullScreenSpinner';
+import { dropVaultKey } from '../vault/vaultKey';
 import { coldStartCheck } from './coldStartCheck';
 import { LockScreen } from './LockScreen';
 import { useLockWatch } from './useLockWatch';
 import './lock.css';
 
 export function LockGuard({ children }: { children: ReactNode }) {
-  const { isAuthenticated, isLoadingAuth, user, logout } = useAuth();
+  const { isAuthenticated, isLoadingAuth, user, signOutHere } = useAuth();
+  const queryClient = useQueryClient();
   const userId = isAuthenticated ? (user?.id ?? null) : null;
   const checkedFor = useRef<string | null>(null);
   const [decidedFor, setDecidedFor] = useState<string | null>(null);
@@ -22,7 +27,10 @@ export function LockGuard({ children }: { children: ReactNode }) {
   const [lockCount, setLockCount] = useState(0);
 
   const setLocked = useCallback((value: boolean) => {
-    if (value && !lockedRef.current) setLockCount((count) => count + 1);
+    if (value && !lockedRef.current) {
+      setLockCount((count) => count + 1);
+      void dropVaultKey();
+    }
     lockedRef.current = value;
     setLockedState(value);
   }, []);
@@ -30,6 +38,8 @@ export function LockGuard({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!userId) {
+      // a session that ended here or in another tab leaves no record read behind
+      if (checkedFor.current !== null) queryClient.clear();
       checkedFor.current = null;
       setDecidedFor(null);
       setContentShown(false);
@@ -42,14 +52,19 @@ export function LockGuard({ children }: { children: ReactNode }) {
     void coldStartCheck().then((outcome) => {
       if (checkedFor.current !== userId) return;
       if (outcome === 'signed-out') {
-        void logout();
+        signOutHere();
         return;
       }
       setLocked(outcome === 'locked');
       setContentShown(outcome === 'open');
       setDecidedFor(userId);
     });
-  }, [userId, logout, setLocked]);
+  }, [userId, signOutHere, setLocked, queryClient]);
+
+  // after the commit that unmounted the app, so no screen reads the vault again into the cache
+  useEffect(() => {
+    if (locked) queryClient.clear();
+  }, [locked, queryClient]);
 
   const watching = userId !== null && decidedFor === userId;
   const restartIdleTime = useLockWatch(watching, lockedRef, lock);
@@ -66,7 +81,7 @@ export function LockGuard({ children }: { children: ReactNode }) {
   return (
     <>
       <div className="vl-lock-content" inert={locked}>
-        {contentShown && children}
+        {contentShown && !locked && children}
       </div>
       <AnimatePresence mode="wait">{locked && <LockScreen key={lockCount} onUnlock={unlock} />}</AnimatePresence>
     </>

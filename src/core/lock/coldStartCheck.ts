@@ -1,6 +1,7 @@
-// What a page load shows a signed-in account first. A sealed vault whose key is not loaded is never
-// shown: it waits behind the lock when a PIN or biometrics can open it, else the session ends.
-import { getSessionUserId, sessionNeedsVaultKey } from '../accounts/accountStorage';
+// What a page load shows a signed-in account first. A vault whose key is not loaded is never shown:
+// it waits behind the lock when a PIN or biometrics can open it, else this tab shows the sign-in page
+// (the session stays for the other tabs that hold their key).
+import { getSessionUserId } from '../accounts/accountStorage';
 import { biometricsReadyForSession } from '../biometrics/biometricAuth';
 import { dataClient } from '../dataClient';
 import { ensureVaultKeyRestored, getVaultKey } from '../vault/vaultKey';
@@ -10,7 +11,8 @@ export type ColdStartOutcome = 'open' | 'locked' | 'signed-out';
 
 export async function coldStartCheck(): Promise<ColdStartOutcome> {
   await ensureVaultKeyRestored();
-  const keyMissing = sessionNeedsVaultKey() && getVaultKey(getSessionUserId()) === null;
+  // also an account from before keys were wrapped: its password sign-in adopts one
+  const keyMissing = getVaultKey(getSessionUserId()) === null;
   if (takeJustAuthed() && !keyMissing) return 'open';
   const [hasPin, biometricsReady] = await Promise.all([
     dataClient.auth.hasPIN().catch(() => false),

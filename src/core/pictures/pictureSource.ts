@@ -1,7 +1,5 @@
 // Turns any picture reference into an address an <img> or a canvas can load. Stored pictures are
 // opened once and shared by every holder of the reference until the last one lets go.
-import { getSessionUserId } from '../accounts/accountStorage';
-import { ensureVaultKeyRestored, getVaultKey } from '../vault/vaultKey';
 import { isStoredPictureRef, readPicture } from './pictureStore';
 
 interface OpenedPicture {
@@ -12,9 +10,7 @@ interface OpenedPicture {
 const opened = new Map<string, OpenedPicture>();
 
 async function openStoredPicture(ref: string): Promise<string | null> {
-  await ensureVaultKeyRestored();
-  const userId = getSessionUserId();
-  const blob = await readPicture(ref, userId, getVaultKey(userId)).catch(() => null);
+  const blob = await readPicture(ref).catch(() => null);
   return blob ? URL.createObjectURL(blob) : null;
 }
 

@@ -1,6 +1,4 @@
-import { getSessionUserId, sessionNeedsVaultKey } from '../accounts/accountStorage';
 import { bytesToBase64 } from '../crypto/base64';
-import { ensureVaultKeyRestored, getVaultKey } from '../vault/vaultKey';
 import { putPicture } from './pictureStore';
 
 export interface UploadRequest {
@@ -22,9 +20,5 @@ export async function uploadFile({ file, sealed = false }: UploadRequest): Promi
   const bytes = new Uint8Array(await file.arrayBuffer());
   const type = file.type || DEFAULT_PICTURE_TYPE;
   if (!sealed) return { file_url: `data:${type};base64,${bytesToBase64(bytes)}` };
-  await ensureVaultKeyRestored();
-  const userId = getSessionUserId();
-  const key = getVaultKey(userId);
-  if (!key && userId && sessionNeedsVaultKey()) throw new Error('VAULT_LOCKED');
-  return { file_url: await putPicture(bytes, type, userId, key) };
+  return { file_url: await putPicture(bytes, type) };
 }

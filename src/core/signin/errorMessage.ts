@@ -1,6 +1,7 @@
 import type { Language } from '../i18n/language';
 import { TRANSLATIONS } from '../i18n/translations';
 import { isStorageFull } from '../storage/keyValueStore';
+import { KEY_NOT_KEPT } from '../vault/vaultKey';
 import { inLanguage } from './inLanguage';
 
 /** The message an account-service error carries, in its own words, or the given fallback. */
@@ -8,7 +9,12 @@ export function errorMessage(failure: unknown, fallback: string): string {
   return failure instanceof Error && failure.message ? failure.message : fallback;
 }
 
-/** What a form shows for a failure: a full storage in the page's language, else the error's own words. */
+/**
+ * What a form shows for a failure: a full storage, or a browser that would not keep the vault open for
+ * the reload after the sign-in, in the page's language; else the error's own words.
+ */
 export function failureText(failure: unknown, fallback: string, language: Language): string {
-  return isStorageFull(failure) ? inLanguage(TRANSLATIONS, language).storageFull : errorMessage(failure, fallback);
+  if (isStorageFull(failure)) return inLanguage(TRANSLATIONS, language).storageFull;
+  if (failure instanceof Error && failure.message === KEY_NOT_KEPT) return inLanguage(TRANSLATIONS, language).keyNotKept;
+  return errorMessage(failure, fallback);
 }

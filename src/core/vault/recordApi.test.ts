@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearSession } from '../accounts/accountStorage';
 import { freshDevice } from '../testing/freshDevice';
 import { signedIn } from '../testing/signedIn';
-import { createEntityStore, NOT_OWNER, RECORD_SEALED, VAULT_LOCKED } from './recordApi';
+import { createEntityStore, NOT_OWNER, RECORD_SEALED, SIGNED_OUT, VAULT_LOCKED } from './recordApi';
 import { openVaultDb } from './vaultDb';
-import { clearVaultKey } from './vaultKey';
+import { clearVaultKey, dropVaultKey } from './vaultKey';
 
 const items = createEntityStore('collectibles');
 
@@ -167,11 +167,49 @@ describe('owner checks', () => {
   });
 });
 
-describe('without a session', () => {
-  it('reads every record and writes in clear', async () => {
+describe('out of reach', () => {
+  // u1 owns "mine"; "loose" is an item that belongs to nobody, as older data may hold
+  beforeEach(async () => {
+    await signedIn('u1');
+    await items.create({ id: 'mine', title: 'Mine' });
+    await (await openVaultDb()).put('collectibles', { id: 'loose', title: 'Loose' });
+  });
+
+  const situations: [string, () => Promise<unknown>, string[], string][] = [
+    ['signed out', async () => clearSession(), ['loose'], SIGNED_OUT],
+    ['locked', () => dropVaultKey(), [], VAULT_LOCKED],
+    ['another account', () => signedIn('u2'), [], NOT_OWNER],
+  ];
+
+  it.each(situations)('%s: lists %j, opens nothing of u1, and changes nothing', async (_name, enter, listed, refusal) => {
+    const before = await (await openVaultDb()).getAll('collectibles');
+    await enter();
+    expect((await items.list()).map((record) => record.id)).toEqual(listed);
+    expect((await items.filter({ title: 'Mine' })).length).toBe(0);
+    expect(await items.filter({ user_id: 'u1' })).toEqual([]);
+    expect(await items.get('mine')).toBeNull();
+    await expect(items.update('mine', { title: 'x' })).rejects.toThrow(refusal);
+    await expect(items.delete('mine')).rejects.toThrow(refusal);
+    await expect(items.update('loose', { title: 'x' })).rejects.toThrow(refusal);
+    if (refusal !== NOT_OWNER) await expect(items.create({ id: 'new', title: 'New' })).rejects.toThrow(refusal);
+    expect(await (await openVaultDb()).getAll('collectibles')).toEqual(before);
+  });
+});
+
+describe('notices while nobody is signed in', () => {
+  const notices = createEntityStore('notifications');
+
+  it('are written without an owner, whatever owner they name, and only unowned ones are changed', async () => {
+    await signedIn('u1');
+    await notices.create({ id: 'owned', title: 'Ann' });
     clearSession();
-    await items.create({ id: 'notice', user_id: 'u9' });
-    expect(await storedForm('notice')).toMatchObject({ id: 'notice', user_id: 'u9' });
-    expect((await items.list()).map((record) => record.id)).toEqual(['notice']);
+    const created = await notices.create({ id: 'n', title: 'Daily', user_id: 'u9' });
+    expect(created.user_id).toBeUndefined();
+    expect(await (await openVaultDb()).get('notifications', 'n')).toMatchObject({ id: 'n', title: 'Daily' });
+    expect(await notices.update('n', { read: true, user_id: 'u9' })).not.toHaveProperty('user_id');
+    await expect(notices.update('owned', { read: true })).rejects.toThrow(NOT_OWNER);
+    await expect(notices.delete('owned')).rejects.toThrow(NOT_OWNER);
+    expect((await notices.list()).map((record) => record.id)).toEqual(['n']);
+    expect(await notices.delete('n')).toEqual({ id: 'n' });
   });
 });

@@ -9,12 +9,18 @@ import { openVaultDb } from './vaultDb';
 beforeEach(freshDevice);
 
 describe('claimOrphanRecords', () => {
-  it('gives owner-less records to the user and leaves owned ones', async () => {
+  it('gives owner-less notices to the user, and never an item, a profile or an owned record', async () => {
     const db = await openVaultDb();
     await db.put('notifications', { id: 'n1', title: 'orphan', updated_date: 'x' });
     await db.put('notifications', { id: 'n2', user_id: 'u2' });
+    await db.put('broadcast_messages', { id: 'b1' });
+    await db.put('collectibles', { id: 'c1', title: 'left in clear' });
+    await db.put('user_profiles', { id: 'p1' });
     await claimOrphanRecords('u1');
     expect(await db.getAll('notifications')).toEqual([{ id: 'n1', title: 'orphan', updated_date: 'x', user_id: 'u1' }, { id: 'n2', user_id: 'u2' }]);
+    expect(await db.getAll('broadcast_messages')).toEqual([{ id: 'b1', user_id: 'u1' }]);
+    expect(await db.getAll('collectibles')).toEqual([{ id: 'c1', title: 'left in clear' }]);
+    expect(await db.getAll('user_profiles')).toEqual([{ id: 'p1' }]);
   });
 });
 

@@ -1,13 +1,19 @@
 // Operations over every store at once, beside the per-store record API.
 import type { StoredRecord } from './recordTypes';
-import { openVaultDb, STORE_NAMES } from './vaultDb';
+import { openVaultDb, STORE_NAMES, type StoreName } from './vaultDb';
 
-/** Gives every record without an owner, in all stores, to the user; a failing store is skipped. */
+/** The stores the start-up fills before anyone signs in; no other store ever holds a record of nobody. */
+export const UNOWNED_STORES: readonly StoreName[] = ['notifications', 'broadcast_messages'];
+
+/**
+ * Gives the notices written while nobody was signed in to the user; a failing store is skipped.
+ * Items, profiles and pictures are never claimed: one found without an owner is nobody's to take.
+ */
 export async function claimOrphanRecords(userId: string | null): Promise<void> {
   if (!userId) return;
   const db = await openVaultDb();
   await Promise.allSettled(
-    STORE_NAMES.map(async (name) => {
+    UNOWNED_STORES.map(async (name) => {
       const tx = db.transaction(name, 'readwrite');
       const records = (await tx.store.getAll()) as StoredRecord[];
       for (const record of records) {

@@ -1,14 +1,14 @@
 // The one vault key loaded in this page, and the account it belongs to. Records are sealed with it;
 // a key is only ever used for its own account, so a session switch in another tab cannot mix keys.
-import { dropSessionKey, loadSessionKey, saveSessionKey } from './sessionKeySlot';
+import { getSessionUserId } from '../accounts/accountStorage';
+import { dropSessionKey, loadSessionKey, markSessionKeySeen, saveSessionKey, SEEN_REFRESH_MS, type KeptKey } from './sessionKeySlot';
 
-interface LoadedKey {
-  key: CryptoKey;
-  accountId: string;
-}
+/** A sign-in whose key the browser refused to keep for the reload that follows it. */
+export const KEY_NOT_KEPT = 'KEY_NOT_KEPT';
 
-let loaded: LoadedKey | null = null;
+let loaded: KeptKey | null = null;
 let restoring: Promise<boolean> | null = null;
+let stopSeeing: (() => void) | null = null;
 const loadListeners = new Set<() => void>();
 
 /** Calls back each time a key is loaded; returns the way to stop. */
@@ -17,8 +17,39 @@ export function onVaultKeyLoaded(listener: () => void): () => void {
   return () => loadListeners.delete(listener);
 }
 
-function announceLoaded(): void {
+/** While a key is loaded, its tab's slot entry is marked as seen, so a reload finds it fresh. */
+async function keepSlotSeen(): Promise<void> {
+  const held = loaded;
+  if (!held || (await markSessionKeySeen().catch(() => true))) return;
+  // another load took a long-frozen tab's entry for a closed tab's: the live tab keeps it again
+  if (loaded === held && getSessionUserId() === held.accountId) await saveSessionKey(held.key, held.accountId).catch(() => undefined);
+}
+
+function watchSlot(): void {
+  if (stopSeeing || typeof document === 'undefined') return;
+  const onVisible = () => {
+    if (document.visibilityState === 'visible') void keepSlotSeen();
+  };
+  const timer = setInterval(() => void keepSlotSeen(), SEEN_REFRESH_MS);
+  document.addEventListener('visibilitychange', onVisible);
+  stopSeeing = () => {
+    clearInterval(timer);
+    document.removeEventListener('visibilitychange', onVisible);
+    stopSeeing = null;
+  };
+}
+
+function load(kept: KeptKey): void {
+  loaded = kept;
+  watchSlot();
   for (const listener of [...loadListeners]) listener();
+}
+
+function unload(): void {
+  loaded = null;
+  stopSeeing?.();
+  // nothing comes back from the slot in this page once the key was let go
+  restoring = Promise.resolve(false);
 }
 
 /** The loaded key when it belongs to the given account. */
@@ -30,15 +61,16 @@ export function hasVaultKey(): boolean {
   return loaded !== null;
 }
 
-/** Loads the key and keeps it for the reload that follows a sign-in. */
-export async function setVaultKey(key: CryptoKey, accountId: string): Promise<void> {
-  loaded = { key, accountId };
+/** Loads the key and keeps it for a reload of this tab; false when the browser refused to keep it. */
+export async function setVaultKey(key: CryptoKey, accountId: string): Promise<boolean> {
+  load({ key, accountId });
   restoring = Promise.resolve(true);
-  announceLoaded();
   try {
     await saveSessionKey(key, accountId);
+    return true;
   } catch (error) {
     console.warn('[Vault] key not kept for reload:', error instanceof Error ? error.message : error);
+    return false;
   }
 }
 
@@ -46,10 +78,7 @@ export async function restoreVaultKey(): Promise<boolean> {
   const found = await loadSessionKey();
   if (!found) return false;
   // a key loaded meanwhile by a sign-in is newer than the one kept for the reload
-  if (!loaded) {
-    loaded = found;
-    announceLoaded();
-  }
+  if (!loaded) load(found);
   return true;
 }
 
@@ -59,8 +88,14 @@ export function ensureVaultKeyRestored(): Promise<boolean> {
   return restoring;
 }
 
-export async function clearVaultKey(): Promise<void> {
-  loaded = null;
+/** Lets go of the key in this tab only (a lock, or a session that ended elsewhere): no other tab loses its own. */
+export async function dropVaultKey(): Promise<void> {
+  unload();
   await dropSessionKey();
-  restoring = null;
+}
+
+/** Sign-out: lets go of the key and of every slot entry the account keeps in any tab. */
+export async function clearVaultKey(accountId: string | null = loaded?.accountId ?? null): Promise<void> {
+  unload();
+  await dropSessionKey(accountId);
 }
