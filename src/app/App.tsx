@@ -8,24 +8,27 @@ import { createQueryClient } from '../core/context/queryClient';
 import { ScrollToTopOnPush } from '../core/layout/ScrollToTopOnPush';
 import { LockGuard } from '../core/lock/LockGuard';
 import { UpdatePrompt } from '../core/update/UpdatePrompt';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppRoutes } from './AppRoutes';
 
 export function App() {
   const [queryClient] = useState(createQueryClient);
   return (
-    <AppContextProvider>
-      <AuthProvider>
-        <QueryClientProvider client={queryClient}>
-          <BrowserRouter>
-            <LockGuard>
-              <AppRoutes />
-              <ScrollToTopOnPush />
-              <UpdatePrompt />
-              <Toaster position="top-center" theme="dark" richColors />
-            </LockGuard>
-          </BrowserRouter>
-        </QueryClientProvider>
-      </AuthProvider>
-    </AppContextProvider>
+    <AppErrorBoundary>
+      <AppContextProvider>
+        <AuthProvider>
+          <QueryClientProvider client={queryClient}>
+            <BrowserRouter>
+              <LockGuard>
+                <AppRoutes />
+                <ScrollToTopOnPush />
+                <UpdatePrompt />
+                <Toaster position="top-center" theme="dark" richColors />
+              </LockGuard>
+            </BrowserRouter>
+          </QueryClientProvider>
+        </AuthProvider>
+      </AppContextProvider>
+    </AppErrorBoundary>
   );
 }

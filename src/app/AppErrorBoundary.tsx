@@ -1,0 +1,38 @@
+// The last line of defence: a screen that throws while rendering shows a short message and a
+// reload button instead of a blank page. It sits above every provider, so it reads the language
+// from the kept preference rather than from a context that may be what failed.
+import { Component, type ReactNode } from 'react';
+import { readStoredPreferences } from '../core/context/preferences';
+import { TRANSLATIONS } from '../core/i18n/translations';
+import { Button } from '../core/ui/Button';
+import './appErrorBoundary.css';
+
+interface AppErrorBoundaryProps {
+  children: ReactNode;
+}
+
+interface AppErrorBoundaryState {
+  failed: boolean;
+}
+
+export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorBoundaryState> {
+  state: AppErrorBoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): AppErrorBoundaryState {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    const text = TRANSLATIONS[readStoredPreferences().language];
+    return (
+      <main className="vl-app-error" role="alert">
+        <h1>{text.appErrorTitle}</h1>
+        <p>{text.appErrorMessage}</p>
+        <Button variant="gold" fullWidth={false} onClick={() => window.location.reload()}>
+          {text.appErrorReload}
+        </Button>
+      </main>
+    );
+  }
+}
