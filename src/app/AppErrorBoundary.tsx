@@ -5,6 +5,7 @@ import { Component, type ReactNode } from 'react';
 import { readStoredPreferences } from '../core/context/preferences';
 import { TRANSLATIONS } from '../core/i18n/translations';
 import { Button } from '../core/ui/Button';
+import '../core/layout/layout.css';
 import './appErrorBoundary.css';
 
 interface AppErrorBoundaryProps {
@@ -26,7 +27,7 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
     if (!this.state.failed) return this.props.children;
     const text = TRANSLATIONS[readStoredPreferences().language];
     return (
-      <main className="vl-app-error" role="alert">
+      <main className="vl-message-page vl-app-error" role="alert">
         <h1>{text.appErrorTitle}</h1>
         <p>{text.appErrorMessage}</p>
         <Button variant="gold" fullWidth={false} onClick={() => window.location.reload()}>

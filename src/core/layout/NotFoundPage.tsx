@@ -10,7 +10,7 @@ export function NotFoundPage() {
   const fr = language === 'fr';
   const path = pathname.replace(/^\//, '');
   return (
-    <div className="vl-not-found">
+    <div className="vl-message-page vl-not-found">
       <p className="vl-not-found-code">404</p>
       <hr className="vl-not-found-rule" />
       <h1>{fr ? 'Page introuvable' : 'Page not found'}</h1>
@@ -20,7 +20,8 @@ export function NotFoundPage() {
           {fr ? " n'existe pas dans cette application." : ' does not exist in this app.'}
         </p>
       )}
-      <Button variant="gold-outline" fullWidth={false} onClick={() => navigate('/')}>
+      {/* the browser router navigates at once: its navigate gives no promise to wait for */}
+      <Button variant="gold-outline" fullWidth={false} onClick={() => void navigate('/')}>
         {fr ? '← Retour au coffre' : '← Back to vault'}
       </Button>
     </div>
