@@ -1,4 +1,4 @@
-// npm test: install what is missing, then run the unit tests and the browser tests against the built app.
+// npm test: install what is missing, then lint, type-check, run the unit tests and the browser tests against the built app.
 import { ensureChromium, ensureDependencies, run } from './lib/setup.mjs';
 
 ensureDependencies();
@@ -8,6 +8,7 @@ const E2E_DIST = 'dist-test';
 const env = { ...process.env, CHROMIUM_PATH: chromium, E2E_DIST };
 
 const steps = [
+  ['lint', ['eslint', '.', '--max-warnings', '0']],
   ['type check', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['unit tests', ['vitest', 'run']],
   ['build', ['vite', 'build', '--mode', 'e2e', '--outDir', E2E_DIST, '--emptyOutDir']],

@@ -21,7 +21,7 @@ async function putAll(...records: object[]): Promise<void> {
 }
 
 async function stored(id: string): Promise<StoredRecord | undefined> {
-  return (await openVaultDb()).get('collectibles', id);
+  return (await (await openVaultDb()).get('collectibles', id)) as StoredRecord | undefined;
 }
 
 beforeEach(freshDevice);

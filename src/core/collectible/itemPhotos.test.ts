@@ -15,7 +15,7 @@ describe('itemPhotos', () => {
 
   it('drops entries that are not picture references', () => {
     // as an archive may bring it
-    const imported: Parameters<typeof itemPhotos>[0] = JSON.parse('{"images":["a",null,7,"b"]}');
+    const imported = JSON.parse('{"images":["a",null,7,"b"]}') as Parameters<typeof itemPhotos>[0];
     expect(itemPhotos(imported)).toEqual(['a', 'b']);
   });
 });

@@ -12,7 +12,7 @@ import type { AppContextValue } from './appContextValue';
 import { useAppContext } from './useAppContext';
 
 // the start-up also asks for the broadcast feed; these tests count reads of the rates file only
-const ratesFetches = () => fetchMock.mock.calls.filter(([url]) => String(url).startsWith(RATES_FEED_URL)).length;
+const ratesFetches = () => fetchMock.mock.calls.filter(([url]) => (url instanceof Request ? url.url : String(url)).startsWith(RATES_FEED_URL)).length;
 
 const RATES_FILE = { usd: { eur: 0.9, gbp: 0.8, xau: 0.0003125, xag: 0.03125, xpt: 0.001, xpd: 0.001 } };
 const profiles = dataClient.entities.UserProfile;

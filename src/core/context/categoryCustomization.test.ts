@@ -44,7 +44,7 @@ describe('category order', () => {
 
   it('leaves the stored order alone when given something that is not a list', () => {
     setCatOrder('u1', ['medals']);
-    const notAList: string[] = JSON.parse('"coins"');
+    const notAList = JSON.parse('"coins"') as string[];
     setCatOrder('u1', notAList);
     expect(getCatOrder('u1')[0]).toBe('medals');
   });

@@ -33,7 +33,7 @@ describe('profilePreferences', () => {
   });
 
   it('leaves out empty, null and unknown values', () => {
-    const restored: UserProfile = JSON.parse('{"id":"p","language":"","theme":null,"primary_currency":"JPY","stealth_mode":null}');
+    const restored = JSON.parse('{"id":"p","language":"","theme":null,"primary_currency":"JPY","stealth_mode":null}') as UserProfile;
     expect(profilePreferences(restored)).toEqual({});
   });
 });

@@ -30,7 +30,7 @@ describe('readRatesFile', () => {
   });
 
   it('ignores entries inherited from the object prototype', () => {
-    expect(readRatesFile({ usd: Object.create({ eur: 0.5 }) }).fxRates).toEqual({});
+    expect(readRatesFile({ usd: { __proto__: { eur: 0.5 } } }).fxRates).toEqual({});
   });
 
   it.each([[{}], [{ usd: null }], [{ usd: 1 }], [null], [[]], ['text']])('rejects %j, which has no usd map', (body) => {

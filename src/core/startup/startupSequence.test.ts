@@ -26,7 +26,7 @@ function unused<T>(): T {
 const EMPTY_COPY = { server_id: 0, type: 'broadcast', active: true, scheduled_date: null, title_fr: '', title_en: '', body_fr: '', body_en: '' } as const;
 
 function broadcastStore(): RecordApi<BroadcastMessage> {
-  return { list: unused, get: unused, delete: unused, update: unused, filter: vi.fn(async () => []), create: vi.fn(async (record) => ({ ...EMPTY_COPY, ...record, id: 'b1' })) };
+  return { list: unused, get: unused, delete: unused, update: unused, filter: vi.fn(async () => []), create: vi.fn(async (record: Partial<BroadcastMessage>) => ({ ...EMPTY_COPY, ...record, id: 'b1' })) };
 }
 
 function dependencies(overrides: Partial<StartupDependencies> = {}) {

@@ -104,12 +104,16 @@ describe('UpdateSheet', () => {
     const busy = inSheet().getByRole('button', { name: 'Opening browser…' });
     expect(busy).toHaveProperty('disabled', true);
     expect(busy.querySelector('.vl-spin')).not.toBeNull();
-    act(() => vi.advanceTimersByTime(OPENING_BROWSER_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(OPENING_BROWSER_MS - 1);
+    });
     expect(onDismiss).not.toHaveBeenCalled();
     fireEvent.click(busy);
     expect(openInSystemBrowser).toHaveBeenCalledTimes(1);
 
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(inSheet().getByRole('button', { name: 'Download v1.0.9' })).toHaveProperty('disabled', false);
   });
@@ -121,7 +125,9 @@ describe('UpdateSheet', () => {
     expect(inSheet().getByRole('button', { name: 'Ouverture du navigateur…' })).toBeTruthy();
     fireEvent.click(inSheet().getByRole('button', { name: 'Plus tard' }));
     rerender({ ...OFFER, available: false });
-    act(() => vi.advanceTimersByTime(OPENING_BROWSER_MS));
+    act(() => {
+      vi.advanceTimersByTime(OPENING_BROWSER_MS);
+    });
     expect(onDismiss).toHaveBeenCalledTimes(2);
     vi.useRealTimers();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
