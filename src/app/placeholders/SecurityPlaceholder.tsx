@@ -2,7 +2,9 @@
 import { useState, type FormEvent } from 'react';
 import { useAuth } from '../../core/auth/useAuth';
 import { REMEMBERED_SIGN_IN_KEY } from '../../core/accounts/accountStorage';
+import { useAppContext } from '../../core/context/useAppContext';
 import { dataClient } from '../../core/dataClient';
+import { failureText } from '../../core/signin/errorMessage';
 import { persistentStore } from '../../core/storage/keyValueStore';
 
 // as the security page will: the sign-in page then offers the PIN for the remembered account
@@ -14,6 +16,7 @@ async function savePin(pin: string): Promise<void> {
 
 export function SecurityPlaceholder() {
   const { logout } = useAuth();
+  const { language } = useAppContext();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [pin, setPin] = useState('');
@@ -25,7 +28,7 @@ export function SecurityPlaceholder() {
       await action();
       setStatus(done);
     } catch (failure) {
-      setStatus(failure instanceof Error ? failure.message : String(failure));
+      setStatus(failureText(failure, String(failure), language));
     }
   };
   return (

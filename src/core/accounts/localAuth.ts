@@ -27,7 +27,7 @@ import {
   setSession,
 } from './accountStorage';
 import type { Account, AccountSummary } from './accountTypes';
-import { pinAttempts } from './pinAttempts';
+import { MAX_PIN_ATTEMPTS, pinAttempts } from './pinAttempts';
 import { isValidPin } from './pinFormat';
 import { checkSecret, deriveSecretMaterial, type SecretKind, type SecretMaterial } from './secretVerifier';
 
@@ -182,10 +182,10 @@ export const localAuth = {
     return account;
   },
 
-  /** How many PIN tries the account at this address (resolved as login does) has left. */
+  /** How many PIN tries the account at this address (resolved as login does) has left; no account, nothing spent. */
   pinAttemptsLeft(email: string | null = null): number {
     const account = findAccount(resolveAddress(email));
-    return account ? pinAttempts.left(account.id) : 0;
+    return account ? pinAttempts.left(account.id) : MAX_PIN_ATTEMPTS;
   },
 
   async logout(): Promise<void> {

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getSession, saveAccount, sessionAccount, setSession } from '../accounts/accountStorage';
-import { localAuth } from '../accounts/localAuth';
+import { PIN_ATTEMPTS_EXCEEDED, localAuth } from '../accounts/localAuth';
 import { AuthProvider } from '../auth/AuthProvider';
 import { BIOMETRIC_FLAG_KEY, BIOMETRIC_SERVER } from '../biometrics/biometricAuth';
 import { browserAgain, standInPhone } from '../testing/standInPhone';
@@ -53,21 +53,55 @@ beforeEach(async () => {
 afterEach(browserAgain);
 
 describe('LockScreen with a PIN', () => {
-  it('opens on the PIN pad, refuses wrong PINs without limit and opens the vault at the sixth right digit', async () => {
+  it('opens on the PIN pad and opens the vault at the sixth right digit after a wrong one', async () => {
     const account = await restartedWithPin();
     const user = userEvent.setup();
     const onUnlock = showLock();
     await screen.findByRole('button', { name: '0' });
-    for (let attempt = 0; attempt < 10; attempt++) {
-      await typePin(user, '000000');
-      await screen.findByText('Invalid PIN');
-      await waitFor(() => expect(filledDots()).toBe('0/6'));
-    }
+    await typePin(user, '000000');
+    await screen.findByText('Invalid PIN');
+    await waitFor(() => expect(filledDots()).toBe('0/6'));
     localStorage.setItem(BACKGROUNDED_AT_KEY, '1');
     await typePin(user, PIN);
     await waitFor(() => expect(onUnlock).toHaveBeenCalledOnce());
     expect(getVaultKey(account.id)).not.toBeNull();
     expect(localStorage.getItem(BACKGROUNDED_AT_KEY)).toBeNull();
+  });
+
+  it('stops at the third wrong PIN: the right one is refused too, only the e-mail sign-in is left', async () => {
+    await restartedWithPin();
+    const user = userEvent.setup();
+    const onUnlock = showLock();
+    await screen.findByRole('button', { name: '0' });
+    for (const wrong of ['000000', '111111', '222222']) {
+      await typePin(user, wrong);
+      await waitFor(() => expect(filledDots()).toBe('0/6'));
+    }
+    expect(await screen.findByText('Too many attempts, please use your password')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '1' }).hasAttribute('disabled')).toBe(true);
+    expect(await localAuth.verifyPIN(PIN).catch((failure: Error) => failure.message)).toBe(PIN_ATTEMPTS_EXCEEDED);
+    expect(onUnlock).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Sign in with email' })).toBeTruthy();
+  });
+
+  it('shows the limit at once when the PIN tries were spent elsewhere', async () => {
+    await restartedWithPin();
+    for (const wrong of ['000000', '111111', '222222']) await localAuth.verifyPIN(wrong);
+    showLock();
+    expect(await screen.findByText('Too many attempts, please use your password')).toBeTruthy();
+  });
+
+  it('takes the PIN from the keyboard on the pad it focuses, and focuses it again after a wrong PIN', async () => {
+    await restartedWithPin();
+    const user = userEvent.setup();
+    const onUnlock = showLock();
+    const pad = await screen.findByRole('group', { name: 'PIN keypad' });
+    expect(document.activeElement).toBe(pad);
+    await user.keyboard('00000{Backspace}00');
+    await screen.findByText('Invalid PIN');
+    await waitFor(() => expect(document.activeElement).toBe(pad));
+    await user.keyboard(PIN);
+    await waitFor(() => expect(onUnlock).toHaveBeenCalledOnce());
   });
 
   it('erases digits and never takes a seventh', async () => {
@@ -111,7 +145,7 @@ describe('LockScreen with biometrics', () => {
     const { phone, key } = await registeredPhone();
     const onUnlock = showLock();
     await waitFor(() => expect(onUnlock).toHaveBeenCalledOnce());
-    expect(phone.biometrics.verify).toHaveBeenCalledOnce();
+    expect(phone.prompt).toHaveBeenCalledOnce();
     expect(await exportRawKey(getVaultKey('u1')!)).toBe(await exportRawKey(key));
   });
 
@@ -121,16 +155,16 @@ describe('LockScreen with biometrics', () => {
     const user = userEvent.setup();
     const onUnlock = showLock();
     expect(await screen.findByText('Authentication failed. Try again or use your PIN.')).toBeTruthy();
-    phone.biometrics.verify.mockResolvedValueOnce(undefined);
+    phone.prompt.mockResolvedValueOnce(undefined);
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(onUnlock).toHaveBeenCalledOnce());
   });
 
   it('hides the hint and the retry while the prompt is up', async () => {
     const { phone } = await registeredPhone();
-    phone.biometrics.verify.mockImplementation(() => new Promise<void>(() => undefined));
+    phone.prompt.mockImplementation(() => new Promise<void>(() => undefined));
     showLock();
-    await waitFor(() => expect(phone.biometrics.verify).toHaveBeenCalledOnce());
+    await waitFor(() => expect(phone.prompt).toHaveBeenCalledOnce());
     expect(screen.queryByText('Touch the sensor or use Face ID')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
@@ -148,7 +182,7 @@ describe('LockScreen with biometrics', () => {
     expect(filledDots()).toBe('2/6');
     await user.click(screen.getByRole('button', { name: 'Use biometrics' }));
     await screen.findByText('Authentication failed. Try again or use your PIN.');
-    expect(phone.biometrics.verify).toHaveBeenCalledTimes(2);
+    expect(phone.prompt).toHaveBeenCalledTimes(2);
     await user.click(screen.getByRole('button', { name: 'Use PIN' }));
     expect(filledDots()).toBe('0/6');
   });

@@ -2,10 +2,12 @@
 import { Delete, Fingerprint, Lock, Mail } from 'lucide-react';
 import { motion, useIsPresent } from 'motion/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { PIN_ATTEMPTS_EXCEEDED } from '../accounts/localAuth';
 import { useAuth } from '../auth/useAuth';
 import { biometricAuth, biometricsReadyForSession } from '../biometrics/biometricAuth';
 import { useAppContext } from '../context/useAppContext';
 import { dataClient } from '../dataClient';
+import { failureText } from '../signin/errorMessage';
 import { inLanguage } from '../signin/inLanguage';
 import { Button } from '../ui/Button';
 import { autoLock } from './autoLock';
@@ -20,7 +22,7 @@ import './lock.css';
 
 type Mode = 'checking' | 'biometrics' | 'pin';
 /** A failure of the screen's own, worded at display time, or the account service's message. */
-type LockError = 'biometric' | 'pin' | { message: string } | null;
+type LockError = 'biometric' | 'pin' | 'tooMany' | { message: string } | null;
 
 export function LockScreen({ onUnlock }: { onUnlock: () => void }) {
   const { t, language } = useAppContext();
@@ -32,6 +34,9 @@ export function LockScreen({ onUnlock }: { onUnlock: () => void }) {
   const [error, setError] = useState<LockError>(null);
   const [busy, setBusy] = useState(false);
   const [hasPin, setHasPin] = useState(false);
+  // the account service keeps the count; past the limit only "Sign in with email" (the password) opens
+  const [pinLeft, setPinLeft] = useState(() => dataClient.auth.pinAttemptsLeft());
+  const pinBlocked = pinLeft === 0;
   const [biometricsReady, setBiometricsReady] = useState(false);
 
   const onUnlockRef = useRef(onUnlock);
@@ -64,6 +69,7 @@ export function LockScreen({ onUnlock }: { onUnlock: () => void }) {
       setBiometricsReady(ready);
       setMode(ready ? 'biometrics' : 'pin');
       if (ready) void attemptBiometrics();
+      else if (pin && dataClient.auth.pinAttemptsLeft() === 0) setError('tooMany');
     });
     return () => {
       shown = false;
@@ -78,10 +84,12 @@ export function LockScreen({ onUnlock }: { onUnlock: () => void }) {
         unlock();
         return;
       }
-      setError('pin');
+      setError(dataClient.auth.pinAttemptsLeft() === 0 ? 'tooMany' : 'pin');
     } catch (failure) {
-      setError(failure instanceof Error && failure.message ? { message: failure.message } : 'pin');
+      const exceeded = failure instanceof Error && failure.message === PIN_ATTEMPTS_EXCEEDED;
+      setError(exceeded ? 'tooMany' : { message: failureText(failure, texts.invalidPin, language) });
     }
+    setPinLeft(dataClient.auth.pinAttemptsLeft());
     setDigits('');
     setBusy(false);
   };
@@ -90,12 +98,12 @@ export function LockScreen({ onUnlock }: { onUnlock: () => void }) {
     if (isComplete(digits)) return;
     const next = pressDigit(digits, digit);
     setDigits(next);
-    if (isComplete(next) && mode === 'pin' && !busy) void checkPin(next);
+    if (isComplete(next) && mode === 'pin' && !busy && !pinBlocked) void checkPin(next);
   };
 
   const usePin = () => {
     setMode('pin');
-    setError(null);
+    setError(pinBlocked ? 'tooMany' : null);
   };
   const useBiometrics = () => {
     setMode('biometrics');
@@ -108,7 +116,7 @@ export function LockScreen({ onUnlock }: { onUnlock: () => void }) {
     await logout();
   };
 
-  const errorText = error === 'biometric' ? texts.biometricFailed : error === 'pin' ? texts.invalidPin : error?.message;
+  const errorText = error === 'biometric' ? texts.biometricFailed : error === 'pin' ? texts.invalidPin : error === 'tooMany' ? texts.tooMany : error?.message;
 
   return (
     <motion.div
@@ -152,7 +160,8 @@ export function LockScreen({ onUnlock }: { onUnlock: () => void }) {
             <PinPad
               onDigit={onDigit}
               onErase={() => setDigits(eraseDigit)}
-              disabled={busy}
+              disabled={busy || pinBlocked}
+              label={texts.pad}
               eraseContent={<Delete size={22} aria-hidden />}
               eraseLabel={texts.erase}
             />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 
 const DIGIT_ROWS = ['123', '456', '789'];
 
@@ -6,6 +6,8 @@ export interface PinPadProps {
   onDigit: (digit: string) => void;
   onErase: () => void;
   disabled: boolean;
+  /** The pad's accessible name. */
+  label: string;
   /** What the erase key shows, and its name when that is an icon. */
   eraseContent: ReactNode;
   eraseLabel?: string;
@@ -15,15 +17,32 @@ export interface PinPadProps {
   zeroWhileDisabled?: string;
 }
 
-/** Three columns of keys; there is no confirm key, the caller checks at the sixth digit. */
-export function PinPad({ onDigit, onErase, disabled, eraseContent, eraseLabel, spareKey, zeroWhileDisabled }: PinPadProps) {
-  const digitKey = (digit: string, label: string = digit) => (
+/**
+ * Three columns of keys; there is no confirm key, the caller checks at the sixth digit. The pad takes
+ * the focus whenever it can be typed on (when shown, and again after a check), and a physical
+ * keyboard's digits and Backspace work as its keys.
+ */
+export function PinPad({ onDigit, onErase, disabled, label, eraseContent, eraseLabel, spareKey, zeroWhileDisabled }: PinPadProps) {
+  const pad = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!disabled) pad.current?.focus();
+  }, [disabled]);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (disabled || event.altKey || event.ctrlKey || event.metaKey) return;
+    if (/^[0-9]$/.test(event.key)) onDigit(event.key);
+    else if (event.key === 'Backspace') onErase();
+    else return;
+    event.preventDefault();
+  };
+
+  const digitKey = (digit: string, text: string = digit) => (
     <button key={digit} type="button" className="vl-pin-key" disabled={disabled} aria-label={digit} onClick={() => onDigit(digit)}>
-      {label}
+      {text}
     </button>
   );
   return (
-    <div className="vl-pin-pad">
+    <div ref={pad} className="vl-pin-pad" role="group" aria-label={label} tabIndex={-1} onKeyDown={onKeyDown}>
       {DIGIT_ROWS.flatMap((row) => [...row].map((digit) => digitKey(digit)))}
       {spareKey ? (
         <button type="button" className="vl-pin-key" disabled={disabled}>

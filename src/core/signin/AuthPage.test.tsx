@@ -198,6 +198,48 @@ describe('AuthPage sign-up', () => {
     expect(remembered()).toEqual({ email: 'anne@example.test', pin_enabled: false, biometric_enabled: false });
   });
 
+  it('asks before taking over an address that has an account here: cancel keeps it, confirm replaces it', async () => {
+    const first = await localAuth.register('ann@example.test', 'old password');
+    await localAuth.logout();
+    const user = showAuthPage();
+    await user.click(screen.getByRole('button', { name: 'Create your vault' }));
+    expect(document.activeElement).toBe(screen.getByPlaceholderText(EN.name));
+    await fillSignUp(user, EN, ['Ann', 'ANN@example.test', 'new password', 'new password']);
+    await user.click(screen.getByRole('button', { name: 'Create my vault' }));
+    const question = await screen.findByRole('alertdialog', { name: 'Replace the account' });
+    expect(question.textContent).toContain('can no longer be read');
+    expect(question.textContent).toContain('Importing an archive (.vlx)');
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(localAuth.getAllAccounts().map((account) => account.id)).toEqual([first.id]);
+    expect(getSession()).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Create my vault' }));
+    await user.click(await screen.findByRole('button', { name: 'Replace the account' }));
+    await enteredVault();
+    expect(localAuth.getAllAccounts().map((account) => account.id)).toEqual([getSession()!.id]);
+    expect(getSession()!.id).not.toBe(first.id);
+  });
+
+  it.each([
+    ['en', 'Create your vault', 'Create my vault', 'This device has no storage space left'],
+    ['fr', 'Créer votre coffre', 'Créer mon coffre', "Cet appareil n'a plus d'espace de stockage"],
+  ])('says in %s that the storage is full when the account cannot be written', async (language, open, submit, message) => {
+    localStorage.setItem('vl_lang', language);
+    const write = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (key === 'vl_profiles') throw new DOMException('full', 'QuotaExceededError');
+      write.call(this, key, value);
+    });
+    const user = showAuthPage();
+    await user.click(screen.getByRole('button', { name: open }));
+    const fields = screen.getAllByRole('textbox').concat(Array.from(document.querySelectorAll<HTMLElement>('input[type="password"]')));
+    for (const field of fields) await user.type(field, field.getAttribute('type') === 'email' ? 'ann@example.test' : 'secret');
+    await user.click(screen.getByRole('button', { name: submit }));
+    expect((await screen.findByRole('alert')).textContent).toContain(message);
+    expect(localAuth.getAllAccounts()).toEqual([]);
+  });
+
   it('keeps an account whose profile record failed, signed in, and goes on to "/"', async () => {
     vi.spyOn(dataClient.entities.UserProfile, 'create').mockRejectedValue(new Error('disk full'));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -212,6 +254,20 @@ describe('AuthPage sign-up', () => {
 });
 
 describe('AuthPage other panels', () => {
+  it('focuses the first field of each panel, and names the fields beyond their placeholders', async () => {
+    remember({ email: 'ann@example.test', pin_enabled: true, biometric_enabled: false });
+    const user = showAuthPage();
+    const email = screen.getByRole('textbox', { name: 'Your email address' });
+    expect(document.activeElement).toBe(email);
+    await user.type(email, 'ann@example.test');
+    expect(screen.getByLabelText('Your password')).toBe(screen.getByPlaceholderText('Your password'));
+    await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'How to recover your vault' }));
+    await user.click(screen.getByRole('button', { name: '← Back to sign in' }));
+    await user.click(screen.getByRole('button', { name: '⌨️ PIN Code' }));
+    expect(document.activeElement).toBe(screen.getByRole('group', { name: 'PIN keypad' }));
+  });
+
   it('explains recovery and goes back', async () => {
     const user = showAuthPage();
     await user.click(screen.getByRole('button', { name: 'Forgot password?' }));

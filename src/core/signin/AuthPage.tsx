@@ -30,7 +30,6 @@ export function AuthPage() {
   const [panel, setPanel] = useState<Panel>('login');
   const [language, setLanguage] = useState<Language>(() => initialAuthLanguage());
   const [remembered] = useState(readRememberedSignIn);
-  const [pinAttempts, setPinAttempts] = useState(0);
   const [backgroundRef, setBackgroundRef] = useState(readAuthBackground);
   const background = usePictureSource(backgroundRef) ?? DEFAULT_AUTH_BACKGROUND;
   const texts = inLanguage(AUTH_PAGE_TEXTS, language);
@@ -66,12 +65,7 @@ export function AuthPage() {
         language={language}
         email={remembered?.email ?? ''}
         onBackClick={toLogin}
-        pinAttempts={pinAttempts}
-        setPinAttempts={setPinAttempts}
-        onFallback={() => {
-          setPinAttempts(0);
-          toLogin();
-        }}
+        onFallback={toLogin}
       />
     ),
     biometrics: () => <BiometricSignIn language={language} onBackClick={toLogin} />,

@@ -26,6 +26,7 @@ export function PasswordField({ value, onChange, placeholder, language, autoComp
       <input
         className="vl-auth-input"
         type={shown ? 'text' : 'password'}
+        aria-label={placeholder}
         placeholder={placeholder}
         value={value}
         onChange={(event) => onChange(event.target.value)}

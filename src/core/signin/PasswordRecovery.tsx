@@ -1,4 +1,5 @@
 import { Archive } from 'lucide-react';
+import { useEffect, useRef } from 'react';
 import type { Language } from '../i18n/language';
 import { Button } from '../ui/Button';
 import { inLanguage } from './inLanguage';
@@ -7,6 +8,9 @@ import { PASSWORD_RECOVERY_TEXTS } from './panelTexts';
 /** The vault is local: nothing can be reset, a new account and an archive import bring it back. */
 export function PasswordRecovery({ language, onBackClick }: { language: Language; onBackClick: () => void }) {
   const texts = inLanguage(PASSWORD_RECOVERY_TEXTS, language);
+  const heading = useRef<HTMLHeadingElement>(null);
+  // the panel has no field: its heading takes the focus, so the steps are read next
+  useEffect(() => heading.current?.focus(), []);
   return (
     <div className="vl-auth-panel">
       <div className="vl-auth-notice">
@@ -14,7 +18,9 @@ export function PasswordRecovery({ language, onBackClick }: { language: Language
         <p>{texts.notice}</p>
       </div>
       <div className="vl-auth-recovery">
-        <h2 className="vl-auth-recovery-heading">{texts.heading}</h2>
+        <h2 ref={heading} className="vl-auth-recovery-heading" tabIndex={-1}>
+          {texts.heading}
+        </h2>
         <ol className="vl-auth-steps">
           <li>
             <span className="vl-auth-step-number">①</span> {texts.step1}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findAccount, getSession, saveAccount } from '../accounts/accountStorage';
@@ -57,12 +57,18 @@ describe('PinSignIn', () => {
     expect(dots()).toBe('0/6');
   });
 
-  it('falls back to the password form two seconds after the third failure, counting from the page', async () => {
+  it('falls back to the password form two seconds after the third failure; the count outlives the panel and the page', async () => {
     await failOnce(2);
-    await failOnce(1);
     fireEvent.click(screen.getByRole('button', { name: 'Use my password' }));
+    cleanup();
+    render(
+      <MemoryRouter>
+        <AuthPage />
+      </MemoryRouter>,
+    );
     openPinPanel();
-    expect(counter()).toBe('Attempts remaining: 1');
+    expect(counter()).toBe('Attempts remaining: 2');
+    await failOnce(1);
     await failOnce(0);
     expect(screen.getByRole('alert').textContent).toBe('Too many attempts, please use your password');
     expect(dots()).toBe('6/6');
@@ -70,18 +76,25 @@ describe('PinSignIn', () => {
     expect(screen.queryByRole('button', { name: 'Open the vault' })).toBeNull();
     act(() => void vi.advanceTimersByTime(200));
     expect(screen.getByRole('button', { name: 'Open the vault' })).toBeTruthy();
+
     openPinPanel();
-    expect(counter()).toBe('Attempts remaining: 3');
+    expect(counter()).toBe('Attempts remaining: 0');
+    expect(screen.getByRole('alert').textContent).toBe('Too many attempts, please use your password');
+    typeDigits(PIN);
+    expect(dots()).toBe('0/6');
+    expect(getSession()).toBeNull();
   });
 
-  it('still resets the count when the user leaves the panel before the fallback', async () => {
-    await failOnce(2);
-    await failOnce(1);
-    await failOnce(0);
-    fireEvent.click(screen.getByRole('button', { name: 'Use my password' }));
-    act(() => void vi.advanceTimersByTime(FALLBACK_DELAY_MS));
-    openPinPanel();
-    expect(counter()).toBe('Attempts remaining: 3');
+  it('takes the digits and Backspace from the keyboard on the focused pad, and the focus again after a wrong PIN', async () => {
+    const pad = screen.getByRole('group', { name: 'PIN keypad' });
+    expect(document.activeElement).toBe(pad);
+    for (const key of ['1', '2', 'Backspace', 'a']) fireEvent.keyDown(pad, { key });
+    expect(dots()).toBe('1/6');
+    for (const key of '11111') fireEvent.keyDown(pad, { key });
+    await waitFor(() => expect(counter()).toBe('Attempts remaining: 2'));
+    await waitFor(() => expect(document.activeElement).toBe(pad));
+    for (const key of PIN) fireEvent.keyDown(document.activeElement!, { key });
+    await waitFor(() => expect(assign).toHaveBeenCalledWith('/'));
   });
 
   it('signs in at the sixth right digit and loads "/" unlocked', async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { PIN_NEEDS_PASSWORD } from '../accounts/localAuth';
+import { INVALID_PIN, PIN_ATTEMPTS_EXCEEDED, PIN_NEEDS_PASSWORD } from '../accounts/localAuth';
 import { dataClient } from '../dataClient';
 import type { Language } from '../i18n/language';
 import { ErrorBox } from '../lock/ErrorBox';
@@ -8,28 +8,31 @@ import { eraseDigit, isComplete, pressDigit } from '../lock/pinEntry';
 import { PinPad } from '../lock/PinPad';
 import { Button } from '../ui/Button';
 import { enterVault } from './enterVault';
+import { failureText } from './errorMessage';
 import { inLanguage } from './inLanguage';
 import { PIN_SIGN_IN_TEXTS } from './panelTexts';
 
-export const MAX_PIN_ATTEMPTS = 3;
 export const FALLBACK_DELAY_MS = 2000;
 
 export interface PinSignInProps {
   language: Language;
   email: string;
   onBackClick: () => void;
-  pinAttempts: number;
-  setPinAttempts: (count: number) => void;
+  /** The page's reaction to the last allowed failure: the sign-in form. */
   onFallback: () => void;
 }
 
-type PinError = 'tooMany' | 'invalid' | 'needsPassword' | null;
+type PinError = 'tooMany' | 'invalid' | 'needsPassword' | { message: string } | null;
 
-export function PinSignIn({ language, email, onBackClick, pinAttempts, setPinAttempts, onFallback }: PinSignInProps) {
+/** The count is the account service's, kept on the device: leaving the panel or reloading keeps it. */
+export function PinSignIn({ language, email, onBackClick, onFallback }: PinSignInProps) {
   const texts = inLanguage(PIN_SIGN_IN_TEXTS, language);
+  const attemptsLeft = () => dataClient.auth.pinAttemptsLeft(email || null);
+  const [left, setLeft] = useState(attemptsLeft);
   const [digits, setDigits] = useState('');
-  const [error, setError] = useState<PinError>(null);
+  const [error, setError] = useState<PinError>(() => (left === 0 ? 'tooMany' : null));
   const [busy, setBusy] = useState(false);
+
   const check = async (pin: string) => {
     setError(null);
     setBusy(true);
@@ -38,39 +41,46 @@ export function PinSignIn({ language, email, onBackClick, pinAttempts, setPinAtt
       enterVault();
       return;
     } catch (failure) {
-      if (failure instanceof Error && failure.message === PIN_NEEDS_PASSWORD) {
-        // the PIN was right but predates the vault key: not a failed attempt
+      const message = failure instanceof Error ? failure.message : '';
+      const now = attemptsLeft();
+      setLeft(now);
+      if (message === PIN_NEEDS_PASSWORD) {
         setError('needsPassword');
         setDigits('');
+      } else if (message === PIN_ATTEMPTS_EXCEEDED || (message === INVALID_PIN && now === 0)) {
+        setError('tooMany');
+        setTimeout(onFallback, FALLBACK_DELAY_MS);
       } else {
-        const count = pinAttempts + 1;
-        setPinAttempts(count);
-        if (count >= MAX_PIN_ATTEMPTS) {
-          setError('tooMany');
-          // the page's reset, so it still comes when the user leaves this panel first
-          setTimeout(onFallback, FALLBACK_DELAY_MS);
-        } else {
-          setError('invalid');
-          setDigits('');
-        }
+        setError(message === INVALID_PIN ? 'invalid' : { message: failureText(failure, INVALID_PIN, language) });
+        setDigits('');
       }
     }
     setBusy(false);
   };
 
   const onDigit = (digit: string) => {
-    if (busy || isComplete(digits)) return;
+    if (busy || left === 0 || isComplete(digits)) return;
     const next = pressDigit(digits, digit);
     setDigits(next);
     if (isComplete(next)) void check(next);
   };
 
+  const errorText = typeof error === 'string' ? texts[error] : error?.message;
+
   return (
     <div className="vl-auth-panel">
-      <ErrorBox message={error && texts[error]} centred />
+      <ErrorBox message={errorText} centred />
       <PinDots filled={digits.length} />
-      <PinPad onDigit={onDigit} onErase={() => setDigits(eraseDigit)} disabled={busy} eraseContent="←" spareKey="*" zeroWhileDisabled="…" />
-      <p className="vl-auth-counter">{`${texts.remaining} ${MAX_PIN_ATTEMPTS - pinAttempts}`}</p>
+      <PinPad
+        onDigit={onDigit}
+        onErase={() => setDigits(eraseDigit)}
+        disabled={busy || left === 0}
+        label={texts.pad}
+        eraseContent="←"
+        spareKey="*"
+        zeroWhileDisabled="…"
+      />
+      <p className="vl-auth-counter">{`${texts.remaining} ${left}`}</p>
       <Button variant="ghost" onClick={onBackClick}>
         {texts.back}
       </Button>

@@ -6,7 +6,7 @@ import type { UserProfile } from '../records/userProfileTypes';
 import { Button } from '../ui/Button';
 import { LOGIN_FAILED, SIGN_IN_FORM_TEXTS } from './authPageTexts';
 import { enterVault } from './enterVault';
-import { errorMessage } from './errorMessage';
+import { failureText } from './errorMessage';
 import { inLanguage } from './inLanguage';
 import { PasswordField } from './PasswordField';
 import { TextField } from './TextField';
@@ -46,7 +46,7 @@ export function SignInForm(props: SignInFormProps) {
       await dataClient.auth.login(email, password);
       props.onLoginSuccess(email, await signedInProfile());
     } catch (failure) {
-      setError(errorMessage(failure, LOGIN_FAILED));
+      setError(failureText(failure, LOGIN_FAILED, language));
       setBusy(false);
       return;
     }
@@ -56,7 +56,7 @@ export function SignInForm(props: SignInFormProps) {
   return (
     <form className="vl-auth-form" onSubmit={(event) => void submit(event)}>
       <ErrorBox message={error} />
-      <TextField type="email" placeholder={texts.email} value={email} onChange={setEmail} autoComplete="email" />
+      <TextField type="email" placeholder={texts.email} value={email} onChange={setEmail} autoComplete="email" autoFocus />
       <PasswordField value={password} onChange={setPassword} placeholder={texts.password} language={language} autoComplete="current-password" />
       <button type="button" className="vl-link-button vl-auth-forgot" onClick={props.onForgotPasswordClick}>
         {texts.forgot}

@@ -1,12 +1,13 @@
 import { ArrowLeft } from 'lucide-react';
 import { useState, type FormEvent } from 'react';
+import { EMAIL_IN_USE } from '../accounts/localAuth';
 import { dataClient } from '../dataClient';
 import type { Language } from '../i18n/language';
 import { ErrorBox } from '../lock/ErrorBox';
 import { Button } from '../ui/Button';
 import { REGISTRATION_FAILED, SIGN_UP_FORM_TEXTS } from './authPageTexts';
 import { enterVault } from './enterVault';
-import { errorMessage } from './errorMessage';
+import { errorMessage, failureText } from './errorMessage';
 import { inLanguage } from './inLanguage';
 import { PasswordField } from './PasswordField';
 import { passwordStrength } from './passwordStrength';
@@ -36,21 +37,20 @@ export function SignUpForm({ language, onBackClick }: { language: Language; onBa
   const [confirmation, setConfirmation] = useState('');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
+  // an address that already has an account here is taken over only once the user has read the cost
+  const [confirmingReplace, setConfirmingReplace] = useState(false);
   const score = passwordStrength(password);
 
-  const submit = async (event: FormEvent) => {
-    event.preventDefault();
-    if (password !== confirmation) {
-      setError(texts.mismatch);
-      return;
-    }
+  const createAccount = async (replace: boolean) => {
     setError('');
+    setConfirmingReplace(false);
     setBusy(true);
     let userId: string;
     try {
-      userId = (await dataClient.auth.register(email, password)).id;
+      userId = (await dataClient.auth.register(email, password, { replace })).id;
     } catch (failure) {
-      setError(errorMessage(failure, REGISTRATION_FAILED));
+      if (failure instanceof Error && failure.message === EMAIL_IN_USE) setConfirmingReplace(true);
+      else setError(failureText(failure, REGISTRATION_FAILED, language));
       setBusy(false);
       return;
     }
@@ -58,14 +58,34 @@ export function SignUpForm({ language, onBackClick }: { language: Language; onBa
     enterVault();
   };
 
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    if (password !== confirmation) {
+      setError(texts.mismatch);
+      return;
+    }
+    void createAccount(false);
+  };
+
   return (
-    <form className="vl-auth-form" onSubmit={(event) => void submit(event)}>
+    <form className="vl-auth-form" onSubmit={submit}>
       <button type="button" className="vl-link-button vl-auth-back" onClick={onBackClick}>
         <ArrowLeft size={14} aria-hidden />
         {texts.haveAccount}
       </button>
       <ErrorBox message={error} />
-      <TextField placeholder={texts.displayName} value={displayName} onChange={setDisplayName} autoComplete="nickname" />
+      {confirmingReplace && (
+        <div className="vl-auth-notice" role="alertdialog" aria-label={texts.replaceConfirm} aria-describedby="vl-replace-warning">
+          <p id="vl-replace-warning">{texts.replaceWarning}</p>
+          <Button variant="danger" onClick={() => void createAccount(true)}>
+            {texts.replaceConfirm}
+          </Button>
+          <Button variant="secondary" onClick={() => setConfirmingReplace(false)}>
+            {texts.replaceCancel}
+          </Button>
+        </div>
+      )}
+      <TextField placeholder={texts.displayName} value={displayName} onChange={setDisplayName} autoComplete="nickname" autoFocus />
       <TextField type="email" placeholder={texts.email} value={email} onChange={setEmail} autoComplete="email" />
       <PasswordField value={password} onChange={setPassword} placeholder={texts.password} language={language} autoComplete="new-password" />
       {password && <PasswordStrengthBar score={score} caption={texts.strength} label={texts.levels[score]} />}

@@ -55,6 +55,10 @@ export const SIGN_UP_FORM_TEXTS = {
     haveAccount: 'Already have an account?',
     signIn: 'Sign in',
     mismatch: 'Passwords do not match',
+    replaceWarning:
+      'An account with this address already exists on this device. Creating a new one replaces it, and its vault on this device can no longer be read. Importing an archive (.vlx) brings that collection back.',
+    replaceConfirm: 'Replace the account',
+    replaceCancel: 'Cancel',
   },
   fr: {
     displayName: "Nom d'affichage",
@@ -68,6 +72,10 @@ export const SIGN_UP_FORM_TEXTS = {
     haveAccount: 'Déjà un compte ?',
     signIn: 'Se connecter',
     mismatch: 'Les mots de passe ne correspondent pas',
+    replaceWarning:
+      "Un compte existe déjà avec cette adresse sur cet appareil. En créer un nouveau le remplace, et son coffre sur cet appareil ne pourra plus être lu. L'import d'une archive (.vlx) permet de retrouver cette collection.",
+    replaceConfirm: 'Remplacer le compte',
+    replaceCancel: 'Annuler',
   },
 } as const;
 

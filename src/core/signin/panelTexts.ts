@@ -5,6 +5,7 @@ export const PIN_SIGN_IN_TEXTS = {
     back: 'Use my password',
     remaining: 'Attempts remaining:',
     needsPassword: 'Please sign in once with your password, then set your PIN again in Security settings.',
+    pad: 'PIN keypad',
   },
   fr: {
     tooMany: 'Trop de tentatives, utilisez votre mot de passe',
@@ -12,6 +13,7 @@ export const PIN_SIGN_IN_TEXTS = {
     back: 'Utiliser mon mot de passe',
     remaining: 'Tentatives restantes :',
     needsPassword: 'Connectez-vous une fois avec votre mot de passe, puis redéfinissez votre code PIN dans les Paramètres de sécurité.',
+    pad: 'Pavé du code PIN',
   },
 } as const;
 
