@@ -1,4 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
+import { MotionConfig } from 'motion/react';
 import { useState } from 'react';
 import { BrowserRouter } from 'react-router-dom';
 import { Toaster } from 'sonner';
@@ -15,20 +16,22 @@ export function App() {
   const [queryClient] = useState(createQueryClient);
   return (
     <AppErrorBoundary>
-      <AppContextProvider>
-        <AuthProvider>
-          <QueryClientProvider client={queryClient}>
-            <BrowserRouter>
-              <LockGuard>
-                <AppRoutes />
-                <ScrollToTopOnPush />
-                <UpdatePrompt />
-                <Toaster position="top-center" theme="dark" richColors />
-              </LockGuard>
-            </BrowserRouter>
-          </QueryClientProvider>
-        </AuthProvider>
-      </AppContextProvider>
+      <MotionConfig reducedMotion="user">
+        <AppContextProvider>
+          <AuthProvider>
+            <QueryClientProvider client={queryClient}>
+              <BrowserRouter>
+                <LockGuard>
+                  <AppRoutes />
+                  <ScrollToTopOnPush />
+                  <UpdatePrompt />
+                  <Toaster position="top-center" theme="dark" richColors />
+                </LockGuard>
+              </BrowserRouter>
+            </QueryClientProvider>
+          </AuthProvider>
+        </AppContextProvider>
+      </MotionConfig>
     </AppErrorBoundary>
   );
 }

@@ -35,12 +35,18 @@ export function SecurityPlaceholder() {
     <main className="vl-placeholder">
       <h1>Security</h1>
       <form onSubmit={(event) => void run(event, () => dataClient.auth.changePassword(current, next), 'Password changed')}>
-        <input aria-label="Current password" type="password" value={current} onChange={(event) => setCurrent(event.target.value)} />
-        <input aria-label="New password" type="password" value={next} onChange={(event) => setNext(event.target.value)} />
+        <label>
+          Current password <input type="password" value={current} onChange={(event) => setCurrent(event.target.value)} />
+        </label>
+        <label>
+          New password <input type="password" value={next} onChange={(event) => setNext(event.target.value)} />
+        </label>
         <button type="submit">Change password</button>
       </form>
       <form onSubmit={(event) => void run(event, () => savePin(pin), 'PIN set')}>
-        <input aria-label="PIN" inputMode="numeric" value={pin} onChange={(event) => setPin(event.target.value)} />
+        <label>
+          PIN <input inputMode="numeric" value={pin} onChange={(event) => setPin(event.target.value)} />
+        </label>
         <button type="submit">Set PIN</button>
       </form>
       <button type="button" onClick={() => void logout()}>

@@ -42,8 +42,12 @@ export function VaultListPlaceholder() {
     <main className="vl-placeholder">
       <h1>Vellorin</h1>
       <form onSubmit={(event) => void addItem(event)}>
-        <input aria-label="Title" value={title} onChange={(event) => setTitle(event.target.value)} required />
-        <input aria-label="Photo" type="file" accept="image/*" onChange={(event) => setPhoto(event.target.files?.[0] ?? null)} />
+        <label>
+          Title <input value={title} onChange={(event) => setTitle(event.target.value)} required />
+        </label>
+        <label>
+          Photo <input type="file" accept="image/*" onChange={(event) => setPhoto(event.target.files?.[0] ?? null)} />
+        </label>
         <button type="submit">Add item</button>
       </form>
       <ul data-testid="items" aria-busy={items.isPending}>

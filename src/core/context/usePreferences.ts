@@ -2,6 +2,7 @@
 // the setters, and laid over by the signed-in user's profile at start without writing it back.
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { UserProfile } from '../records/userProfileTypes';
+import { useAppLanguage } from './documentLanguage';
 import { applyDisplayModes, applyTheme } from './pageAppearance';
 import { keepPreferences, PROFILE_FIELDS, profilePreferences, readStoredPreferences, type Preferences } from './preferences';
 import type { ProfileWriter } from './profileWriter';
@@ -21,8 +22,9 @@ export function usePreferences(writer: ProfileWriter) {
   // the start-up reads preferences right after laying the profile over them, before any render
   const latest = useRef(preferences);
 
-  const { theme, tilesMode, crystalMode } = preferences;
+  const { theme, tilesMode, crystalMode, language } = preferences;
   useLayoutEffect(() => applyTheme(theme), [theme]);
+  useAppLanguage(language);
   useLayoutEffect(() => applyDisplayModes({ tilesMode, crystalMode }), [tilesMode, crystalMode]);
 
   const keep = useCallback((patch: Partial<Preferences>) => {

@@ -1,9 +1,10 @@
 import type { Language } from '../i18n/language';
+import { CountryFlag } from '../ui/CountryFlag';
 
 const FLAGS = [
-  { language: 'fr', flag: '🇫🇷', name: 'Français' },
-  { language: 'en', flag: '🇬🇧', name: 'English' },
-] as const satisfies readonly { language: Language; flag: string; name: string }[];
+  { language: 'fr', country: 'FR', name: 'Français' },
+  { language: 'en', country: 'GB', name: 'English' },
+] as const satisfies readonly { language: Language; country: string; name: string }[];
 
 export function AuthHeader({ language, subtitle, onLanguage }: { language: Language; subtitle: string; onLanguage: (language: Language) => void }) {
   return (
@@ -21,7 +22,7 @@ export function AuthHeader({ language, subtitle, onLanguage }: { language: Langu
             className={entry.language === language ? 'vl-auth-flag vl-auth-flag-on' : 'vl-auth-flag'}
             onClick={() => onLanguage(entry.language)}
           >
-            {entry.flag}
+            <CountryFlag code={entry.country} className="vl-auth-flag-picture" />
           </button>
         ))}
       </div>

@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { motion } from 'motion/react';
 import { readRememberedSignIn } from '../accounts/accountStorage';
 import { biometricAuth } from '../biometrics/biometricAuth';
+import { usePageLanguage } from '../context/documentLanguage';
 import type { Language } from '../i18n/language';
 import { usePictureSource } from '../pictures/usePictureSource';
 import type { UserProfile } from '../records/userProfileTypes';
@@ -33,6 +34,7 @@ export function AuthPage() {
   const [backgroundRef, setBackgroundRef] = useState(readAuthBackground);
   const background = usePictureSource(backgroundRef) ?? DEFAULT_AUTH_BACKGROUND;
   const texts = inLanguage(AUTH_PAGE_TEXTS, language);
+  usePageLanguage(language);
   const toLogin = () => setPanel('login');
 
   const chooseLanguage = (next: Language) => {
@@ -82,7 +84,7 @@ export function AuthPage() {
           className="vl-auth-card"
           aria-label={texts.titles[panel]}
           initial={{ opacity: 0, y: 8 }}
-          animate={{ opacity: 0.8, y: 0 }}
+          animate={{ opacity: 1, y: 0 }}
           transition={{ duration: 0.25 }}
         >
           <h1 className="vl-auth-card-title">{texts.titles[panel]}</h1>
