@@ -1,0 +1,150 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium.mjs';
+import { useBrowser } from './support/browser';
+import { forceLock, lockScreen } from './support/lockPage';
+import { addItem, listedTitles, signOut, signUp, storedRows } from './support/probePage';
+import { keptVault, signInPage, storedPictureRows } from './support/sessionPage';
+import { createVault, openInApp, setPin, signInWithPassword, typePin, vaultListed } from './support/signInPage';
+
+const { newDevice } = useBrowser();
+
+/** Nothing stored for anybody in clear, and nothing stored for nobody. */
+async function expectNothingLoose(page: Page): Promise<void> {
+  for (const row of await storedRows(page, 'collectibles')) {
+    expect(row).toHaveProperty('_enc', 1);
+    expect(typeof row.user_id).toBe('string');
+  }
+  for (const row of await storedPictureRows(page)) expect(row).toEqual({ user_id: expect.any(String) as string, sealed: true });
+}
+
+/** Ann's new vault holding one item with its photo, and a second tab of the same browser on the address. */
+async function secondTabBeside(title: string, path: string): Promise<{ page: Page; second: Page }> {
+  const { context, page, url } = await newDevice();
+  await page.goto(url('/auth'));
+  await signUp(page, 'ann@example.test', 'ann password');
+  await addItem(page, title, true);
+  const second = await context.newPage();
+  await second.goto(url(path));
+  return { page, second };
+}
+
+describe('tabs of one browser', () => {
+  it('a new tab without the key shows the sign-in page, and the first tab keeps its vault', async () => {
+    const { page, second } = await secondTabBeside('Florin', '/');
+    await signInPage(second).waitFor();
+    expect(await second.getByTestId('item').count()).toBe(0);
+
+    await addItem(page, 'Ducat', true);
+    await page.reload();
+    expect(await listedTitles(page)).toEqual(['Ducat', 'Florin']);
+    await expectNothingLoose(page);
+  });
+
+  it('a tab stops at once when another signs out; the next account finds nothing of the first', async () => {
+    const { page, second } = await secondTabBeside('Aureus', '/auth');
+    await signInWithPassword(second, 'ann@example.test', 'ann password');
+    await signOut(second);
+
+    await signInPage(page).waitFor();
+    expect(await page.getByText('Aureus').count()).toBe(0);
+    expect(await keptVault(page)).toEqual({ slot: null, entries: 0 });
+    await expectNothingLoose(page);
+
+    await createVault(page, 'bob@example.test', 'bob password');
+    expect(await listedTitles(page)).toEqual([]);
+    await expectNothingLoose(page);
+  });
+});
+
+describe('the lock', () => {
+  it('leaves nothing of the vault to page script, and the PIN opens it again where it was', async () => {
+    const { page, url } = await newDevice();
+    await page.goto(url('/auth'));
+    await signUp(page, 'ann@example.test', 'ann password');
+    await addItem(page, 'Solidus', true);
+    await setPin(page, '135790');
+    await openInApp(page, '/');
+    await vaultListed(page);
+
+    await forceLock(page);
+    await lockScreen(page).waitFor();
+    expect(await page.content()).not.toContain('Solidus');
+    expect(await page.locator('img[src^="blob:"]').count()).toBe(0);
+    expect(await keptVault(page)).toEqual({ slot: null, entries: 0 });
+
+    await typePin(page, '135790');
+    expect(await listedTitles(page)).toEqual(['Solidus']);
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect((await keptVault(page)).entries).toBe(1);
+  });
+});
+
+describe('a browser restarted with its last session', () => {
+  async function launch(profile: string): Promise<BrowserContext> {
+    const { chromium } = await import('playwright-core');
+    return chromium.launchPersistentContext(profile, { executablePath: findChromium() ?? undefined, args: [...CHROMIUM_ARGS, '--restore-last-session'] });
+  }
+
+  it('opens the vault on a reload, and not in the restored tab', async () => {
+    const profile = mkdtempSync(join(tmpdir(), 'vellorin-profile-'));
+    const appUrl = inject('appUrl');
+    try {
+      const first = await launch(profile);
+      const page = first.pages()[0] ?? (await first.newPage());
+      await page.goto(`${appUrl}/auth`);
+      await signUp(page, 'ann@example.test', 'ann password');
+      await addItem(page, 'Sovereign');
+      await page.reload();
+      expect(await listedTitles(page)).toEqual(['Sovereign']);
+      await first.close();
+
+      const again = await launch(profile);
+      try {
+        const restored = again.pages().find((candidate) => candidate.url().startsWith(appUrl));
+        expect(restored).toBeDefined();
+        await signInPage(restored!).waitFor();
+        expect(await restored!.getByText('Sovereign').count()).toBe(0);
+        expect((await keptVault(restored!)).slot).toBeNull();
+
+        await signInWithPassword(restored!, 'ann@example.test', 'ann password');
+        await restored!.reload();
+        expect(await listedTitles(restored!)).toEqual(['Sovereign']);
+      } finally {
+        await again.close();
+      }
+    } finally {
+      rmSync(profile, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('a browser that will not keep the vault open', () => {
+  it.each([
+    ['English', 'Your email address', 'Your password', 'Open the vault', 'This browser refused to keep the open vault'],
+    ['Français', 'Votre adresse email', 'Votre mot de passe', 'Ouvrir le coffre', 'Ce navigateur a refusé de garder le coffre ouvert'],
+  ])('says why on the sign-in page, in %s', async (language, email, password, submit, reason) => {
+    const { context, page, url } = await newDevice();
+    await page.goto(url('/auth'));
+    await signUp(page, 'ann@example.test', 'ann password');
+    await signOut(page);
+    await context.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+        if (this === sessionStorage && key === 'vl_vault_key') throw new DOMException('refused', 'SecurityError');
+        setItem.call(this, key, value);
+      };
+    });
+    await page.reload();
+    await page.getByRole('button', { name: language }).click();
+    await page.getByPlaceholder(email).fill('ann@example.test');
+    await page.getByPlaceholder(password).fill('ann password');
+    await page.getByRole('button', { name: submit }).click();
+    await page.getByRole('alert').filter({ hasText: reason }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/auth');
+    expect(await page.evaluate(() => localStorage.getItem('vl_local_session'))).toBeNull();
+  });
+});
