@@ -4,7 +4,7 @@ import { blockingViolations } from './support/axe';
 import { useBrowser } from './support/browser';
 import { forceLock } from './support/lockPage';
 import { addItem } from './support/probePage';
-import { openInApp, setPin, typePin, vaultListed } from './support/signInPage';
+import { createVault, openInApp, setPin, typePin, vaultListed } from './support/signInPage';
 
 const { newDevice } = useBrowser();
 
@@ -118,5 +118,147 @@ describe.each(Object.keys(TEXTS) as Language[])('every page in %s', (language) =
     await page.getByRole('button', { name: new RegExp(text.pin) }).click();
     await page.getByRole('button', { name: '0', exact: true }).waitFor();
     await expectAccessible(page, 'PIN panel');
+  });
+});
+
+/** Presses Tab until the focused element is the one described, as a keyboard user looks for it. */
+async function tabTo(page: Page, wanted: { placeholder?: string; text?: string }): Promise<void> {
+  for (let presses = 0; presses < 40; presses += 1) {
+    await page.keyboard.press('Tab');
+    const here = await page.evaluate(() => {
+      const focused = document.activeElement;
+      return { placeholder: focused?.getAttribute('placeholder') ?? '', text: focused?.textContent?.trim() ?? '' };
+    });
+    if (wanted.placeholder !== undefined && here.placeholder === wanted.placeholder) return;
+    if (wanted.text !== undefined && here.text === wanted.text) return;
+  }
+  throw new Error(`Tab never reached ${JSON.stringify(wanted)}`);
+}
+
+async function typeInto(page: Page, placeholder: string, value: string): Promise<void> {
+  await tabTo(page, { placeholder });
+  await page.keyboard.type(value);
+}
+
+describe('the keyboard alone', () => {
+  it('signs up, signs out and signs in again, with Tab and Enter only', async () => {
+    const { page, url } = await newDevice();
+    const text = TEXTS.en;
+    await page.goto(url('/auth'));
+    await page.getByRole('button', { name: text.signUp }).waitFor();
+    await tabTo(page, { text: text.signUp });
+    await page.keyboard.press('Enter');
+    await typeInto(page, text.name, 'Keys');
+    await typeInto(page, text.email, 'keys@example.test');
+    await typeInto(page, text.password, 'typed pass phrase 9');
+    await typeInto(page, text.confirm, 'typed pass phrase 9');
+    await page.keyboard.press('Enter');
+    await vaultListed(page);
+
+    await page.goto(url('/security'));
+    await page.getByRole('heading', { name: 'Security' }).waitFor();
+    await tabTo(page, { text: 'Sign out' });
+    await page.keyboard.press('Enter');
+    await page.waitForURL('**/auth');
+    await page.getByRole('button', { name: text.signUp }).waitFor();
+
+    await typeInto(page, text.email, 'keys@example.test');
+    await typeInto(page, text.password, 'typed pass phrase 9');
+    await page.keyboard.press('Enter');
+    await vaultListed(page);
+  });
+});
+
+describe('the lock screen over the vault', () => {
+  it('blurs what is behind it and leaves none of it readable or reachable', async () => {
+    const { page, url } = await newDevice();
+    await page.goto(url('/auth'));
+    await createVault(page, 'hidden@example.test', 'a long pass phrase 42');
+    await addItem(page, 'Secret Aureus');
+    await setPin(page, PIN);
+    await openInApp(page, '/');
+    await page.getByText('Secret Aureus').waitFor();
+    await forceLock(page);
+    const overlay = page.getByRole('dialog');
+    await overlay.getByRole('button', { name: '0', exact: true }).waitFor();
+    await settled(page);
+
+    expect(await overlay.evaluate((element) => getComputedStyle(element).backdropFilter)).toMatch(/blur\(\d/);
+    // still mounted behind the lock, a title must sit under an inert ancestor and under the overlay
+    const exposed = await page.evaluate((title) => {
+      const found: string[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const holder = node.parentElement;
+        if (!holder || !node.textContent?.includes(title)) continue;
+        const box = holder.getBoundingClientRect();
+        const onTop = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        if (!holder.closest('[inert]')) found.push('not inert');
+        if (box.width > 0 && !onTop?.closest('[role="dialog"]')) found.push('not covered');
+      }
+      return found;
+    }, 'Secret Aureus');
+    expect(exposed).toEqual([]);
+    const session = await page.context().newCDPSession(page);
+    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: { ignored: boolean; name?: { value?: unknown } }[] };
+    const named = (node: (typeof nodes)[number]) => (typeof node.name?.value === 'string' ? node.name.value : '');
+    expect(nodes.filter((node) => !node.ignored && named(node).includes('Secret Aureus'))).toEqual([]);
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]')))).toBe(true);
+  });
+});
+
+describe('motion', () => {
+  /** The largest shift the sign-up card shows while it comes in and can be seen, sampled every frame. */
+  async function cardShiftWhileEntering(page: Page): Promise<number> {
+    const sampling = page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          let largest = 0;
+          const started = performance.now();
+          const sample = () => {
+            const card = document.querySelector('.vl-auth-card');
+            const style = card ? getComputedStyle(card) : null;
+            if (style && style.transform !== 'none' && Number(style.opacity) > 0.2) {
+              largest = Math.max(largest, Math.abs(new DOMMatrixReadOnly(style.transform).f));
+            }
+            if (performance.now() - started < 400) requestAnimationFrame(sample);
+            else resolve(largest);
+          };
+          requestAnimationFrame(sample);
+        }),
+    );
+    await page.getByRole('button', { name: TEXTS.en.signUp }).click();
+    return sampling;
+  }
+
+  it.each([
+    ['no-preference', (shift: number) => expect(shift).toBeGreaterThan(1), '0.2s'],
+    ['reduce', (shift: number) => expect(shift).toBe(0), '1e-05s'],
+  ] as const)('follows a %s motion preference in animations and transitions', async (reducedMotion, checkShift, flagTransition) => {
+    const { page, url } = await newDevice();
+    await page.emulateMedia({ reducedMotion });
+    await page.goto(url('/auth'));
+    await page.getByRole('button', { name: TEXTS.en.signUp }).waitFor();
+    checkShift(await cardShiftWhileEntering(page));
+    const flag = page.getByRole('button', { name: 'English' });
+    expect((await flag.evaluate((element) => getComputedStyle(element).transitionDuration)).split(', ')[0]).toBe(flagTransition);
+  });
+});
+
+describe('flags', () => {
+  it('draws the language switch with pictures bundled with the app, not emoji a system may lack', async () => {
+    const { page, url } = await newDevice();
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+    await page.goto(url('/auth'));
+    for (const name of ['English', 'Français']) {
+      const button = page.getByRole('button', { name });
+      expect(await button.textContent()).not.toMatch(/\p{Regional_Indicator}/u);
+      const picture = button.locator('img');
+      await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+      expect(new URL(await picture.evaluate((image: HTMLImageElement) => image.src)).origin).toBe(new URL(url()).origin);
+    }
+    expect(asked.filter((address) => new URL(address).origin !== new URL(url()).origin)).toEqual([]);
   });
 });
