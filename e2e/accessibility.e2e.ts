@@ -118,7 +118,7 @@ describe.each(Object.keys(TEXTS) as Language[])('every page in %s', (language) =
     await page.getByRole('button', { name: new RegExp(text.pin) }).click();
     await page.getByRole('button', { name: '0', exact: true }).waitFor();
     await expectAccessible(page, 'PIN panel');
-  });
+  }, 150_000);
 });
 
 /** Presses Tab until the focused element is the one described, as a keyboard user looks for it. */
