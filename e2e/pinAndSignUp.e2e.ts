@@ -33,7 +33,7 @@ describe('PIN rules in a real browser', () => {
       await device.page.getByRole('button', { name: 'Set PIN' }).click();
       await device.page.getByRole('status').filter({ hasText: 'six digits' }).waitFor();
     }
-    expect(await device.page.evaluate(() => Object.values(JSON.parse(localStorage.getItem('vl_profiles') ?? '{}')).map((a) => (a as { pinHash: unknown }).pinHash))).toEqual([null]);
+    expect(await device.page.evaluate(() => Object.values(JSON.parse(localStorage.getItem('vl_profiles') ?? '{}') as Record<string, { pinHash: unknown }>).map((a) => a.pinHash))).toEqual([null]);
   });
 
   it('stops wrong PINs at three across reloads and the lock screen; the password works and resets the count', async () => {

@@ -44,7 +44,7 @@ describe('the sign-in page in a real browser', () => {
     await page.getByRole('alert').filter({ hasText: 'Invalid password' }).waitFor();
   });
 
-  it('counts PIN attempts and falls back to the password after the third', async () => {
+  it('counts PIN attempts and keeps to the password after the third', async () => {
     const { page, url } = await newDevice();
     await page.goto(url('/auth'));
     await createVault(page, EMAIL, 'first password');
@@ -62,8 +62,10 @@ describe('the sign-in page in a real browser', () => {
     await typePin(page, '000000');
     await page.getByRole('alert').filter({ hasText: 'Too many attempts, please use your password' }).waitFor();
     await page.getByRole('button', { name: 'Open the vault' }).waitFor();
+    // the PIN panel stays shut until a password sign-in succeeds
     await page.getByRole('button', { name: '⌨️ PIN Code' }).click();
-    await page.getByText('Attempts remaining: 3').waitFor();
+    await page.getByText('Attempts remaining: 0').waitFor();
+    await page.getByRole('alert').filter({ hasText: 'Too many attempts, please use your password' }).waitFor();
   });
 
   it('opens the same items by every way in: PIN, lock, password change, and after a restart', async () => {

@@ -1,15 +1,21 @@
-// npm run bench: builds the benchmark page and runs it in headless Chromium, printing one line per figure.
-import { ensureChromium, ensureDependencies, run } from './lib/setup.mjs';
+// npm run bench: builds the app and the benchmark page and runs them in headless Chromium, printing one line per figure.
+import { firstLoadFigures } from '../bench/firstLoadJs.mjs';
 import { launchChromium } from './lib/chromium.mjs';
-import { startStaticServer } from './lib/staticServer.mjs';
+import { ensureChromium, ensureDependencies, run } from './lib/setup.mjs';
 
 ensureDependencies();
+// loaded after the install: a fresh clone has no node_modules yet
+const { startStaticServer } = await import('./lib/staticServer.mjs');
 process.env.CHROMIUM_PATH = ensureChromium();
+const APP_DIST = 'dist-bench-app';
+if (run('npx', ['vite', 'build', '--outDir', APP_DIST, '--emptyOutDir']) !== 0) process.exit(1);
 if (run('npx', ['vite', 'build', '--config', 'bench/vite.config.ts']) !== 0) process.exit(1);
 
+const app = await startStaticServer(APP_DIST);
 const server = await startStaticServer('dist-bench');
 const browser = await launchChromium();
 try {
+  for (const line of await firstLoadFigures(browser, app.url, APP_DIST)) console.log(line);
   const page = await browser.newPage();
   page.on('console', (message) => {
     if (message.type() === 'error') console.error(message.text());
@@ -22,4 +28,5 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  await app.close();
 }

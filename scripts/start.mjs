@@ -1,8 +1,9 @@
 // npm start: install what is missing, build, and serve the app on localhost.
 import { ensureDependencies, run } from './lib/setup.mjs';
-import { startStaticServer } from './lib/staticServer.mjs';
 
 ensureDependencies();
+// loaded after the install: a fresh clone has no node_modules yet
+const { startStaticServer } = await import('./lib/staticServer.mjs');
 if (run('npx', ['vite', 'build']) !== 0) process.exit(1);
 const port = Number(process.env.PORT ?? 4173);
 try {

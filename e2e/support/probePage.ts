@@ -50,14 +50,14 @@ export function storedRows(page: Page, store: string): Promise<Record<string, un
     (name) =>
       new Promise<Record<string, unknown>[]>((resolve, reject) => {
         const open = indexedDB.open('vellorin_vault');
-        open.onerror = () => reject(open.error);
+        open.onerror = () => reject(open.error ?? new Error('the vault database did not open'));
         open.onsuccess = () => {
           const request = open.result.transaction(name).objectStore(name).getAll();
           request.onsuccess = () => {
             open.result.close();
             resolve(request.result as Record<string, unknown>[]);
           };
-          request.onerror = () => reject(request.error);
+          request.onerror = () => reject(request.error ?? new Error('the store could not be read'));
         };
       }),
     store,

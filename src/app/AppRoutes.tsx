@@ -1,10 +1,10 @@
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { useAuth } from '../core/auth/useAuth';
 import { FullScreenSpinner } from '../core/layout/FullScreenSpinner';
-import { AuthPage } from '../core/signin/AuthPage';
 import { lazyPage } from './lazyPage';
 
-// the sign-in page stays in the entry: it is what a first visit shows; every other page is its own chunk
+// every page is its own chunk, the sign-in page too: a signed-in start never loads it
+const AuthPage = lazyPage(() => import('../core/signin/AuthPage').then((module) => module.AuthPage));
 const AppLayout = lazyPage(() => import('../core/layout/AppLayout').then((module) => module.AppLayout));
 const NotFoundPage = lazyPage(() => import('../core/layout/NotFoundPage').then((module) => module.NotFoundPage));
 const NotificationsPage = lazyPage(() => import('../core/notificationsPage/NotificationsPage').then((module) => module.NotificationsPage));

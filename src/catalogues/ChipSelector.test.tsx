@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderWithMotion } from '../core/testing/renderWithMotion';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ChipSelector } from './ChipSelector';
@@ -13,18 +14,18 @@ const chosenTexts = () =>
 
 describe('ChipSelector', () => {
   it('draws the caption and one chip per option, in order', () => {
-    render(<ChipSelector label="Rarity" options={RARITIES} value="" onChange={vi.fn()} />);
+    renderWithMotion(<ChipSelector label="Rarity" options={RARITIES} value="" onChange={vi.fn()} />);
     expect(screen.getByText('Rarity')).toBeTruthy();
     expect(chipTexts()).toEqual(['common', 'uncommon', 'rare', 'very rare', 'extremely rare', 'unique']);
   });
 
   it('shows options with a blank in place of each underscore, and hyphens unchanged, without renderLabel', () => {
-    render(<ChipSelector options={['cupro-nickel', 'very_rare', 'modern_1700_1900']} value="" onChange={vi.fn()} />);
+    renderWithMotion(<ChipSelector options={['cupro-nickel', 'very_rare', 'modern_1700_1900']} value="" onChange={vi.fn()} />);
     expect(chipTexts()).toEqual(['cupro-nickel', 'very rare', 'modern 1700 1900']);
   });
 
   it('shows the text of renderLabel', () => {
-    render(<ChipSelector options={['gold', 'silver']} value="" onChange={vi.fn()} renderLabel={(key) => key.toUpperCase()} />);
+    renderWithMotion(<ChipSelector options={['gold', 'silver']} value="" onChange={vi.fn()} renderLabel={(key) => key.toUpperCase()} />);
     expect(chipTexts()).toEqual(['GOLD', 'SILVER']);
   });
 
@@ -34,7 +35,7 @@ describe('ChipSelector', () => {
     ['the empty text', '', []],
     ['an option in another case', 'Rare', []],
   ])('with %s as value marks %j', (_case, value, chosen) => {
-    render(<ChipSelector options={RARITIES} value={value} onChange={vi.fn()} />);
+    renderWithMotion(<ChipSelector options={RARITIES} value={value} onChange={vi.fn()} />);
     expect(chosenTexts()).toEqual(chosen);
   });
 
@@ -43,14 +44,14 @@ describe('ChipSelector', () => {
     ['the chosen chip', 'rare'],
   ])('reports the option of %s; a choice is never cleared', async (_case, tapped) => {
     const onChange = vi.fn();
-    render(<ChipSelector options={RARITIES} value="rare" onChange={onChange} />);
+    renderWithMotion(<ChipSelector options={RARITIES} value="rare" onChange={onChange} />);
     await userEvent.click(screen.getByRole('button', { name: tapped }));
     expect(onChange).toHaveBeenCalledExactlyOnceWith(tapped);
   });
 
   it('never submits the form around it', async () => {
     const onSubmit = vi.fn((event: Event) => event.preventDefault());
-    render(
+    renderWithMotion(
       <form onSubmit={(event) => onSubmit(event.nativeEvent)}>
         <ChipSelector options={['gold']} value="" onChange={vi.fn()} />
       </form>,
@@ -60,13 +61,13 @@ describe('ChipSelector', () => {
   });
 
   it('draws only the caption for no options', () => {
-    render(<ChipSelector label="Subcategory" options={[]} value="" onChange={vi.fn()} />);
+    renderWithMotion(<ChipSelector label="Subcategory" options={[]} value="" onChange={vi.fn()} />);
     expect(screen.getByText('Subcategory')).toBeTruthy();
     expect(chipTexts()).toEqual([]);
   });
 
   it('shrinks a chip to 93 % while pressed', async () => {
-    render(<ChipSelector options={['gold']} value="" onChange={vi.fn()} />);
+    renderWithMotion(<ChipSelector options={['gold']} value="" onChange={vi.fn()} />);
     const chip = screen.getByRole('button', { name: 'gold' });
     fireEvent.pointerDown(chip, { isPrimary: true, button: 0, pointerId: 1 });
     await waitFor(() => expect(chip.style.transform).toBe('scale(0.93)'));
@@ -76,7 +77,7 @@ describe('ChipSelector', () => {
     ['plain', undefined, 'vl-chip-plain'],
     ['tinted', 'tinted', 'vl-chip-tinted'],
   ] as const)('gives unchosen chips the %s look and the chosen chip the gold one', (_look, tone, unchosen) => {
-    render(<ChipSelector options={['gold', 'silver']} value="gold" onChange={vi.fn()} tone={tone} />);
+    renderWithMotion(<ChipSelector options={['gold', 'silver']} value="gold" onChange={vi.fn()} tone={tone} />);
     expect(screen.getByRole('button', { name: 'gold' }).classList.contains('vl-chip-chosen')).toBe(true);
     expect(screen.getByRole('button', { name: 'silver' }).classList.contains(unchosen)).toBe(true);
   });

@@ -1,4 +1,4 @@
-import { motion } from 'motion/react';
+import * as m from 'motion/react-m';
 import './catalogues.css';
 
 /** The look of the chips that are not chosen. */
@@ -36,7 +36,7 @@ export function ChipSelector<Option extends string>({
         {options.map((option) => {
           const chosen = option === value;
           return (
-            <motion.button
+            <m.button
               key={option}
               type="button"
               className={`vl-chip vl-chip-${chosen ? 'chosen' : tone}`}
@@ -45,7 +45,7 @@ export function ChipSelector<Option extends string>({
               onClick={() => onChange(option)}
             >
               {renderLabel(option)}
-            </motion.button>
+            </m.button>
           );
         })}
       </div>

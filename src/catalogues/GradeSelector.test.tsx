@@ -1,4 +1,5 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
+import { renderWithMotion } from '../core/testing/renderWithMotion';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,7 +11,7 @@ type Props = Partial<GradeSelectorProps>;
 function renderSelector(props: Props = {}) {
   const onChange = vi.fn();
   const all = { value: '', category: 'coins', language: 'en', currencySymbol: '€', onChange, ...props };
-  const view = render(<GradeSelector {...all} />);
+  const view = renderWithMotion(<GradeSelector {...all} />);
   return { onChange, rerender: (changes: Props) => view.rerender(<GradeSelector {...all} {...changes} />) };
 }
 
@@ -82,7 +83,7 @@ describe('GradeSelector', () => {
   });
 
   it('clears the grade on a second tap and sets it again on a third', async () => {
-    render(<Form />);
+    renderWithMotion(<Form />);
     await userEvent.click(chip('MS65'));
     expect(storedGrade()).toBe('MS65');
     await userEvent.click(chip('MS65'));
@@ -99,7 +100,7 @@ describe('GradeSelector', () => {
   });
 
   it('opens the full NGC scale with the 33 Sheldon chips, marking a code in both rows', async () => {
-    render(<Form />);
+    renderWithMotion(<Form />);
     expect(screen.queryByTestId('ngc-panel')).toBeNull();
     await userEvent.click(ngcSwitch());
     expect(ngcSwitch().getAttribute('aria-pressed')).toBe('true');
@@ -111,7 +112,7 @@ describe('GradeSelector', () => {
   });
 
   it('lets a panel chip replace the grade, and keeps it when the panel closes', async () => {
-    render(<Form initial="MS63" />);
+    renderWithMotion(<Form initial="MS63" />);
     await userEvent.click(ngcSwitch());
     await userEvent.click(within(screen.getByTestId('ngc-panel')).getByRole('button', { name: 'VG8' }));
     expect(storedGrade()).toBe('VG8');
@@ -133,7 +134,7 @@ describe('GradeSelector', () => {
   });
 
   it('for banknotes lets "SUP" replace "PMG 65"', async () => {
-    render(<Form category="banknotes" />);
+    renderWithMotion(<Form category="banknotes" />);
     await userEvent.click(chip('PMG 65'));
     await userEvent.click(chip('SUP'));
     expect(storedGrade()).toBe('SUP');

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { BookOpen } from 'lucide-react';
-import { AnimatePresence, motion, type Transition } from 'motion/react';
+import { AnimatePresence, type Transition } from 'motion/react';
+import * as m from 'motion/react-m';
 import { Button } from '../core/ui/Button';
 import { ChipSelector } from './ChipSelector';
 import { GRADING_SYSTEMS } from './gradeSelectorSystems';
@@ -89,7 +90,7 @@ export function GradeSelector({ value, onChange, category, language, currencySym
           </button>
           <AnimatePresence>
             {ngcOpen ? (
-              <motion.div
+              <m.div
                 key="ngc"
                 className="vl-ngc-panel"
                 data-testid="ngc-panel"
@@ -99,7 +100,7 @@ export function GradeSelector({ value, onChange, category, language, currencySym
                 transition={PANEL_TRANSITION}
               >
                 <ChipSelector options={SHELDON_GRADES} value={value} onChange={toggleGrade} tone="tinted" />
-              </motion.div>
+              </m.div>
             ) : null}
           </AnimatePresence>
         </>

@@ -1,4 +1,5 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
+import { renderWithMotion } from '../core/testing/renderWithMotion';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -9,7 +10,7 @@ type Props = Omit<GradingGuideSheetProps, 'onClose'>;
 function renderSheet({ open = true, currency = '€', language = 'en', isBanknote = false }: Partial<Props> = {}) {
   const onClose = vi.fn();
   const props = { open, currency, language, isBanknote, onClose };
-  const view = render(<GradingGuideSheet {...props} />);
+  const view = renderWithMotion(<GradingGuideSheet {...props} />);
   const rerender = (changes: Partial<Props>) => view.rerender(<GradingGuideSheet {...props} {...changes} />);
   return { onClose, rerender };
 }
@@ -138,7 +139,7 @@ describe('GradingGuideSheet', () => {
   });
 
   it("starts again on the currency's system at each opening", async () => {
-    render(<Host currency="£" />);
+    renderWithMotion(<Host currency="£" />);
     await userEvent.click(within(dialog()).getByRole('button', { name: '🇫🇷 French' }));
     expect(rowTerms()[0]).toBe('Aspect flan bruni');
     await closeSheet();
@@ -154,7 +155,7 @@ describe('GradingGuideSheet', () => {
   });
 
   it('keeps the full scale on from one opening to the next', async () => {
-    render(<Host currency="€" />);
+    renderWithMotion(<Host currency="€" />);
     await userEvent.click(scaleSwitch());
     await closeSheet();
     await userEvent.click(screen.getByRole('button', { name: 'reopen' }));

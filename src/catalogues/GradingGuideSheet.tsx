@@ -1,7 +1,8 @@
 import { useId, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { X } from 'lucide-react';
-import { AnimatePresence, motion, type Transition } from 'motion/react';
+import { AnimatePresence, type Transition } from 'motion/react';
+import * as m from 'motion/react-m';
 import { Button } from '../core/ui/Button';
 import { ChipSelector } from './ChipSelector';
 import { GRADE_RANGE_BACKGROUNDS, GRADE_RANGE_COLORS, PMG_GUIDE } from './gradingCrossReference';
@@ -121,7 +122,7 @@ export function GradingGuideSheet({ open, onClose, currency, language, isBanknot
   return createPortal(
     <AnimatePresence>
       {open ? (
-        <motion.div
+        <m.div
           key="backdrop"
           className="vl-sheet-backdrop"
           data-testid="grading-guide-backdrop"
@@ -130,7 +131,7 @@ export function GradingGuideSheet({ open, onClose, currency, language, isBanknot
         />
       ) : null}
       {open ? (
-        <motion.div
+        <m.div
           key="sheet"
           className="vl-sheet"
           role="dialog"
@@ -170,7 +171,7 @@ export function GradingGuideSheet({ open, onClose, currency, language, isBanknot
               </button>
             </footer>
           )}
-        </motion.div>
+        </m.div>
       ) : null}
     </AnimatePresence>,
     document.body,

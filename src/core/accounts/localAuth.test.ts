@@ -85,7 +85,7 @@ describe('register and sign in', () => {
     await localAuth.register('ann@example.test', 'pw');
     await localAuth.logout();
     await expect(localAuth.login(email, secret, options)).rejects.toThrow(message);
-    expect(Object.keys(JSON.parse(localStorage.getItem(ACCOUNTS_KEY) ?? '{}'))).toEqual(['ann@example.test']);
+    expect(Object.keys(JSON.parse(localStorage.getItem(ACCOUNTS_KEY) ?? '{}') as Record<string, unknown>)).toEqual(['ann@example.test']);
     expect(getSession()).toBeNull();
   });
 });
@@ -292,7 +292,7 @@ describe('account changes', () => {
     await localAuth.register('ann@example.test', 'pw');
     await expect(localAuth.updateMe({ email: 'BOB@example.test' })).rejects.toThrow(EMAIL_IN_USE);
     await localAuth.updateMe({ email: 'Anne@Example.test', full_name: 'Anne' });
-    expect(Object.keys(JSON.parse(localStorage.getItem(ACCOUNTS_KEY) ?? '{}'))).toEqual(['bob@example.test', 'anne@example.test']);
+    expect(Object.keys(JSON.parse(localStorage.getItem(ACCOUNTS_KEY) ?? '{}') as Record<string, unknown>)).toEqual(['bob@example.test', 'anne@example.test']);
     expect(getSession()).toMatchObject({ email: 'anne@example.test', full_name: 'Anne' });
   });
 
@@ -326,7 +326,7 @@ describe('account changes', () => {
     });
     await expect(localAuth.register('bob@example.test', 'pw')).rejects.toBe(quota);
     vi.restoreAllMocks();
-    expect(Object.keys(JSON.parse(localStorage.getItem(ACCOUNTS_KEY) ?? '{}'))).toEqual(['ann@example.test']);
+    expect(Object.keys(JSON.parse(localStorage.getItem(ACCOUNTS_KEY) ?? '{}') as Record<string, unknown>)).toEqual(['ann@example.test']);
   });
 });
 
@@ -370,7 +370,7 @@ describe('deleteAccount', () => {
     for (const key of [`vl_cat_labels_${ann.id}`, `vl_issuer_migrated_${ann.id}`, 'vl_autolock_enabled', 'vellorin_auth']) expect(localStorage.getItem(key)).toBeNull();
     expect(localStorage.getItem(`vl_cat_labels_${bob.id}`)).toBe('1');
     const db = await openVaultDb();
-    expect((await db.getAll('collectibles')).map((record) => record.user_id)).toEqual([bob.id]);
+    expect(((await db.getAll('collectibles')) as { user_id: string }[]).map((record) => record.user_id)).toEqual([bob.id]);
     expect((await storedPictureRows()).map((row) => row.user_id)).toEqual([]);
 
     await localAuth.login('bob@example.test', 'pw');

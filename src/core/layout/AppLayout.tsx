@@ -1,4 +1,5 @@
-import { AnimatePresence, motion } from 'motion/react';
+import { AnimatePresence } from 'motion/react';
+import * as m from 'motion/react-m';
 import { useLocation, useOutlet } from 'react-router-dom';
 import { BottomNav } from '../navigation/BottomNav';
 
@@ -12,7 +13,7 @@ export function AppLayout() {
     <div className="vl-page-bg">
       <div className="vl-column">
         <AnimatePresence mode="wait">
-          <motion.div
+          <m.div
             key={pathname}
             className="vl-page-area"
             initial={{ opacity: 0, y: 10 }}
@@ -21,7 +22,7 @@ export function AppLayout() {
             transition={{ duration: 0.25, ease: PAGE_EASE }}
           >
             {outlet}
-          </motion.div>
+          </m.div>
         </AnimatePresence>
         <BottomNav />
       </div>

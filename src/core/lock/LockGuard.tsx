@@ -8,17 +8,43 @@ import { AnimatePresence } from 'motion/react';
 import { useAuth } from '../auth/useAuth';
 import { FullScreenSpinner } from '../layout/FullScreenSpinner';
 import { dropVaultKey } from '../vault/vaultKey';
+import { runPendingMaintenance } from '../vault/vaultMaintenance';
 import { coldStartCheck } from './coldStartCheck';
 import { LockScreen } from './LockScreen';
 import { useLockWatch } from './useLockWatch';
 import './lock.css';
 
 export function LockGuard({ children }: { children: ReactNode }) {
-  const { isAuthenticated, isLoadingAuth, user, signOutHere } = useAuth();
+  const { isAuthenticated, isLoadingAuth, user } = useAuth();
   const queryClient = useQueryClient();
   const userId = isAuthenticated ? (user?.id ?? null) : null;
-  const checkedFor = useRef<string | null>(null);
-  const [decidedFor, setDecidedFor] = useState<string | null>(null);
+  const hadSession = useRef(false);
+
+  useEffect(() => {
+    // a session that ended here or in another tab leaves no record read behind
+    if (userId) hadSession.current = true;
+    else if (hadSession.current) {
+      hadSession.current = false;
+      queryClient.clear();
+    }
+  }, [userId, queryClient]);
+
+  if (isLoadingAuth) return <FullScreenSpinner />;
+  if (!userId) return children;
+  // keyed by the account: each session starts with its own check and no state of the last one
+  return (
+    <SessionLock key={userId} userId={userId}>
+      {children}
+    </SessionLock>
+  );
+}
+
+function SessionLock({ userId, children }: { userId: string; children: ReactNode }) {
+  const { signOutHere } = useAuth();
+  const queryClient = useQueryClient();
+  const checked = useRef(false);
+  const mounted = useRef(true);
+  const [decided, setDecided] = useState(false);
   // the app is first mounted once its vault can be read: at once, or after the first unlock
   const [contentShown, setContentShown] = useState(false);
   const lockedRef = useRef(false);
@@ -37,47 +63,44 @@ export function LockGuard({ children }: { children: ReactNode }) {
   const lock = useCallback(() => setLocked(true), [setLocked]);
 
   useEffect(() => {
-    if (!userId) {
-      // a session that ended here or in another tab leaves no record read behind
-      if (checkedFor.current !== null) queryClient.clear();
-      checkedFor.current = null;
-      setDecidedFor(null);
-      setContentShown(false);
-      setLocked(false);
-      return;
-    }
-    if (checkedFor.current === userId) return;
-    checkedFor.current = userId;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (checked.current) return;
+    checked.current = true;
     // not cancelled on clean-up: the check runs once per session and its answer must land
     void coldStartCheck().then((outcome) => {
-      if (checkedFor.current !== userId) return;
+      if (!mounted.current) return;
       if (outcome === 'signed-out') {
         signOutHere();
         return;
       }
       setLocked(outcome === 'locked');
       setContentShown(outcome === 'open');
-      setDecidedFor(userId);
+      setDecided(true);
     });
-  }, [userId, signOutHere, setLocked, queryClient]);
+  }, [userId, signOutHere, setLocked]);
 
   // after the commit that unmounted the app, so no screen reads the vault again into the cache
   useEffect(() => {
     if (locked) queryClient.clear();
   }, [locked, queryClient]);
 
-  const watching = userId !== null && decidedFor === userId;
-  const restartIdleTime = useLockWatch(watching, lockedRef, lock);
+  const restartIdleTime = useLockWatch(decided, lockedRef, lock);
 
   const unlock = useCallback(() => {
+    // work noted while the key was away (a re-sealing the storage refused) is tried again now
+    void runPendingMaintenance();
     setLocked(false);
     setContentShown(true);
     restartIdleTime();
   }, [setLocked, restartIdleTime]);
 
-  if (isLoadingAuth) return <FullScreenSpinner />;
-  if (!userId) return children;
-  if (!watching) return <FullScreenSpinner />;
+  if (!decided) return <FullScreenSpinner />;
   return (
     <>
       <div className="vl-lock-content" inert={locked}>

@@ -1,11 +1,13 @@
 // The curtain over a locked vault: biometrics or the account's PIN open it, or the user signs out.
 import { Delete, Fingerprint, Lock, Mail } from 'lucide-react';
-import { motion, useIsPresent } from 'motion/react';
+import { useIsPresent } from 'motion/react';
+import * as m from 'motion/react-m';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PIN_ATTEMPTS_EXCEEDED } from '../accounts/localAuth';
 import { useAuth } from '../auth/useAuth';
 import { biometricAuth, biometricsReadyForSession } from '../biometrics/biometricAuth';
 import { useAppContext } from '../context/useAppContext';
+import { useFirstScreenMark } from '../layout/useFirstScreenMark';
 import { dataClient } from '../dataClient';
 import { failureText } from '../signin/errorMessage';
 import { inLanguage } from '../signin/inLanguage';
@@ -27,6 +29,7 @@ type LockError = 'biometric' | 'pin' | 'tooMany' | { message: string } | null;
 export function LockScreen({ onUnlock }: { onUnlock: () => void }) {
   const { t, language } = useAppContext();
   const { logout } = useAuth();
+  useFirstScreenMark();
   const present = useIsPresent();
   const texts = inLanguage(LOCK_SCREEN_TEXTS, language);
   const [mode, setMode] = useState<Mode>('checking');
@@ -119,7 +122,7 @@ export function LockScreen({ onUnlock }: { onUnlock: () => void }) {
   const errorText = error === 'biometric' ? texts.biometricFailed : error === 'pin' ? texts.invalidPin : error === 'tooMany' ? texts.tooMany : error?.message;
 
   return (
-    <motion.div
+    <m.div
       className="vl-lock-overlay"
       role="dialog"
       aria-modal
@@ -129,7 +132,7 @@ export function LockScreen({ onUnlock }: { onUnlock: () => void }) {
       animate={{ opacity: 1 }}
       exit={{ opacity: 0 }}
     >
-      <motion.div className="vl-lock-column" initial={{ scale: 0.96 }} animate={{ scale: 1 }} transition={{ type: 'spring', stiffness: 260, damping: 24 }}>
+      <m.div className="vl-lock-column" initial={{ scale: 0.96 }} animate={{ scale: 1 }} transition={{ type: 'spring', stiffness: 260, damping: 24 }}>
         <div className="vl-lock-badge">
           <Lock size={28} aria-hidden />
         </div>
@@ -176,7 +179,7 @@ export function LockScreen({ onUnlock }: { onUnlock: () => void }) {
           <Mail size={14} aria-hidden />
           {t.lockScreenUseEmail}
         </button>
-      </motion.div>
-    </motion.div>
+      </m.div>
+    </m.div>
   );
 }

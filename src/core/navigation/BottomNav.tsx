@@ -1,4 +1,4 @@
-import { motion } from 'motion/react';
+import * as m from 'motion/react-m';
 import { Plus } from 'lucide-react';
 import { Link, useLocation } from 'react-router-dom';
 import { useAppContext } from '../context/useAppContext';
@@ -11,7 +11,7 @@ import './bottomNav.css';
 const HIGHLIGHT_SPRING = { type: 'spring', stiffness: 400, damping: 30 } as const;
 
 // a press anywhere on an entry shrinks its icon (or the add button), never its label
-const MotionLink = motion.create(Link);
+const MotionLink = m.create(Link);
 const PRESSED = { pressed: { scale: 0.85 } } as const;
 
 export function BottomNav() {
@@ -32,9 +32,9 @@ export function BottomNav() {
         if (!Icon) {
           return (
             <MotionLink key={path} to={path} className="vl-nav-add" aria-label={label} whileTap="pressed">
-              <motion.span className="vl-nav-add-button" variants={PRESSED}>
+              <m.span className="vl-nav-add-button" variants={PRESSED}>
                 <Plus size={18} strokeWidth={2.5} aria-hidden />
-              </motion.span>
+              </m.span>
             </MotionLink>
           );
         }
@@ -47,11 +47,11 @@ export function BottomNav() {
             aria-current={active ? 'page' : undefined}
             whileTap="pressed"
           >
-            <motion.span className="vl-nav-icon" variants={PRESSED}>
-              {active && <motion.span layoutId="vl-nav-highlight" className="vl-nav-highlight" transition={HIGHLIGHT_SPRING} />}
+            <m.span className="vl-nav-icon" variants={PRESSED}>
+              {active && <m.span layoutId="vl-nav-highlight" className="vl-nav-highlight" transition={HIGHLIGHT_SPRING} />}
               <Icon size={19} strokeWidth={active ? 2.5 : 1.8} aria-hidden />
               {path === '/notifications' && unread > 0 && <span className="vl-nav-dot" data-testid="unread-dot" />}
-            </motion.span>
+            </m.span>
             <span className="vl-nav-label">{label}</span>
           </MotionLink>
         );

@@ -1,4 +1,4 @@
-import { motion } from 'motion/react';
+import * as m from 'motion/react-m';
 import { X } from 'lucide-react';
 import type { NotificationStyle } from '../notices/notificationStyles';
 
@@ -22,7 +22,7 @@ const CARD_MOTION = {
 /** Titles and bodies come from the store or the maker's server: they are shown as text, never markup. */
 export function NoticeCard({ style: { icon: Icon, color, tile }, title, body, kind, closeLabel, onClose }: NoticeCardProps) {
   return (
-    <motion.li layout className={`vl-notice vl-notice-${kind}`} {...CARD_MOTION}>
+    <m.li layout className={`vl-notice vl-notice-${kind}`} {...CARD_MOTION}>
       <span className="vl-notice-tile" style={{ background: tile, color }}>
         <Icon size={18} aria-hidden />
       </span>
@@ -37,6 +37,6 @@ export function NoticeCard({ style: { icon: Icon, color, tile }, title, body, ki
       <button type="button" className="vl-notice-close" aria-label={closeLabel} onClick={onClose}>
         <X size={16} aria-hidden />
       </button>
-    </motion.li>
+    </m.li>
   );
 }

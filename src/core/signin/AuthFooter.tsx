@@ -1,4 +1,3 @@
-import { motion } from 'motion/react';
 import { Link } from 'react-router-dom';
 import { APP_VERSION } from '../appVersion';
 
@@ -10,7 +9,7 @@ interface AuthFooterProps {
 
 export function AuthFooter({ privacyLines, legal, privacy }: AuthFooterProps) {
   return (
-    <motion.footer className="vl-auth-footer" initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ delay: 0.3 }}>
+    <footer className="vl-auth-footer">
       <p className="vl-auth-privacy">
         {privacyLines[0]}
         <br />
@@ -22,6 +21,6 @@ export function AuthFooter({ privacyLines, legal, privacy }: AuthFooterProps) {
         <Link to="/legal">{privacy}</Link>
       </nav>
       <p className="vl-auth-version">{`Vellorin ${APP_VERSION}`}</p>
-    </motion.footer>
+    </footer>
   );
 }

@@ -38,7 +38,7 @@ function refuseWrites(refusedKey: string) {
   });
 }
 
-const remembered = () => JSON.parse(localStorage.getItem('vellorin_auth') ?? 'null');
+const remembered = (): unknown => JSON.parse(localStorage.getItem('vellorin_auth') ?? 'null');
 
 async function enteredVault() {
   await waitFor(() => expect(assign).toHaveBeenCalledWith('/'));

@@ -1,7 +1,6 @@
 // The route "/auth": five panels in one card, in a language of the page's own, over the background
 // the last signed-in account chose.
 import { useState, type ReactNode } from 'react';
-import { motion } from 'motion/react';
 import { readRememberedSignIn } from '../accounts/accountStorage';
 import { biometricAuth } from '../biometrics/biometricAuth';
 import { usePageLanguage } from '../context/documentLanguage';
@@ -79,17 +78,11 @@ export function AuthPage() {
       <div className="vl-auth-veil" />
       <div className="vl-auth-column">
         <AuthHeader language={language} subtitle={texts.subtitle} onLanguage={chooseLanguage} />
-        <motion.section
-          key={panel}
-          className="vl-auth-card"
-          aria-label={texts.titles[panel]}
-          initial={{ opacity: 0, y: 8 }}
-          animate={{ opacity: 1, y: 0 }}
-          transition={{ duration: 0.25 }}
-        >
+        {/* a CSS entrance: the sign-in form shows before the animation library's features load */}
+        <section key={panel} className="vl-auth-card" aria-label={texts.titles[panel]}>
           <h1 className="vl-auth-card-title">{texts.titles[panel]}</h1>
           {panels[panel]()}
-        </motion.section>
+        </section>
         <AuthFooter privacyLines={[texts.privacyLine1, texts.privacyLine2]} legal={texts.legal} privacy={texts.privacy} />
       </div>
     </div>

@@ -16,9 +16,8 @@ export function BiometricSignIn({ language, onBackClick }: { language: Language;
   const [error, setError] = useState<BiometricError>(null);
   const [waiting, setWaiting] = useState(true);
 
+  // the state starts as "waiting"; a retry sets it back before calling this
   const attempt = useCallback(async (stillShown: () => boolean) => {
-    setError(null);
-    setWaiting(true);
     const stop = (reason: BiometricError) => {
       if (!stillShown()) return;
       setError(reason);
@@ -35,6 +34,12 @@ export function BiometricSignIn({ language, onBackClick }: { language: Language;
       stop(failure instanceof Error && failure.message === NO_CREDENTIAL ? 'notRegistered' : 'failed');
     }
   }, []);
+
+  const retry = () => {
+    setError(null);
+    setWaiting(true);
+    void attempt(() => true);
+  };
 
   useEffect(() => {
     let shown = true;
@@ -53,7 +58,7 @@ export function BiometricSignIn({ language, onBackClick }: { language: Language;
           <p className="vl-lock-hint">{texts.hint}</p>
         </>
       )}
-      {error && <Button onClick={() => void attempt(() => true)}>{texts.retry}</Button>}
+      {error && <Button onClick={retry}>{texts.retry}</Button>}
       <Button variant="ghost" onClick={onBackClick}>
         {texts.back}
       </Button>

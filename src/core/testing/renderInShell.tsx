@@ -6,6 +6,7 @@ import { MemoryRouter } from 'react-router-dom';
 import { AuthProvider } from '../auth/AuthProvider';
 import { AppContextProvider } from '../context/AppContextProvider';
 import { createQueryClient } from '../context/queryClient';
+import { WithMotion } from './renderWithMotion';
 
 export function renderInShell(ui: ReactElement, path = '/') {
   const queryClient = createQueryClient();
@@ -13,7 +14,9 @@ export function renderInShell(ui: ReactElement, path = '/') {
     <AppContextProvider>
       <AuthProvider>
         <QueryClientProvider client={queryClient}>
-          <MemoryRouter initialEntries={[path]}>{ui}</MemoryRouter>
+          <MemoryRouter initialEntries={[path]}>
+            <WithMotion>{ui}</WithMotion>
+          </MemoryRouter>
         </QueryClientProvider>
       </AuthProvider>
     </AppContextProvider>,

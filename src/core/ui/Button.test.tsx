@@ -1,4 +1,5 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderWithMotion } from '../testing/renderWithMotion';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Button, variantStyle, type ButtonProps } from './Button';
@@ -11,7 +12,7 @@ function FakeIcon({ size }: { size?: number }) {
 
 function renderButton(props: Omit<ButtonProps, 'children'> = {}) {
   const onClick = vi.fn();
-  render(
+  renderWithMotion(
     <Button onClick={onClick} {...props}>
       Save
     </Button>,
@@ -31,7 +32,7 @@ describe('Button', () => {
     ['submit', 1],
   ] as const)('with type %s submits its form %d times', async (type, submits) => {
     const onSubmit = vi.fn();
-    render(
+    renderWithMotion(
       <form
         onSubmit={(event) => {
           event.preventDefault();

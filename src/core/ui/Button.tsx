@@ -1,6 +1,6 @@
 import type { ComponentType, MouseEventHandler, ReactNode } from 'react';
 import { LoaderCircle } from 'lucide-react';
-import { motion } from 'motion/react';
+import * as m from 'motion/react-m';
 import './ui.css';
 
 export type ButtonVariant = 'primary' | 'gold' | 'secondary' | 'gold-outline' | 'outline' | 'dark' | 'ghost' | 'danger' | 'icon';
@@ -58,7 +58,7 @@ export function Button({
     .filter(Boolean)
     .join(' ');
   return (
-    <motion.button
+    <m.button
       type={type}
       className={classes}
       disabled={!enabled}
@@ -72,6 +72,6 @@ export function Button({
         Icon && <Icon size={ICON_SIZE} aria-hidden />
       )}
       {children}
-    </motion.button>
+    </m.button>
   );
 }

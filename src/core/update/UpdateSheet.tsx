@@ -1,7 +1,8 @@
 import { useId, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { ArrowRight, Download, Sparkles, X } from 'lucide-react';
-import { AnimatePresence, motion, type Transition } from 'motion/react';
+import { AnimatePresence, type Transition } from 'motion/react';
+import * as m from 'motion/react-m';
 import { Button } from '../ui/Button';
 import { openApkDownload } from './apkDownload';
 import { UpdateLogoBadge } from './UpdateLogoBadge';
@@ -60,15 +61,15 @@ export function UpdateSheet({ info, onDismiss, language }: UpdateSheetProps) {
   return createPortal(
     <AnimatePresence>
       {offer ? (
-        <motion.div key="update-layer" className="vl-update-layer">
-          <motion.div
+        <m.div key="update-layer" className="vl-update-layer">
+          <m.div
             className="vl-update-backdrop"
             data-testid="update-backdrop"
             onClick={onDismiss}
             {...BACKDROP_FADE}
             transition={FADE}
           />
-          <motion.section
+          <m.section
             className="vl-update-sheet"
             role="dialog"
             aria-modal="true"
@@ -110,8 +111,8 @@ export function UpdateSheet({ info, onDismiss, language }: UpdateSheetProps) {
             <button type="button" className="vl-update-not-now" onClick={onDismiss}>
               {text.notNow}
             </button>
-          </motion.section>
-        </motion.div>
+          </m.section>
+        </m.div>
       ) : null}
     </AnimatePresence>,
     document.body,

@@ -46,7 +46,7 @@ describe('encryptExistingRecords', () => {
     await db.put('collectibles', sealed);
     await db.put('collectibles', { id: 'o', user_id: 'u2', title: 'Other' });
     await encryptExistingRecords('u1');
-    const [a, o, s] = await db.getAll('collectibles');
+    const [a, o, s] = (await db.getAll('collectibles')) as Record<string, unknown>[];
     expect(a).toMatchObject({ id: 'a', _enc: 1 });
     expect(JSON.stringify(a)).not.toContain('Clear');
     expect(o).toEqual({ id: 'o', user_id: 'u2', title: 'Other' });

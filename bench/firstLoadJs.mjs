@@ -1,0 +1,79 @@
+// First-load JS: the gzip size of the scripts a page starts fetching before its first useful screen is
+// on the page, in Chromium against the production build, with the browser's cache and the worker out
+// of the way. Scripts fetched after that moment (the animation features) do not delay the screen.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+// "/auth" is the first screen of every new device and of every sign-out; "/" may add the frame and
+// the home list on top of it, not the statistics, the map or the PDF writer
+const TARGETS_KB = { '/auth': 160, '/': 200 };
+
+// what "shown" means for each path, checked on every change of the page
+const SHOWN = {
+  '/auth': () => [...document.querySelectorAll('button')].some((button) => button.textContent?.includes('Open the vault')),
+  '/': () => document.querySelector('[data-testid="items"][aria-busy="false"]') !== null,
+};
+
+function line(path, bytes) {
+  const kb = bytes / 1000;
+  const target = TARGETS_KB[path];
+  return `first-load JS (gzip) for ${path}: ${kb.toFixed(1)} KB (target ≤ ${target}) ${kb <= target ? 'ok' : 'over'}`;
+}
+
+function watchForShown(test) {
+  const check = () => {
+    if (window.__shownAt === undefined && test()) window.__shownAt = performance.now();
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+async function scriptsBeforeShown(page, baseUrl, path) {
+  await page.goto(baseUrl + path);
+  await page.waitForFunction(() => window.__shownAt !== undefined);
+  const paths = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= window.__shownAt && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname),
+  );
+  return new Set(paths);
+}
+
+function gzipBytes(distDir, paths) {
+  let total = 0;
+  for (const path of paths) total += gzipSync(readFileSync(join(distDir, path))).length;
+  return total;
+}
+
+async function measure(browser, baseUrl, distDir, path, prepare) {
+  const context = await browser.newContext({ serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    await prepare(page);
+    await page.addInitScript({ content: `(${watchForShown})(${SHOWN[path]})` });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    return line(path, gzipBytes(distDir, await scriptsBeforeShown(page, baseUrl, path)));
+  } finally {
+    await context.close();
+  }
+}
+
+async function signUp(page, baseUrl) {
+  await page.goto(`${baseUrl}/auth`);
+  await page.getByRole('button', { name: 'Create your vault' }).click();
+  await page.getByPlaceholder('Display name').fill('Bench');
+  await page.getByPlaceholder('Your email address').fill('bench@example.test');
+  await page.getByPlaceholder('Your password').fill('bench password');
+  await page.getByPlaceholder('Confirm password').fill('bench password');
+  await page.getByRole('button', { name: 'Create my vault' }).click();
+  await page.locator('[data-testid="items"][aria-busy="false"]').waitFor({ state: 'attached' });
+}
+
+export async function firstLoadFigures(browser, baseUrl, distDir) {
+  return [
+    await measure(browser, baseUrl, distDir, '/auth', async () => undefined),
+    await measure(browser, baseUrl, distDir, '/', (page) => signUp(page, baseUrl)),
+  ];
+}
