@@ -215,8 +215,16 @@ export const localAuth = {
       wrappedKeyByPassword: await wrapVaultKey(key, material.wrappingKey),
       wrappedKeyByPin: null,
     };
+    const replaced = findAccount(account.email);
     storeAccount(account);
-    await setVaultKey(key, id);
+    // a vault whose key this browser will not keep for the reload after sign-up would open empty
+    if (!(await setVaultKey(key, id))) {
+      await dropVaultKey();
+      clearSession();
+      if (replaced) saveAccount(replaced);
+      else removeAccount(account.email);
+      throw new Error(KEY_NOT_KEPT);
+    }
     // waited for, so that the reload after sign-up cannot leave a partial set
     await seedWelcomeNotifications(createEntityStore<Notification>('notifications'), id);
     return account;
