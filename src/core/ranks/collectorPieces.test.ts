@@ -1,0 +1,14 @@
+import { describe, expect, it } from 'vitest';
+import { makeCollectible } from '../collectible/makeCollectible';
+import { collectorPieces } from './collectorPieces';
+
+describe('the pieces a rank counts', () => {
+  it.each([
+    ['no items', [], 0],
+    ['one item without quantity', [{}], 1],
+    ['quantities, 0 counting as one piece', [{ quantity: 3 }, { quantity: 0 }, { quantity: null }], 5],
+    ['sold lots left out', [{ quantity: 40 }, { quantity: 10, sold: true }], 40],
+  ])('%s: %s', (_, fields, pieces) => {
+    expect(collectorPieces(fields.map((field) => makeCollectible(field)))).toBe(pieces);
+  });
+});
