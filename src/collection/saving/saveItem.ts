@@ -1,0 +1,52 @@
+// The write of the item wizard: the form becomes a record, created or merged into the edited item.
+import { collectibleFromForm, collectibleUpdateFromForm } from '../../core/collectible/collectibleFromForm';
+import type { Collectible, CollectibleForm } from '../../core/collectible/collectibleTypes';
+import { itemPhotos } from '../../core/collectible/itemPhotos';
+import type { WeightUnit } from '../../core/collectible/weightUnit';
+import { dataClient } from '../../core/dataClient';
+import { imageStore } from '../../core/pictures/imageStore';
+import type { RecordApi } from '../../core/vault/recordApi';
+
+/** add: "/add"; duplicate: "/add?from=<id>"; edit: "/edit/:id". */
+export type ItemWizardMode = 'add' | 'duplicate' | 'edit';
+
+/** Refused: an edit whose item never reached the form would write a record no list shows. */
+export const EDITED_ITEM_NOT_LOADED = 'EDITED_ITEM_NOT_LOADED';
+
+export interface SaveRequest {
+  mode: ItemWizardMode;
+  /** The route's id; read in edit mode only. */
+  id?: string;
+  form: Readonly<CollectibleForm>;
+  /** The stored item the form was filled from, in edit mode. */
+  loadedItem: Collectible | null;
+  weightUnit: WeightUnit;
+}
+
+export interface SaveServices {
+  collectibles: Pick<RecordApi<Collectible>, 'create' | 'update'>;
+  deleteFile: (ref: string) => Promise<void>;
+}
+
+const STORE: SaveServices = {
+  collectibles: dataClient.entities.Collectible,
+  deleteFile: imageStore.deleteFile,
+};
+
+/** Pictures of the stored item that the saved record no longer holds. */
+export function removedPictures(loaded: Collectible, saved: Partial<Collectible>): string[] {
+  const kept = new Set(itemPhotos(saved));
+  return itemPhotos(loaded).filter((ref) => !kept.has(ref));
+}
+
+export async function saveItem(request: SaveRequest, services: SaveServices = STORE): Promise<Collectible> {
+  const { mode, id, form, loadedItem, weightUnit } = request;
+  if (mode !== 'edit') return services.collectibles.create(collectibleFromForm(form, weightUnit));
+
+  if (!id || !loadedItem) throw new Error(EDITED_ITEM_NOT_LOADED);
+  const patch = collectibleUpdateFromForm(form, weightUnit);
+  const saved = await services.collectibles.update(id, patch);
+  // only once the item no longer points at them; a picture left behind costs room, never the save
+  for (const ref of removedPictures(loadedItem, saved)) void services.deleteFile(ref).catch(() => undefined);
+  return saved;
+}
