@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
+import { collectibleFromForm, collectibleUpdateFromForm } from '../../core/collectible/collectibleFromForm';
 import { EMPTY_ITEM_FORM } from '../../core/collectible/emptyItemForm';
 import { makeCollectible } from '../../core/collectible/makeCollectible';
 import { EDITED_ITEM_NOT_LOADED, saveItem, type SaveRequest, type SaveServices } from './saveItem';
@@ -32,28 +33,28 @@ const editRequest: SaveRequest = {
   mode: 'edit',
   id: 'c1',
   loadedItem: stored,
-  weightUnit: 'grams',
-  form: { ...EMPTY_ITEM_FORM, title: 'Sovereign', category: 'coins', obverse_image: 'pic:new-obv', reverse_image: '', images: ['pic:x2'] },
+  record: collectibleUpdateFromForm(
+    { ...EMPTY_ITEM_FORM, title: 'Sovereign', category: 'coins', obverse_image: 'pic:new-obv', reverse_image: '', images: ['pic:x2'] },
+    'grams',
+  ),
 };
 
 describe('saveItem', () => {
-  it.each(['add', 'duplicate'] as const)('in %s mode creates the record built from the form', async (mode) => {
+  it.each(['add', 'duplicate'] as const)('in %s mode creates the record, a new item', async (mode) => {
     const services = fakeServices();
-    const form = { ...EMPTY_ITEM_FORM, title: 'Napoléon', category: 'coins', quantity: '3', weight_g: '6.45 g', estimated_value: '' };
-    const saved = await saveItem({ mode, form, loadedItem: null, weightUnit: 'grams' }, services);
+    const record = collectibleFromForm({ ...EMPTY_ITEM_FORM, title: 'Napoléon', category: 'coins', quantity: '3' }, 'grams');
+    const saved = await saveItem({ mode, id: 'c1', record, loadedItem: stored }, services);
     expect(saved.id).toBe('new-1');
-    const [record] = services.collectibles.create.mock.calls[0];
-    expect(record).toMatchObject({ title: 'Napoléon', quantity: 3, weight_g: 6.45, sold: false });
-    expect(record).not.toHaveProperty('estimated_value');
+    expect(services.collectibles.create).toHaveBeenCalledWith(record);
     expect(services.collectibles.update).not.toHaveBeenCalled();
+    expect(services.deleteFile).not.toHaveBeenCalled();
   });
 
-  it('in edit mode merges the form into the route\'s item, emptied fields written as null', async () => {
+  it('in edit mode merges the record into the route\'s item', async () => {
     const services = fakeServices();
     await saveItem(editRequest, services);
-    const [id, patch] = services.collectibles.update.mock.calls[0];
-    expect(id).toBe('c1');
-    expect(patch).toMatchObject({ weight_g: null, sold_date: null, purity: null });
+    expect(services.collectibles.update).toHaveBeenCalledWith('c1', editRequest.record);
+    expect(services.collectibles.create).not.toHaveBeenCalled();
   });
 
   it('frees the pictures the edit dropped once the item is written, and not before', async () => {

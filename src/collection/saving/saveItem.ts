@@ -1,8 +1,6 @@
-// The write of the item wizard: the form becomes a record, created or merged into the edited item.
-import { collectibleFromForm, collectibleUpdateFromForm } from '../../core/collectible/collectibleFromForm';
-import type { Collectible, CollectibleForm } from '../../core/collectible/collectibleTypes';
+// The write of the item wizard: the record is created, or merged into the edited item.
+import type { Collectible, CollectibleFields } from '../../core/collectible/collectibleTypes';
 import { itemPhotos } from '../../core/collectible/itemPhotos';
-import type { WeightUnit } from '../../core/collectible/weightUnit';
 import { dataClient } from '../../core/dataClient';
 import { imageStore } from '../../core/pictures/imageStore';
 import type { RecordApi } from '../../core/vault/recordApi';
@@ -17,10 +15,10 @@ export interface SaveRequest {
   mode: ItemWizardMode;
   /** The route's id; read in edit mode only. */
   id?: string;
-  form: Readonly<CollectibleForm>;
+  /** Built from the form; in edit mode with every emptied field as null. */
+  record: CollectibleFields;
   /** The stored item the form was filled from, in edit mode. */
   loadedItem: Collectible | null;
-  weightUnit: WeightUnit;
 }
 
 export interface SaveServices {
@@ -40,12 +38,11 @@ export function removedPictures(loaded: Collectible, saved: Partial<Collectible>
 }
 
 export async function saveItem(request: SaveRequest, services: SaveServices = STORE): Promise<Collectible> {
-  const { mode, id, form, loadedItem, weightUnit } = request;
-  if (mode !== 'edit') return services.collectibles.create(collectibleFromForm(form, weightUnit));
+  const { mode, id, record, loadedItem } = request;
+  if (mode !== 'edit') return services.collectibles.create(record);
 
   if (!id || !loadedItem) throw new Error(EDITED_ITEM_NOT_LOADED);
-  const patch = collectibleUpdateFromForm(form, weightUnit);
-  const saved = await services.collectibles.update(id, patch);
+  const saved = await services.collectibles.update(id, record);
   // only once the item no longer points at them; a picture left behind costs room, never the save
   for (const ref of removedPictures(loadedItem, saved)) void services.deleteFile(ref).catch(() => undefined);
   return saved;

@@ -6,6 +6,7 @@ import { Route, Routes, useParams } from 'react-router-dom';
 import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Collectible, CollectibleForm } from '../../core/collectible/collectibleTypes';
+import { collectibleFromForm, collectibleUpdateFromForm } from '../../core/collectible/collectibleFromForm';
 import { EMPTY_ITEM_FORM } from '../../core/collectible/emptyItemForm';
 import { dataClient } from '../../core/dataClient';
 import { freshDevice } from '../../core/testing/freshDevice';
@@ -35,7 +36,8 @@ interface HarnessProps {
 function Wizard({ mode, id, initialForm, loadedItem = null, upload }: HarnessProps) {
   const [form, setForm] = useState(initialForm);
   const [uploads] = useState(() => upload?.done.then(() => setForm((latest) => ({ ...latest, obverse_image: upload.obverse }))));
-  const save = useItemSave({ mode, id, form, loadedItem, waitForUploads: () => uploads ?? Promise.resolve() });
+  const toRecord = (latest: CollectibleForm) => (mode === 'edit' ? collectibleUpdateFromForm : collectibleFromForm)(latest, 'grams');
+  const save = useItemSave({ mode, id, form, toRecord, loadedItem, waitForUploads: () => uploads ?? Promise.resolve() });
   return (
     <>
       <p>wizard for {form.title}</p>

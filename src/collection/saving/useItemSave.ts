@@ -5,7 +5,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { toast } from 'sonner';
-import type { Collectible, CollectibleForm } from '../../core/collectible/collectibleTypes';
+import type { Collectible, CollectibleFields, CollectibleForm } from '../../core/collectible/collectibleTypes';
 import { useAppContext } from '../../core/context/useAppContext';
 import { dataClient } from '../../core/dataClient';
 import type { CollectorRank } from '../../core/ranks/collectorRanks';
@@ -28,6 +28,8 @@ export interface ItemSaveOptions {
   id?: string;
   /** The wizard's current form. */
   form: CollectibleForm;
+  /** The record to write from the form as it stands once the uploads are done (an edit's with null for what it clears). */
+  toRecord: (form: Readonly<CollectibleForm>) => CollectibleFields;
   /** The stored item loaded into the form (edit mode), or null. */
   loadedItem: Collectible | null;
   /** Resolves once no photo upload is running any more, each having put its picture in the form. */
@@ -53,8 +55,8 @@ interface Written {
 
 const itemPath = (id: string) => `/collectible/${id}`;
 
-export function useItemSave({ mode, id, form, loadedItem, waitForUploads, onWritten }: ItemSaveOptions): ItemSave {
-  const { language, weightUnit, soundsEnabled } = useAppContext();
+export function useItemSave({ mode, id, form, toRecord, loadedItem, waitForUploads, onWritten }: ItemSaveOptions): ItemSave {
+  const { language, soundsEnabled } = useAppContext();
   const queryClient = useQueryClient();
   const navigate = useNavigate();
   const settledForm = useSettledForm(form);
@@ -66,7 +68,7 @@ export function useItemSave({ mode, id, form, loadedItem, waitForUploads, onWrit
       await waitForUploads().catch(() => undefined);
       const latestForm = await settledForm();
       const before = mode === 'edit' ? null : await dataClient.entities.Collectible.list().catch(() => null);
-      const saved = await saveItem({ mode, id, form: latestForm, loadedItem, weightUnit });
+      const saved = await saveItem({ mode, id, record: toRecord(latestForm), loadedItem });
       return { saved, before };
     },
     onSuccess: ({ saved, before }) => {
