@@ -1,51 +1,22 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/browser';
-import { signOut, signUp, storedRows } from './support/probePage';
+import { refuseSealedWritesWhileFull, STORAGE_FULL, type StoreWrite } from './support/fullStoragePage';
+import { putRows, signOut, signUp, storedRows } from './support/probePage';
 import { signInWithPassword, vaultListed } from './support/signInPage';
 
 const { newDevice } = useBrowser();
 
 const CLEAR_RECORDS = 120;
-const STORAGE_FULL = 'e2e_storage_full';
 const UNSEALED = 'Some records are still unsealed';
 
 /** Records of the account written in clear, as an older version of the app left them. */
 function writeClearRecords(page: Page, userId: string): Promise<void> {
-  return page.evaluate(
-    ({ owner, count }) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('vellorin_vault');
-        open.onerror = () => reject(open.error ?? new Error('the vault database did not open'));
-        open.onsuccess = () => {
-          const tx = open.result.transaction('collectibles', 'readwrite');
-          for (let index = 0; index < count; index += 1) {
-            const date = new Date(Date.UTC(2020, 0, 1, 0, index)).toISOString();
-            tx.objectStore('collectibles').put({ id: `old-${index}`, user_id: owner, title: `Old piece ${index}`, created_date: date, updated_date: date });
-          }
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error ?? new Error('the records were not written'));
-        };
-      }),
-    { owner: userId, count: CLEAR_RECORDS },
-  );
-}
-
-/**
- * The storage refusing the sealed form while the test says it is full. Chromium's quota override of
- * the DevTools protocol refused writes to an existing database only some of the time, so the refusal
- * is played in the page, with the error the database gives.
- */
-function refuseSealedWritesWhileFull(): void {
-  const put = IDBObjectStore.prototype.put;
-  IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
-    const sealed = typeof value === 'object' && value !== null && '_enc' in value;
-    if (sealed && localStorage.getItem('e2e_storage_full') !== null) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    return put.call(this, value, key);
-  };
+  const rows = Array.from({ length: CLEAR_RECORDS }, (_, index) => {
+    const date = new Date(Date.UTC(2020, 0, 1, 0, index)).toISOString();
+    return { id: `old-${index}`, user_id: userId, title: `Old piece ${index}`, created_date: date, updated_date: date };
+  });
+  return putRows(page, 'collectibles', rows);
 }
 
 const accountId = (page: Page) =>
@@ -63,7 +34,7 @@ describe('a storage that refuses the re-sealing of clear records', () => {
     await signOut(page);
     const id = await accountId(page);
     await writeClearRecords(page, id);
-    await context.addInitScript(refuseSealedWritesWhileFull);
+    await context.addInitScript(refuseSealedWritesWhileFull, ['put'] as StoreWrite[]);
     await page.evaluate((flag) => localStorage.setItem(flag, '1'), STORAGE_FULL);
 
     await signInWithPassword(page, 'ann@example.test', 'ann password');

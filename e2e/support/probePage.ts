@@ -63,3 +63,24 @@ export function storedRows(page: Page, store: string): Promise<Record<string, un
     store,
   );
 }
+
+/** Writes rows straight into a vault store, in clear, as an older version of the app left them. */
+export function putRows(page: Page, store: string, rows: Record<string, unknown>[]): Promise<void> {
+  return page.evaluate(
+    ({ name, values }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('vellorin_vault');
+        open.onerror = () => reject(open.error ?? new Error('the vault database did not open'));
+        open.onsuccess = () => {
+          const tx = open.result.transaction(name, 'readwrite');
+          for (const value of values) tx.objectStore(name).put(value);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error ?? new Error('the rows were not written'));
+        };
+      }),
+    { name: store, values: rows },
+  );
+}
