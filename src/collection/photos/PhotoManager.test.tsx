@@ -194,6 +194,7 @@ describe('PhotoManager storing photos', () => {
 
   it('leaves the form unchanged when the crop is cancelled, and gives the focus back', async () => {
     const upload = vi.spyOn(dataClient.integrations.Core, 'UploadFile');
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
     await renderManager({ ...EMPTY, images: [shown(1)] });
     addButton().focus();
     await userEvent.keyboard('{Enter}');
@@ -201,6 +202,17 @@ describe('PhotoManager storing photos', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'cancel crop' }));
     expect(form).toEqual({ ...EMPTY, images: [shown(1)] });
     expect(upload).not.toHaveBeenCalled();
+    expect(revoke).toHaveBeenCalledWith('blob:chosen');
     expect(document.activeElement).toBe(addButton());
+  });
+
+  it('lets go of the chosen file when the wizard closes with the cropper open', async () => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    const view = renderInShell(<Wizard initial={EMPTY} />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Obverse' }));
+    await userEvent.upload(within(screen.getByRole('dialog')).getByLabelText('Gallery'), picture);
+    await screen.findByRole('button', { name: 'confirm crop' });
+    view.unmount();
+    expect(revoke).toHaveBeenCalledWith('blob:chosen');
   });
 });

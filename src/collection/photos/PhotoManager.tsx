@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Camera } from 'lucide-react';
 import { AnimatePresence } from 'motion/react';
 import { useAppContext } from '../../core/context/useAppContext';
@@ -44,6 +44,9 @@ export function PhotoManager<F extends PhotoForm>({ form, setForm, obverseLabel,
   const latestForFace = useRef<Record<PhotoTarget, number>>({ ...NO_UPLOADS });
   const uploadCount = useRef(0);
 
+  // the chosen file's address lives while its cropper is open, and goes with the manager
+  useEffect(() => (crop ? () => URL.revokeObjectURL(crop.url) : undefined), [crop]);
+
   const restoreFocus = () => {
     const element = trigger.current;
     if (element?.isConnected && !element.hasAttribute('disabled')) element.focus();
@@ -76,7 +79,6 @@ export function PhotoManager<F extends PhotoForm>({ form, setForm, obverseLabel,
   };
 
   const closeCropper = () => {
-    if (crop) URL.revokeObjectURL(crop.url);
     setCrop(null);
     restoreFocus();
   };
