@@ -1,7 +1,7 @@
-// Steps a user takes to reach the vault and to add items on the plain list that stands on "/".
+// Steps a user takes to reach the vault, and to add items through the wizard from the plain list on "/".
 import type { Page } from 'playwright-core';
-import { TINY_PNG } from './fixtures';
 import { createVault, signInWithPassword, signInWithPin } from './signInPage';
+import { addCoin } from './wizardPage';
 
 export async function signUp(page: Page, email: string, password: string): Promise<void> {
   await createVault(page, email, password);
@@ -33,9 +33,7 @@ export async function openSecurity(page: Page): Promise<void> {
 
 export async function addItem(page: Page, title: string, withPhoto = false): Promise<void> {
   const before = await page.getByTestId('item').count();
-  await page.getByLabel('Title').fill(title);
-  if (withPhoto) await page.getByLabel('Photo').setInputFiles({ name: 'coin.png', mimeType: 'image/png', buffer: TINY_PNG });
-  await page.getByRole('button', { name: 'Add item' }).click();
+  await addCoin(page, title, withPhoto);
   await page.getByTestId('item').nth(before).waitFor();
 }
 

@@ -8,6 +8,7 @@ const AuthPage = lazyPage(() => import('../core/signin/AuthPage').then((module) 
 const AppLayout = lazyPage(() => import('../core/layout/AppLayout').then((module) => module.AppLayout));
 const NotFoundPage = lazyPage(() => import('../core/layout/NotFoundPage').then((module) => module.NotFoundPage));
 const NotificationsPage = lazyPage(() => import('../core/notificationsPage/NotificationsPage').then((module) => module.NotificationsPage));
+const ItemWizard = lazyPage(() => import('../collection/wizard/ItemWizard').then((module) => module.ItemWizard));
 const ItemPlaceholder = lazyPage(() => import('./placeholders/ItemPlaceholder').then((module) => module.ItemPlaceholder));
 const PlaceholderPage = lazyPage(() => import('./placeholders/PlaceholderPage').then((module) => module.PlaceholderPage));
 const SecurityPlaceholder = lazyPage(() => import('./placeholders/SecurityPlaceholder').then((module) => module.SecurityPlaceholder));
@@ -34,8 +35,8 @@ export function AppRoutes() {
         <Route path="/notifications" element={<NotificationsPage />} />
         <Route path="/tutorial" element={<PlaceholderPage title="Guide" />} />
       </Route>
-      <Route path="/add" element={<PlaceholderPage title="Add" />} />
-      <Route path="/edit/:id" element={<PlaceholderPage title="Edit" />} />
+      <Route path="/add" element={<ItemWizard />} />
+      <Route path="/edit/:id" element={<ItemWizard />} />
       <Route path="/collectible/:id" element={<ItemPlaceholder />} />
       <Route path="/security" element={<SecurityPlaceholder />} />
       <Route path="/export" element={<PlaceholderPage title="Export" />} />

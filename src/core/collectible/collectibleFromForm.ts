@@ -11,7 +11,8 @@ const SALE_DETAILS = ['sold_date', 'sold_platform', 'sold_buyer'] as const;
 /** Every field the conversion may leave out; an edit writes these as null instead. */
 const CLEARABLE_FIELDS = [...MEASURES, 'purity', ...AMOUNTS, ...SALE_DETAILS] as const;
 
-function wholeQuantity(value: number | string | null | undefined): number {
+/** A quantity as a whole number of pieces: 1 when missing, below 1 or no number. */
+export function wholeQuantity(value: number | string | null | undefined): number {
   const whole = typeof value === 'number' ? Math.trunc(value) : Number.parseInt(String(value ?? ''), 10);
   return Number.isFinite(whole) && whole >= 1 ? whole : 1;
 }

@@ -15,7 +15,9 @@ function roundThousandths(value: number): number {
 }
 
 /**
- * A typed fineness in whole thousandths: "916", "0.999", "22/24" all read as thousandths.
+ * A typed fineness in whole thousandths: "916", "0.999", "0,999", "22/24" all read as thousandths.
+ * A comma is the decimal sign here in every language: no fineness is ever written with a thousands
+ * separator, and a French "0,999" must not read as 0.
  * Null when nothing usable was typed. A numeric 0 (or false) is a field never filled, so it gives
  * null, while the typed text "0" gives 0. No range check: 0, negatives and values above 1000 come
  * out as they are, and each caller tests the range it needs.
@@ -23,7 +25,7 @@ function roundThousandths(value: number): number {
 export function parseFineness(value: string | number | boolean | null | undefined): number | null {
   if (value === null || value === undefined || value === '' || value === 0 || value === false) return null;
   if (typeof value === 'number' && Number.isNaN(value)) return null;
-  const text = String(value).trim();
+  const text = String(value).trim().replaceAll(',', '.');
   if (text.includes('/')) {
     const [top, bottom] = text.split('/');
     const numerator = ratioPiece(top);

@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+import type { Dictionary } from '../../core/i18n/translations';
+import { CategoryStep } from './CategoryStep';
+import { DetailsStep } from './DetailsStep';
+import { ReferencesStep } from './ReferencesStep';
+import { ReviewStep } from './ReviewStep';
+import { SpecsStep } from './SpecsStep';
+import { ValuesStep } from './ValuesStep';
+import type { WizardStepProps } from './wizardStepProps';
+import type { WizardTexts } from './wizardTexts';
+
+export interface WizardStep {
+  title: (t: Dictionary, text: WizardTexts) => string;
+  Panel: ComponentType<WizardStepProps>;
+}
+
+/** The six steps in order: category, details, specifications, values, references, review. */
+export const WIZARD_STEPS: readonly WizardStep[] = [
+  { title: (t) => t.stepCategory, Panel: CategoryStep },
+  { title: (t) => t.stepDetails, Panel: DetailsStep },
+  { title: (t) => t.stepSpecs, Panel: SpecsStep },
+  { title: (t) => t.stepValues, Panel: ValuesStep },
+  { title: (_t, text) => text.referencesStep, Panel: ReferencesStep },
+  { title: (t) => t.stepReview, Panel: ReviewStep },
+];
+
+export const REVIEW_STEP = WIZARD_STEPS.length - 1;
