@@ -1,6 +1,9 @@
 // Turns any picture reference into an address an <img> or a canvas can load. Stored pictures are
 // opened once and shared by every holder of the reference until the last one lets go.
-import { isStoredPictureRef, readPicture } from './pictureStore';
+import { isStoredPictureRef, readPicture, readSmallPicture } from './pictureStore';
+
+/** "full" for the gallery, the viewer and the exports; "small" for cards, rows and thumbnails. */
+export type PictureVariant = 'full' | 'small';
 
 interface OpenedPicture {
   url: Promise<string | null>;
@@ -9,31 +12,38 @@ interface OpenedPicture {
 
 const opened = new Map<string, OpenedPicture>();
 
-async function openStoredPicture(ref: string): Promise<string | null> {
-  const blob = await readPicture(ref).catch(() => null);
+const READERS: Readonly<Record<PictureVariant, (ref: string) => Promise<Blob | null>>> = {
+  full: readPicture,
+  small: readSmallPicture,
+};
+
+async function openStoredPicture(ref: string, variant: PictureVariant): Promise<string | null> {
+  const blob = await READERS[variant](ref).catch(() => null);
   return blob ? URL.createObjectURL(blob) : null;
 }
 
 /** An address for the reference, or null when there is no picture; release it when done. */
-export function acquirePictureUrl(ref: string | null | undefined): Promise<string | null> {
+export function acquirePictureUrl(ref: string | null | undefined, variant: PictureVariant = 'full'): Promise<string | null> {
   if (!ref) return Promise.resolve(null);
   if (!isStoredPictureRef(ref)) return Promise.resolve(ref);
-  let entry = opened.get(ref);
+  const key = `${variant} ${ref}`;
+  let entry = opened.get(key);
   if (!entry) {
-    entry = { url: openStoredPicture(ref), holders: 0 };
-    opened.set(ref, entry);
+    entry = { url: openStoredPicture(ref, variant), holders: 0 };
+    opened.set(key, entry);
   }
   entry.holders++;
   return entry.url;
 }
 
-export function releasePictureUrl(ref: string | null | undefined): void {
+export function releasePictureUrl(ref: string | null | undefined, variant: PictureVariant = 'full'): void {
   if (!isStoredPictureRef(ref)) return;
-  const entry = opened.get(ref);
+  const key = `${variant} ${ref}`;
+  const entry = opened.get(key);
   if (!entry) return;
   entry.holders--;
   if (entry.holders > 0) return;
-  opened.delete(ref);
+  opened.delete(key);
   void entry.url.then((url) => {
     if (url) URL.revokeObjectURL(url);
   });

@@ -6,6 +6,7 @@ import { getSessionUserId } from '../accounts/accountStorage';
 import { NOT_OWNER, SIGNED_OUT, VAULT_LOCKED } from '../vault/recordApi';
 import { makeRecordId } from '../vault/recordIds';
 import { ensureVaultKeyRestored, getVaultKey } from '../vault/vaultKey';
+import { makeSmallCopy } from './smallCopy';
 
 export const PICTURE_DB_NAME = 'vellorin_pictures';
 const STORE = 'pictures';
@@ -32,36 +33,53 @@ function pictureId(ref: string): string {
   return ref.slice(PICTURE_REF_PREFIX.length);
 }
 
+// A photo's small copy is a row of its own beside it, under a key no record id can take.
+function smallCopyId(id: string): string {
+  return `${id}~small`;
+}
+
+type Owner = { userId: string; key: CryptoKey };
+
+async function sealedRow(owner: Owner, id: string, picture: Blob): Promise<StoredPicture> {
+  const sealed = await sealBytes(owner.key, new Uint8Array(await picture.arrayBuffer()));
+  return { id, user_id: owner.userId, type: picture.type, iv: sealed.iv, data: sealed.data };
+}
+
 /** The signed-in account with its key loaded, or null (signed out, or locked). */
-async function pictureOwner(): Promise<{ userId: string; key: CryptoKey } | null> {
+async function pictureOwner(): Promise<Owner | null> {
   await ensureVaultKeyRestored();
   const userId = getSessionUserId();
   const key = getVaultKey(userId);
   return userId && key ? { userId, key } : null;
 }
 
-async function requireOwner(): Promise<{ userId: string; key: CryptoKey }> {
+async function requireOwner(): Promise<Owner> {
   const owner = await pictureOwner();
   if (owner) return owner;
   throw new Error(getSessionUserId() ? VAULT_LOCKED : SIGNED_OUT);
 }
 
-/** Stores a picture sealed for the signed-in account; never in clear, never for nobody. */
+/**
+ * Stores a picture sealed for the signed-in account, with its small copy when one can be made;
+ * never in clear, never for nobody. Both rows are written together or not at all.
+ */
 export async function putPicture(bytes: Uint8Array<ArrayBuffer>, type: string): Promise<string> {
-  const { userId, key } = await requireOwner();
+  const owner = await requireOwner();
   const id = makeRecordId();
-  const sealed = await sealBytes(key, bytes);
+  const picture = new Blob([bytes], { type });
+  const small = await makeSmallCopy(picture);
+  const rows = [await sealedRow(owner, id, picture)];
+  if (small) rows.push(await sealedRow(owner, smallCopyId(id), small));
   const db = await openPictureDb();
-  await db.add(STORE, { id, user_id: userId, type, iv: sealed.iv, data: sealed.data } satisfies StoredPicture);
+  const tx = db.transaction(STORE, 'readwrite');
+  for (const row of rows) void tx.store.add(row);
+  await tx.done;
   return PICTURE_REF_PREFIX + id;
 }
 
-/** The picture's bytes, or null when it is gone, is not the signed-in account's, or does not open. */
-export async function readPicture(ref: string): Promise<Blob | null> {
-  const owner = await pictureOwner();
-  if (!owner) return null;
+async function readRow(owner: Owner, id: string): Promise<Blob | null> {
   const db = await openPictureDb();
-  const stored = (await db.get(STORE, pictureId(ref))) as StoredPicture | undefined;
+  const stored = (await db.get(STORE, id)) as StoredPicture | undefined;
   if (!stored || stored.user_id !== owner.userId) return null;
   if (!stored.iv) return new Blob([stored.data], { type: stored.type });
   try {
@@ -69,6 +87,40 @@ export async function readPicture(ref: string): Promise<Blob | null> {
   } catch {
     return null;
   }
+}
+
+/** The picture's bytes, or null when it is gone, is not the signed-in account's, or does not open. */
+export async function readPicture(ref: string): Promise<Blob | null> {
+  const owner = await pictureOwner();
+  return owner ? readRow(owner, pictureId(ref)) : null;
+}
+
+/** Keeps a small copy made later, only while its original is still stored: a freed photo leaves nothing. */
+async function keepSmallCopy(owner: Owner, id: string, small: Blob): Promise<void> {
+  const row = await sealedRow(owner, smallCopyId(id), small);
+  const db = await openPictureDb();
+  const tx = db.transaction(STORE, 'readwrite');
+  const original = (await tx.store.get(id)) as StoredPicture | undefined;
+  if (original?.user_id === owner.userId) void tx.store.put(row);
+  await tx.done;
+}
+
+/**
+ * The small copy of a stored picture, or null as for `readPicture`. A photo stored before small
+ * copies existed gets one now, made from its original and kept beside it; the original stays.
+ */
+export async function readSmallPicture(ref: string): Promise<Blob | null> {
+  const owner = await pictureOwner();
+  if (!owner) return null;
+  const id = pictureId(ref);
+  const kept = await readRow(owner, smallCopyId(id));
+  if (kept) return kept;
+  const original = await readRow(owner, id);
+  const small = original && (await makeSmallCopy(original));
+  if (!small) return null;
+  // shown even when it cannot be kept now: the next showing tries again
+  await keepSmallCopy(owner, id, small).catch(() => undefined);
+  return small;
 }
 
 /** Deletes one of the signed-in account's pictures; a gone one resolves, another account's rejects. */
@@ -82,7 +134,9 @@ export async function deletePicture(ref: string): Promise<void> {
     await tx.done.catch(() => undefined);
     throw new Error(NOT_OWNER);
   }
-  if (stored) await tx.store.delete(stored.id);
+  if (stored) void tx.store.delete(stored.id);
+  const small = (await tx.store.get(smallCopyId(pictureId(ref)))) as StoredPicture | undefined;
+  if (small?.user_id === userId) void tx.store.delete(small.id);
   await tx.done;
 }
 

@@ -1,19 +1,20 @@
 import { useEffect, useState } from 'react';
-import { acquirePictureUrl, releasePictureUrl } from './pictureSource';
+import { acquirePictureUrl, releasePictureUrl, type PictureVariant } from './pictureSource';
 
 /** The address to show for a picture reference; null while it opens or when there is none. */
-export function usePictureSource(ref: string | null | undefined): string | null {
-  const [source, setSource] = useState<{ ref: string; url: string | null } | null>(null);
+export function usePictureSource(ref: string | null | undefined, variant: PictureVariant = 'full'): string | null {
+  const [source, setSource] = useState<{ key: string; url: string | null } | null>(null);
+  const key = ref ? `${variant} ${ref}` : null;
   useEffect(() => {
-    if (!ref) return;
+    if (!ref || !key) return;
     let active = true;
-    void acquirePictureUrl(ref).then((url) => {
-      if (active) setSource({ ref, url });
+    void acquirePictureUrl(ref, variant).then((url) => {
+      if (active) setSource({ key, url });
     });
     return () => {
       active = false;
-      releasePictureUrl(ref);
+      releasePictureUrl(ref, variant);
     };
-  }, [ref]);
-  return ref && source?.ref === ref ? source.url : null;
+  }, [ref, variant, key]);
+  return key && source?.key === key ? source.url : null;
 }

@@ -1,0 +1,64 @@
+// Cards, rows and thumbnails show a small copy of each photo, so that a list never decodes
+// full-size pictures; only the gallery, the viewer and the exports open the original.
+
+/** Long side of a small copy, in pixels: sharp on a 72–180 px tile at three device pixels per point. */
+export const SMALL_COPY_LONG_SIDE = 320;
+const SMALL_COPY_TYPE = 'image/jpeg';
+const SMALL_COPY_QUALITY = 0.82;
+
+export interface PictureSize {
+  width: number;
+  height: number;
+}
+
+/** The size of the small copy of a picture: the long side brought down to the limit, never enlarged. */
+export function smallCopySize({ width, height }: PictureSize, longSide = SMALL_COPY_LONG_SIDE): PictureSize {
+  const scale = Math.min(1, longSide / Math.max(width, height));
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
+async function decode(picture: Blob): Promise<ImageBitmap | HTMLImageElement> {
+  if (typeof createImageBitmap === 'function') return createImageBitmap(picture);
+  const url = URL.createObjectURL(picture);
+  try {
+    const image = new Image();
+    image.src = url;
+    await image.decode();
+    return image;
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
+function naturalSize(picture: ImageBitmap | HTMLImageElement): PictureSize {
+  return picture instanceof HTMLImageElement
+    ? { width: picture.naturalWidth, height: picture.naturalHeight }
+    : { width: picture.width, height: picture.height };
+}
+
+/** A small JPEG copy of the picture, or null when this browser cannot decode or draw it. */
+export async function makeSmallCopy(picture: Blob): Promise<Blob | null> {
+  let decoded: ImageBitmap | HTMLImageElement;
+  try {
+    decoded = await decode(picture);
+  } catch {
+    return null;
+  }
+  try {
+    const natural = naturalSize(decoded);
+    if (natural.width <= 0 || natural.height <= 0) return null;
+    const size = smallCopySize(natural);
+    const canvas = document.createElement('canvas');
+    canvas.width = size.width;
+    canvas.height = size.height;
+    const context = canvas.getContext('2d');
+    if (!context) return null;
+    context.imageSmoothingQuality = 'high';
+    context.drawImage(decoded, 0, 0, size.width, size.height);
+    return await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, SMALL_COPY_TYPE, SMALL_COPY_QUALITY));
+  } catch {
+    return null;
+  } finally {
+    if (!(decoded instanceof HTMLImageElement)) decoded.close();
+  }
+}
