@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/browser';
 import { signUp } from './support/probePage';
-import { vaultListed } from './support/signInPage';
+import { createVaultInFrench } from './support/signInPage';
 
 const { newDevice } = useBrowser();
 
@@ -9,14 +9,7 @@ describe('language and theme in the browser', () => {
   it('keeps the language chosen on the sign-in page for the whole app, across reloads', async () => {
     const { page, url } = await newDevice();
     await page.goto(url('/auth'));
-    await page.getByTitle('Français').click();
-    await page.getByRole('button', { name: 'Créer votre coffre' }).click();
-    await page.getByPlaceholder("Nom d'affichage").fill('Claire');
-    await page.getByPlaceholder('Votre adresse email').fill('claire@example.test');
-    await page.getByPlaceholder('Votre mot de passe').fill('mot de passe solide 42');
-    await page.getByPlaceholder('Confirmer le mot de passe').fill('mot de passe solide 42');
-    await page.getByRole('button', { name: 'Créer mon coffre' }).click();
-    await vaultListed(page);
+    await createVaultInFrench(page, 'claire@example.test', 'mot de passe solide 42');
 
     await page.goto(url('/notifications'));
     const nav = page.getByRole('navigation');

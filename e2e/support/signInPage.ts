@@ -17,6 +17,18 @@ export async function createVault(page: Page, email: string, password: string, n
   await vaultListed(page);
 }
 
+/** Chooses French on the sign-in page, then creates a vault there in French. */
+export async function createVaultInFrench(page: Page, email: string, password: string, name = 'Claire'): Promise<void> {
+  await page.getByTitle('Français').click();
+  await page.getByRole('button', { name: 'Créer votre coffre' }).click();
+  await page.getByPlaceholder("Nom d'affichage").fill(name);
+  await page.getByPlaceholder('Votre adresse email').fill(email);
+  await page.getByPlaceholder('Votre mot de passe').fill(password);
+  await page.getByPlaceholder('Confirmer le mot de passe').fill(password);
+  await page.getByRole('button', { name: 'Créer mon coffre' }).click();
+  await vaultListed(page);
+}
+
 export async function submitPassword(page: Page, email: string, password: string): Promise<void> {
   await page.getByPlaceholder('Your email address').fill(email);
   await page.getByPlaceholder('Your password').fill(password);

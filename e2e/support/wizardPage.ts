@@ -12,9 +12,13 @@ export function progress(page: Page) {
   return page.getByTestId('wizard-progress');
 }
 
-/** Waits until the wizard shows the given step, counted from 1. */
+/** Waits until the wizard shows the given step, counted from 1, with its panel fully slid in. */
 export async function onStep(page: Page, step: number): Promise<void> {
   await page.locator(`[data-testid="wizard-progress"]:text-is("${step} / 6")`).waitFor();
+  await page.waitForFunction(() => {
+    const panels = document.querySelectorAll('.vl-wizard-steps > div');
+    return panels.length === 1 && getComputedStyle(panels[0]).opacity === '1' && getComputedStyle(panels[0]).transform === 'none';
+  });
 }
 
 export async function nextStep(page: Page): Promise<void> {
