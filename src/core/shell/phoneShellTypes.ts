@@ -8,7 +8,15 @@ export interface ShareRequest {
   url?: string;
   /** Addresses of files written to the shell's file system. */
   files?: string[];
+  /** Title of the system's share dialog, where the platform shows one. */
+  dialogTitle?: string;
 }
+
+/** The calls the app makes on the shell's file system. */
+export type ShellFileSystem = Pick<
+  FilesystemPlugin,
+  'writeFile' | 'appendFile' | 'readFile' | 'copy' | 'deleteFile' | 'mkdir' | 'readdir' | 'getUri'
+>;
 
 export interface ShellCredential {
   username: string;
@@ -35,7 +43,7 @@ export interface PhoneShell {
   openInSystemBrowser(url: string): Promise<void>;
   share(request: ShareRequest): Promise<void>;
   /** The shell's file system, or null in a browser. */
-  fileSystem(): Promise<FilesystemPlugin | null>;
+  fileSystem(): Promise<ShellFileSystem | null>;
   biometrics: {
     /** Biometrics without the device-passcode fallback. */
     isAvailable(): Promise<boolean>;
