@@ -1,0 +1,33 @@
+import { LayoutGrid, List } from 'lucide-react';
+import * as m from 'motion/react-m';
+import { useAppContext } from '../../core/context/useAppContext';
+import { cardTexts } from './cardTexts';
+import './cards.css';
+
+export type ViewMode = 'list' | 'grid';
+
+/** The two joined buttons between the list and the grid; the caller keeps the view. */
+export function ViewModeToggle({ view, onChange }: { view: ViewMode; onChange: (view: ViewMode) => void }) {
+  const text = cardTexts(useAppContext().language);
+  const choices = [
+    { mode: 'list', label: text.listView, Icon: List },
+    { mode: 'grid', label: text.gridView, Icon: LayoutGrid },
+  ] as const;
+  return (
+    <div className="vl-view-toggle" role="group" aria-label={text.viewMode}>
+      {choices.map(({ mode, label, Icon }) => (
+        <m.button
+          key={mode}
+          type="button"
+          className={view === mode ? 'vl-view-toggle-on' : undefined}
+          aria-label={label}
+          aria-pressed={view === mode}
+          whileTap={{ scale: 0.88 }}
+          onClick={() => onChange(mode)}
+        >
+          <Icon size={16} aria-hidden />
+        </m.button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import type { Transition } from 'motion/react';
+
+// Cards enter one after another, but only the first few wait for those before them: a card far
+// down a long list must not appear seconds after the page.
+const STAGGERED_CARDS = 6;
+const EASE = [0.4, 0, 0.2, 1] as const;
+
+export interface CardEntrance {
+  rise: number;
+  step: number;
+  duration: number;
+}
+
+export const LIST_ENTRANCE: CardEntrance = { rise: 15, step: 0.05, duration: 0.3 };
+export const GRID_ENTRANCE: CardEntrance = { rise: 14, step: 0.04, duration: 0.28 };
+
+/** Seconds before the card at this index starts to enter; at most a few steps. */
+export function entranceDelay(index: number, step: number): number {
+  return Math.min(Math.max(0, index), STAGGERED_CARDS) * step;
+}
+
+export function cardEntrance({ rise, step, duration }: CardEntrance, index: number) {
+  const transition: Transition = { delay: entranceDelay(index, step), duration, ease: EASE };
+  return { initial: { opacity: 0, y: rise }, animate: { opacity: 1, y: 0 }, transition };
+}
