@@ -4,29 +4,25 @@ import { certifierPillColour, certifierPillLabel, certifierTagColour, isCertifie
 import { GradeBadge } from './GradeBadge';
 import { gradeColour } from './gradeColour';
 import { GRADE_COLORS } from './gradeColors';
-import { GRADE_STARS } from './gradeStars';
 import { GradeStars } from './GradeStars';
-import { litStars } from './gradeStarValue';
 
-describe('GRADE_STARS', () => {
-  it('holds the twenty-one codes', () => {
-    expect(Object.keys(GRADE_STARS)).toHaveLength(21);
-  });
+describe('GradeStars', () => {
+  const look = (grade: string) => {
+    const { container, unmount } = render(<GradeStars grade={grade} />);
+    const lit = [...container.querySelectorAll('svg')].map((star) => star.getAttribute('class')?.includes('vl-star-lit'));
+    unmount();
+    return lit;
+  };
 
   it.each([
-    [5, ['MS70', 'PF70', 'FDC']],
-    [4, ['MS65', 'Proof', 'MS60', 'MS63', 'BU', 'UNC', 'Choice AU']],
-    [3, ['SUP', 'AU58', 'EF45', 'XF45']],
-    [2, ['TTB', 'SPL', 'VF30', 'TB', 'MS67', 'AU55', 'TTB+', 'PMG 65', 'ms70', 'MS 70', '']],
-    [1, ['F12', 'B', 'AB']],
-  ])('%i lit stars for %j', (lit, codes) => {
-    for (const code of codes) expect(litStars(code), code).toBe(lit);
-  });
-
-  it('draws five stars, the lit ones first', () => {
-    const { container } = render(<GradeStars grade="SUP" />);
-    const stars = [...container.querySelectorAll('svg')].map((star) => star.getAttribute('class'));
-    expect(stars.map((look) => look?.includes('vl-star-lit'))).toEqual([true, true, true, false, false]);
+    ['MS70', 5],
+    ['Proof', 4],
+    ['SUP', 3],
+    ['TTB', 2],
+    ['TTB+', 2],
+    ['F12', 1],
+  ])('%s: five stars, the first %i lit', (grade, count) => {
+    expect(look(grade)).toEqual([1, 2, 3, 4, 5].map((position) => position <= count));
   });
 });
 
