@@ -12,7 +12,13 @@ function rowSummaries(page: Page, database: string, store: string): Promise<RowS
     ([name, storeName]) =>
       new Promise<RowSummary[]>((resolve, reject) => {
         const open = indexedDB.open(name);
-        open.onerror = () => reject(new Error(String(open.error)));
+        let absent = false;
+        // a database the app has not made yet must stay unmade, or the app would find it without its stores
+        open.onupgradeneeded = () => {
+          absent = true;
+          open.transaction?.abort();
+        };
+        open.onerror = () => (absent ? resolve([]) : reject(new Error(String(open.error))));
         open.onsuccess = () => {
           const db = open.result;
           if (!db.objectStoreNames.contains(storeName)) {
