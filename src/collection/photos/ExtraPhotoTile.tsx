@@ -15,7 +15,8 @@ export interface ExtraPhotoTileProps {
 
 /** One further photo in the grid, with its remove and move buttons. */
 export function ExtraPhotoTile({ url, position, isFirst, isLast, text, onRemove, onMove }: ExtraPhotoTileProps) {
-  const source = usePictureSource(url);
+  // the form shows the small copy: twelve full photos would cost the wizard their whole weight
+  const source = usePictureSource(url, 'small');
   return (
     <li className="vl-photo-tile">
       {source ? <img src={source} alt={text.photoAlt(position)} /> : null}

@@ -61,6 +61,9 @@ describe('PhotoCropper', () => {
       quality: 0.92,
     });
     expect(onConfirm).toHaveBeenCalledWith(encoded);
+    // the tool is closing: a second tap does not hand the cut over again
+    await userEvent.click(screen.getByRole('button', { name: 'Processing…' }));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
   it('caps the long side of a large cut', async () => {
@@ -114,11 +117,12 @@ describe('PhotoCropper', () => {
   it('shows it is working while the crop runs', async () => {
     let finish: (blob: Blob | null) => void = () => undefined;
     vi.mocked(HTMLCanvasElement.prototype.toBlob).mockImplementation((done) => (finish = done));
-    renderCropper('fr');
+    const { onConfirm } = renderCropper('fr');
     await userEvent.click(screen.getByRole('button', { name: 'Valider le recadrage' }));
     expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Traitement…' }).disabled).toBe(true);
+    expect(onConfirm).not.toHaveBeenCalled();
     act(() => finish(encoded));
-    await waitFor(() => expect(screen.queryByText('Traitement…')).toBeNull());
+    await waitFor(() => expect(onConfirm).toHaveBeenCalledWith(encoded));
   });
 
   it.each([

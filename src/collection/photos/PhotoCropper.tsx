@@ -115,9 +115,13 @@ export function PhotoCropper({ imageSrc, onConfirm, onCancel, language }: PhotoC
     setProcessing(true);
     setFailed(false);
     const jpeg = await cropPicture(image, box, square);
+    // once handed over the tool is closing: it stays busy, so a second tap cannot store the cut twice
+    if (jpeg) {
+      onConfirm(jpeg);
+      return;
+    }
     setProcessing(false);
-    if (jpeg) onConfirm(jpeg);
-    else setFailed(true);
+    setFailed(true);
   };
 
   const closeOnEscape = (event: KeyboardEvent) => {

@@ -15,7 +15,8 @@ export interface PhotoSlotProps {
 /** The frame of one face photo: the picture with remove and replace, or a button to add it. */
 export function PhotoSlot({ label, url, onTrigger, onRemove, uploading }: PhotoSlotProps) {
   const text = photoTexts(useAppContext().language);
-  const source = usePictureSource(url);
+  // the form shows the small copy: twelve full photos would cost the wizard their whole weight
+  const source = usePictureSource(url, 'small');
   return (
     <div className="vl-photo-slot">
       <span className="vl-photo-caps">{label}</span>
