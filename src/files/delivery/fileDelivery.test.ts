@@ -2,28 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserShell } from '../../core/shell/browserShell';
 import { setPhoneShell } from '../../core/shell/phoneShell';
 import { standInFileSystem } from '../testing/standInFileSystem';
+import { watchDownloads } from '../testing/watchDownloads';
 import { saveFile } from './saveFile';
 import { isShareCancellation } from './shareCancellation';
 import { shareFile } from './shareFile';
 
 const abort = () => Object.assign(new Error('Share canceled by the user'), { name: 'AbortError' });
-
-/** What the browser was asked to download: the link's name and the blob behind its address. */
-function watchDownloads() {
-  const blobs = new Map<string, Blob>();
-  let next = 0;
-  URL.createObjectURL = vi.fn((blob: Blob) => {
-    const address = `blob:vellorin/${next++}`;
-    blobs.set(address, blob);
-    return address;
-  });
-  URL.revokeObjectURL = vi.fn((address: string) => void blobs.delete(address));
-  const downloads: { name: string; blob: Blob | undefined; inPage: boolean }[] = [];
-  vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
-    downloads.push({ name: this.download, blob: blobs.get(this.href), inPage: document.body.contains(this) });
-  });
-  return downloads;
-}
 
 function webViewShare(canShare: ((data: ShareData) => boolean) | undefined, share = vi.fn(async (_data: ShareData) => undefined)) {
   Object.assign(navigator, { share, canShare });

@@ -9,8 +9,10 @@ afterEach(() => setPhoneShell(browserShell));
 
 const CHUNK = BASE64_CHUNK_BYTES;
 
-function patternedBytes(size: number): Uint8Array {
-  return Uint8Array.from({ length: size }, (_, index) => (index * 7) % 251);
+function patternedBytes(size: number): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(size);
+  for (let index = 0; index < size; index++) bytes[index] = (index * 7) % 251;
+  return bytes;
 }
 
 /** The pieces written to the temporary file, then how it was put under its name. */
