@@ -1,0 +1,64 @@
+import { useRef, type TouchEvent } from 'react';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { usePictureSource } from '../../core/pictures/usePictureSource';
+import { SWIPE_SCALE_LIMIT, viewerSwipe } from './swipes';
+
+export interface ZoomableImageProps {
+  /** A picture reference; the full picture is opened. */
+  src: string;
+  alt?: string;
+  onSwipePrev?: () => void;
+  onSwipeNext?: () => void;
+  onSwipeDown?: () => void;
+  className?: string;
+}
+
+const FILL = { width: '100%', height: '100%' };
+const CENTRED = { ...FILL, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+/**
+ * A picture that zooms from 1 to 5 by pinch and double tap and pans once zoomed; unzoomed, a
+ * one-finger swipe goes to the previous or next photo, or closes downwards.
+ */
+export function ZoomableImage({ src, alt = '', onSwipePrev, onSwipeNext, onSwipeDown, className = '' }: ZoomableImageProps) {
+  const url = usePictureSource(src);
+  const scale = useRef(1);
+  const start = useRef<{ x: number; y: number } | null>(null);
+
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches.length === 1 && scale.current <= SWIPE_SCALE_LIMIT ? event.touches[0] : null;
+    start.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
+  };
+
+  const onTouchEnd = (event: TouchEvent) => {
+    const from = start.current;
+    const touch = event.changedTouches[0];
+    if (!from || !touch || scale.current > SWIPE_SCALE_LIMIT) return;
+    start.current = null;
+    const swipe = viewerSwipe(touch.clientX - from.x, touch.clientY - from.y);
+    if (swipe === 'down') onSwipeDown?.();
+    else if (swipe === 'next') onSwipeNext?.();
+    else if (swipe === 'prev') onSwipePrev?.();
+  };
+
+  return (
+    <div className={`vl-zoomable ${className}`.trim()} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <TransformWrapper
+        initialScale={1}
+        minScale={1}
+        maxScale={5}
+        centerOnInit
+        pinch={{ step: 5 }}
+        doubleClick={{ mode: 'toggle', step: 2 }}
+        wheel={{ disabled: true }}
+        onTransform={(_, state) => {
+          scale.current = state.scale;
+        }}
+      >
+        <TransformComponent wrapperStyle={FILL} contentStyle={CENTRED}>
+          {url ? <img className="vl-zoomable-img" src={url} alt={alt} draggable={false} /> : null}
+        </TransformComponent>
+      </TransformWrapper>
+    </div>
+  );
+}
