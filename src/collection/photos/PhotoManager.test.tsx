@@ -192,6 +192,19 @@ describe('PhotoManager storing photos', () => {
     expect(form.obverse_image).toBe('vlpic:new');
   });
 
+  it('frees a replaced face photo at once when no saved item holds it, and never a saved one', async () => {
+    const deleteFile = vi.spyOn(imageStore, 'deleteFile');
+    await renderManager({ ...EMPTY, reverse_image: shown(0) });
+    await addPhoto(screen.getByRole('button', { name: 'Replace Reverse' }));
+    await waitFor(() => expect(form.reverse_image).toMatch(/^vlpic:/));
+    const first = form.reverse_image;
+    await addPhoto(screen.getByRole('button', { name: 'Replace Reverse' }));
+    await waitFor(() => expect(form.reverse_image).not.toBe(first));
+    await waitFor(() => expect(deleteFile.mock.calls).toEqual([[first]]));
+    expect(await readPicture(first)).toBeNull();
+    expect(await readPicture(form.reverse_image)).not.toBeNull();
+  });
+
   it('leaves the form unchanged when the crop is cancelled, and gives the focus back', async () => {
     const upload = vi.spyOn(dataClient.integrations.Core, 'UploadFile');
     const revoke = vi.spyOn(URL, 'revokeObjectURL');

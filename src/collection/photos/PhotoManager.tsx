@@ -43,6 +43,11 @@ export function PhotoManager<F extends PhotoForm>({ form, setForm, obverseLabel,
   // the latest photo asked for each face: an older upload that ends later must not replace it
   const latestForFace = useRef<Record<PhotoTarget, number>>({ ...NO_UPLOADS });
   const uploadCount = useRef(0);
+  // the form as last shown, for the face photo an upload replaces
+  const shownForm = useRef(form);
+  useEffect(() => {
+    shownForm.current = form;
+  }, [form]);
 
   // the chosen file's address lives while its cropper is open, and goes with the manager
   useEffect(() => (crop ? () => URL.revokeObjectURL(crop.url) : undefined), [crop]);
@@ -91,8 +96,15 @@ export function PhotoManager<F extends PhotoForm>({ form, setForm, obverseLabel,
     countUpload(at, 1);
     try {
       const ref = await photoUploads.upload(new File([jpeg], 'photo.jpg', { type: 'image/jpeg' }));
-      if (at !== 'extra' && latestForFace.current[at] !== ticket) await photoUploads.discard(ref);
-      else setForm((latest) => placePhoto(latest, at, ref));
+      if (at === 'extra') {
+        setForm((latest) => placePhoto(latest, at, ref));
+      } else if (latestForFace.current[at] !== ticket) {
+        await photoUploads.discard(ref);
+      } else {
+        const replaced = shownForm.current[at];
+        setForm((latest) => placePhoto(latest, at, ref));
+        void photoUploads.discard(replaced);
+      }
     } catch {
       setProblem('uploadFailed');
     } finally {
