@@ -2,7 +2,7 @@ import { phoneShell } from '../../core/shell/phoneShell';
 import { downloadBlob } from './browserDownload';
 import type { DeliveryOptions, DeliveryResult } from './deliveryTypes';
 import { safeFileName } from './safeFileName';
-import { shellDirectory } from './shellFolders';
+import { shellDirectory } from '../../core/shell/shellFolders';
 import { writeBlobBase64Chunks } from './shellFileWriter';
 
 /** Keeps a finished file: in the phone's documents folder inside the shell, as a download in a browser. */

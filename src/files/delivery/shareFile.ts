@@ -3,7 +3,7 @@ import { downloadBlob } from './browserDownload';
 import type { DeliveryResult, ShareOptions } from './deliveryTypes';
 import { safeFileName } from './safeFileName';
 import { isAbortError } from './shareCancellation';
-import { shellDirectory } from './shellFolders';
+import { shellDirectory } from '../../core/shell/shellFolders';
 import { writeBlobBase64Chunks } from './shellFileWriter';
 
 /** The web view's own file sharing; false when it is missing or refuses, so the system share sheet can take over. */

@@ -4,7 +4,7 @@
 import { phoneShell } from '../../core/shell/phoneShell';
 import type { ShellFileSystem } from '../../core/shell/phoneShellTypes';
 import { BASE64_CHUNK_BYTES, bytesToBase64, chunkCount, readBlobChunkBase64 } from './base64Chunks';
-import { shellDirectory, type ShellFolder } from './shellFolders';
+import { shellDirectory, type ShellFolder } from '../../core/shell/shellFolders';
 
 export const NO_FILE_SYSTEM = 'NO_FILE_SYSTEM';
 
