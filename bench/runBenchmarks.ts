@@ -11,6 +11,7 @@ import { openVaultDb, VAULT_DB_NAME } from '../src/core/vault/vaultDb';
 import { clearVaultKey, setVaultKey } from '../src/core/vault/vaultKey';
 import { formatFigure, medianMs, randomBytes, type Figure } from './benchTools';
 import { sampleItem } from './sampleItems';
+import { wizardWithPhotos } from './wizardBench';
 
 const RUNS = 5;
 // short runs: more of them for a steady median
@@ -102,6 +103,9 @@ async function runBenchmarks(): Promise<string[]> {
   await freshStores();
   await sealedListing(figures);
   await listingWithPhotos(figures);
+  await freshStores();
+  await signIn('wizard-user', await generateVaultKey());
+  await wizardWithPhotos(figures);
   await freshStores();
   return figures.map(formatFigure);
 }

@@ -5,7 +5,7 @@ import { reviewRows } from './reviewRows';
 import type { WizardStepProps } from './wizardStepProps';
 
 function Thumbnail({ photo, number }: { photo: string; number: number }) {
-  const source = usePictureSource(photo);
+  const source = usePictureSource(photo, 'small');
   return <div className="vl-review-photo">{source ? <img src={source} alt={`photo ${number}`} /> : null}</div>;
 }
 
