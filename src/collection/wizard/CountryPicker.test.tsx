@@ -16,7 +16,7 @@ function Page({ value, language, onChange }: { value: string; language: Language
 function renderPicker(value = '', language: Language = 'fr') {
   const onChange = vi.fn();
   const view = render(<Page value={value} language={language} onChange={onChange} />);
-  const input = screen.getByRole('combobox', { name: 'Country' }) as HTMLInputElement;
+  const input = screen.getByRole<HTMLInputElement>('combobox', { name: 'Country' });
   return { ...view, onChange, input };
 }
 
