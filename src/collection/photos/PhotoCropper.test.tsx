@@ -125,6 +125,18 @@ describe('PhotoCropper', () => {
     await waitFor(() => expect(onConfirm).toHaveBeenCalledWith(encoded));
   });
 
+  it('keeps Tab inside the tool, through the modes, the box and the apply button', async () => {
+    renderCropper();
+    const names = [];
+    for (let step = 0; step < 5; step++) {
+      await userEvent.tab();
+      names.push(document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent);
+    }
+    expect(names).toEqual(['Free', 'Square', expect.stringMatching(/^Crop box/), 'Apply crop', 'Close']);
+    await userEvent.tab({ shift: true });
+    expect(document.activeElement?.textContent).toBe('Apply crop');
+  });
+
   it.each([
     ['the close button', () => userEvent.click(screen.getByRole('button', { name: 'Close' }))],
     ['Escape', () => userEvent.keyboard('{Escape}')],

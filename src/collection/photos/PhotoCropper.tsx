@@ -6,6 +6,7 @@ import { Button } from '../../core/ui/Button';
 import { BACKDROP_FADE } from '../../core/ui/sheetMotion';
 import { dragBox, firstBox, handleAt, toFraction, toPixels, type Box, type Handle, type Size } from './cropGeometry';
 import { cropPicture } from './cropPicture';
+import { layerKeys } from './layerKeys';
 import { photoTexts } from './photoTexts';
 import './photos.css';
 
@@ -124,17 +125,13 @@ export function PhotoCropper({ imageSrc, onConfirm, onCancel, language }: PhotoC
     setFailed(true);
   };
 
-  const closeOnEscape = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') onCancel();
-  };
-
   return createPortal(
     <m.div
       className="vl-cropper"
       role="dialog"
       aria-modal="true"
       aria-labelledby={titleId}
-      onKeyDown={closeOnEscape}
+      onKeyDown={(event) => layerKeys(event, onCancel)}
       {...BACKDROP_FADE}
     >
       <header className="vl-cropper-header">

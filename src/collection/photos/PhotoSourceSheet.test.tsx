@@ -43,6 +43,14 @@ describe('PhotoSourceSheet', () => {
     expect(sheet.getByLabelText<HTMLInputElement>('Gallery').dataset.clicked).toBe('yes');
   });
 
+  it('keeps Tab inside the sheet', async () => {
+    renderSheet();
+    await userEvent.tab({ shift: true });
+    expect(document.activeElement?.textContent).toBe('Cancel');
+    await userEvent.tab();
+    expect(document.activeElement?.textContent).toContain('Camera');
+  });
+
   it('hands over the same file chosen twice, clearing the chooser each time, and closes', async () => {
     const { sheet, onFile, onClose } = renderSheet();
     const library = sheet.getByLabelText<HTMLInputElement>('Gallery');

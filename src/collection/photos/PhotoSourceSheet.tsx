@@ -1,9 +1,10 @@
-import { useEffect, useId, useRef, type ChangeEvent, type KeyboardEvent } from 'react';
+import { useEffect, useId, useRef, type ChangeEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { Camera, Image as ImageIcon, X } from 'lucide-react';
 import { AnimatePresence, type Transition } from 'motion/react';
 import * as m from 'motion/react-m';
 import { BACKDROP_FADE, SHEET_RISE } from '../../core/ui/sheetMotion';
+import { layerKeys } from './layerKeys';
 import { photoTexts } from './photoTexts';
 import './photos.css';
 
@@ -39,14 +40,10 @@ export function PhotoSourceSheet({ open, onClose, onFile, language }: PhotoSourc
     onClose();
   };
 
-  const closeOnEscape = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') onClose();
-  };
-
   return createPortal(
     <AnimatePresence>
       {open ? (
-        <m.div key="photo-source" className="vl-photo-sheet-layer" onKeyDown={closeOnEscape}>
+        <m.div key="photo-source" className="vl-photo-sheet-layer" onKeyDown={(event) => layerKeys(event, onClose)}>
           <m.div className="vl-photo-sheet-backdrop" data-testid="photo-source-backdrop" onClick={onClose} {...BACKDROP_FADE} transition={FADE} />
           <m.section className="vl-photo-sheet" role="dialog" aria-modal="true" aria-labelledby={titleId} {...SHEET_RISE} transition={SHEET_SPRING}>
             <div className="vl-photo-sheet-grab" aria-hidden />
