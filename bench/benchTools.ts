@@ -29,3 +29,24 @@ export function randomBytes(length: number): Uint8Array<ArrayBuffer> {
   for (let offset = 0; offset < length; offset += 65536) crypto.getRandomValues(bytes.subarray(offset, offset + 65536));
   return bytes;
 }
+
+/** A 4000 × 3000 JPEG of coarse noise, so that it weighs what a camera's photo weighs. */
+export async function largePhoto(): Promise<Blob> {
+  const canvas = new OffscreenCanvas(4000, 3000);
+  const context = canvas.getContext('2d')!;
+  for (let y = 0; y < 3000; y += 50) {
+    for (let x = 0; x < 4000; x += 50) {
+      context.fillStyle = `hsl(${(x * y) % 360} 60% ${30 + ((x + y) % 40)}%)`;
+      context.fillRect(x, y, 50, 50);
+    }
+  }
+  return canvas.convertToBlob({ type: 'image/jpeg', quality: 0.92 });
+}
+
+/** Resolves at the first frame where `ready` holds. */
+export function waitForFrame(ready: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => (ready() ? resolve() : requestAnimationFrame(check));
+    check();
+  });
+}

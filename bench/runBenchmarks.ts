@@ -10,6 +10,7 @@ import type { RecordEnvelope } from '../src/core/vault/recordTypes';
 import { openVaultDb, VAULT_DB_NAME } from '../src/core/vault/vaultDb';
 import { clearVaultKey, setVaultKey } from '../src/core/vault/vaultKey';
 import { formatFigure, medianMs, randomBytes, type Figure } from './benchTools';
+import { cardGridWithPhotos } from './cardGridBench';
 import { sampleItem } from './sampleItems';
 import { wizardWithPhotos } from './wizardBench';
 
@@ -106,6 +107,9 @@ async function runBenchmarks(): Promise<string[]> {
   await freshStores();
   await signIn('wizard-user', await generateVaultKey());
   await wizardWithPhotos(figures);
+  await freshStores();
+  await signIn('cards-user', await generateVaultKey());
+  await cardGridWithPhotos(figures);
   await freshStores();
   return figures.map(formatFigure);
 }

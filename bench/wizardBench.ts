@@ -12,32 +12,12 @@ import { AppContextProvider } from '../src/core/context/AppContextProvider';
 import { createQueryClient } from '../src/core/context/queryClient';
 import { uploadFile } from '../src/core/pictures/uploadFile';
 import { createEntityStore } from '../src/core/vault/recordApi';
-import { medianMs, type Figure } from './benchTools';
+import { largePhoto, medianMs, waitForFrame, type Figure } from './benchTools';
 import { sampleItem } from './sampleItems';
 
 const RUNS = 5;
 const PHOTO_COUNT = 12;
 const items = createEntityStore('collectibles');
-
-/** A 4000 × 3000 JPEG of coarse noise, so that it weighs what a camera's photo weighs. */
-async function largePhoto(): Promise<Blob> {
-  const canvas = new OffscreenCanvas(4000, 3000);
-  const context = canvas.getContext('2d')!;
-  for (let y = 0; y < 3000; y += 50) {
-    for (let x = 0; x < 4000; x += 50) {
-      context.fillStyle = `hsl(${(x * y) % 360} 60% ${30 + ((x + y) % 40)}%)`;
-      context.fillRect(x, y, 50, 50);
-    }
-  }
-  return canvas.convertToBlob({ type: 'image/jpeg', quality: 0.92 });
-}
-
-function waitFor(ready: () => boolean): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => (ready() ? resolve() : requestAnimationFrame(check));
-    check();
-  });
-}
 
 function SavedPage({ onShown }: { onShown: () => void }) {
   useEffect(onShown, [onShown]);
@@ -72,7 +52,7 @@ const titleField = (container: HTMLElement) => container.querySelector<HTMLInput
 
 async function openEdit(id: string, title: string): Promise<void> {
   const wizard = mountWizard(id);
-  await waitFor(() => titleField(wizard.container)?.value === title);
+  await waitForFrame(() => titleField(wizard.container)?.value === title);
   wizard.unmount();
 }
 
@@ -85,7 +65,7 @@ function photosShown(container: HTMLElement, count: number): boolean {
 async function saveEdit(id: string, title: string, photos: number): Promise<number> {
   const wizard = mountWizard(id);
   // pressed as a user would, once the form and its photos are shown
-  await waitFor(() => titleField(wizard.container)?.value === title && photosShown(wizard.container, photos));
+  await waitForFrame(() => titleField(wizard.container)?.value === title && photosShown(wizard.container, photos));
   const start = performance.now();
   wizard.container.querySelector<HTMLButtonElement>('.vl-wizard-save')!.click();
   await wizard.saved;

@@ -9,7 +9,7 @@ export function CardPicture({ photo, className, children }: { photo: string | nu
   return (
     <div className={`vl-card-picture ${className}`}>
       {photo ? (
-        source ? <img src={source} alt="" draggable={false} /> : null
+        source ? <img src={source} alt="" draggable={false} decoding="async" /> : null
       ) : (
         <span className="vl-card-coin" aria-hidden>
           {COIN_SIGN}
