@@ -1,6 +1,6 @@
 // Turns any picture reference into an address an <img> or a canvas can load. Stored pictures are
 // opened once and shared by every holder of the reference until the last one lets go.
-import { isStoredPictureRef, readPicture, readSmallPicture } from './pictureStore';
+import { isStoredPictureRef, readPicture, readSmallPictures } from './pictureStore';
 
 /** "full" for the gallery, the viewer and the exports; "small" for cards, rows and thumbnails. */
 export type PictureVariant = 'full' | 'small';
@@ -12,9 +12,32 @@ interface OpenedPicture {
 
 const opened = new Map<string, OpenedPicture>();
 
+// A list's cards all ask for their small copies in the same moment: they are read in one go, and
+// arrive together, so the list draws them in one pass rather than one card at a time.
+let pendingSmall: { ref: string; resolve: (blob: Blob | null) => void }[] | null = null;
+
+function flushSmall(): void {
+  const batch = pendingSmall ?? [];
+  pendingSmall = null;
+  void readSmallPictures(batch.map(({ ref }) => ref)).then(
+    (blobs) => batch.forEach(({ resolve }, k) => resolve(blobs[k])),
+    () => batch.forEach(({ resolve }) => resolve(null)),
+  );
+}
+
+function readSmallTogether(ref: string): Promise<Blob | null> {
+  return new Promise((resolve) => {
+    if (!pendingSmall) {
+      pendingSmall = [];
+      queueMicrotask(flushSmall);
+    }
+    pendingSmall.push({ ref, resolve });
+  });
+}
+
 const READERS: Readonly<Record<PictureVariant, (ref: string) => Promise<Blob | null>>> = {
   full: readPicture,
-  small: readSmallPicture,
+  small: readSmallTogether,
 };
 
 async function openStoredPicture(ref: string, variant: PictureVariant): Promise<string | null> {

@@ -77,9 +77,7 @@ export async function putPicture(bytes: Uint8Array<ArrayBuffer>, type: string): 
   return PICTURE_REF_PREFIX + id;
 }
 
-async function readRow(owner: Owner, id: string): Promise<Blob | null> {
-  const db = await openPictureDb();
-  const stored = (await db.get(STORE, id)) as StoredPicture | undefined;
+async function openRow(owner: Owner, stored: StoredPicture | undefined): Promise<Blob | null> {
   if (!stored || stored.user_id !== owner.userId) return null;
   if (!stored.iv) return new Blob([stored.data], { type: stored.type });
   try {
@@ -87,6 +85,11 @@ async function readRow(owner: Owner, id: string): Promise<Blob | null> {
   } catch {
     return null;
   }
+}
+
+async function readRow(owner: Owner, id: string): Promise<Blob | null> {
+  const db = await openPictureDb();
+  return openRow(owner, (await db.get(STORE, id)) as StoredPicture | undefined);
 }
 
 /** The picture's bytes, or null when it is gone, is not the signed-in account's, or does not open. */
@@ -105,21 +108,32 @@ async function keepSmallCopy(owner: Owner, id: string, small: Blob): Promise<voi
   await tx.done;
 }
 
-/**
- * The small copy of a stored picture, or null as for `readPicture`. A photo stored before small
- * copies existed gets one now, made from its original and kept beside it; the original stays.
- */
-export async function readSmallPicture(ref: string): Promise<Blob | null> {
-  const owner = await pictureOwner();
-  if (!owner) return null;
-  const id = pictureId(ref);
-  const kept = await readRow(owner, smallCopyId(id));
-  if (kept) return kept;
+/** Makes, keeps and gives the small copy of a photo stored before small copies existed. */
+async function smallCopyFromOriginal(owner: Owner, id: string): Promise<Blob | null> {
   const original = await readRow(owner, id);
   const small = original && (await makeSmallCopy(original));
   if (!small) return null;
   // shown even when it cannot be kept now: the next showing tries again
   await keepSmallCopy(owner, id, small).catch(() => undefined);
+  return small;
+}
+
+/**
+ * The small copies of stored pictures, read together, each null as for `readPicture`. A photo
+ * stored before small copies existed gets one now, made from its original and kept beside it.
+ */
+export async function readSmallPictures(refs: readonly string[]): Promise<(Blob | null)[]> {
+  const owner = await pictureOwner();
+  if (!owner) return refs.map(() => null);
+  const db = await openPictureDb();
+  const tx = db.transaction(STORE, 'readonly');
+  const ids = refs.map(pictureId);
+  const rows = await Promise.all(ids.map((id) => tx.store.get(smallCopyId(id)) as Promise<StoredPicture | undefined>));
+  return Promise.all(ids.map((id, k) => (rows[k] ? openRow(owner, rows[k]) : smallCopyFromOriginal(owner, id))));
+}
+
+export async function readSmallPicture(ref: string): Promise<Blob | null> {
+  const [small] = await readSmallPictures([ref]);
   return small;
 }
 

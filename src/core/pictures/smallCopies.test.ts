@@ -4,7 +4,7 @@ import { signedIn } from '../testing/signedIn';
 import { storedPictureRows } from '../testing/storedPictureRows';
 import { imageStore } from './imageStore';
 import { acquirePictureUrl, releasePictureUrl } from './pictureSource';
-import { putPicture, readPicture, readSmallPicture } from './pictureStore';
+import { putPicture, readPicture, readSmallPicture, readSmallPictures } from './pictureStore';
 import { makeSmallCopy, smallCopySize } from './smallCopy';
 import { uploadFile } from './uploadFile';
 
@@ -63,6 +63,16 @@ describe('small copies', () => {
     expect(await bytesOf(scale.mock.calls[1][0])).toEqual(ORIGINAL);
     expect(await storedPictureRows()).toHaveLength(2);
     expect(await bytesOf(await readPicture(ref))).toEqual(ORIGINAL);
+  });
+
+  it('read together come back in order, each its own, a gone one as none, an old one made then', async () => {
+    scale.mockResolvedValueOnce(new Blob([new Uint8Array([1])]));
+    const first = (await uploadFile({ file: new Blob([ORIGINAL]), sealed: true })).file_url;
+    const old = await storeWithoutSmallCopy();
+    scale.mockResolvedValueOnce(new Blob([new Uint8Array([3])]));
+    const third = (await uploadFile({ file: new Blob([ORIGINAL]), sealed: true })).file_url;
+    const read = await readSmallPictures([first, 'vlpic:gone', old, third]);
+    expect(await Promise.all(read.map(bytesOf))).toEqual([new Uint8Array([1]), null, SMALL, new Uint8Array([3])]);
   });
 
   it('give nothing for a photo that cannot be scaled, and keep it whole', async () => {
