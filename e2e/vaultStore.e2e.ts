@@ -67,7 +67,7 @@ describe('the sealed vault in a real browser', () => {
     await signUp(page, 'bob@example.test', 'bob password');
     expect(await listedTitles(page)).toEqual([]);
     await page.goto(url(`/collectible/${annItemId}`));
-    await expect.poll(() => page.getByTestId('item-title').textContent()).toBe('Not found');
+    await page.getByText('Item not found', { exact: true }).waitFor();
 
     await signOut(page);
     await signIn(page, 'ann@example.test', 'ann password');

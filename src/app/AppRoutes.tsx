@@ -9,7 +9,7 @@ const AppLayout = lazyPage(() => import('../core/layout/AppLayout').then((module
 const NotFoundPage = lazyPage(() => import('../core/layout/NotFoundPage').then((module) => module.NotFoundPage));
 const NotificationsPage = lazyPage(() => import('../core/notificationsPage/NotificationsPage').then((module) => module.NotificationsPage));
 const ItemWizard = lazyPage(() => import('../collection/wizard/ItemWizard').then((module) => module.ItemWizard));
-const ItemPlaceholder = lazyPage(() => import('./placeholders/ItemPlaceholder').then((module) => module.ItemPlaceholder));
+const ItemDetailPage = lazyPage(() => import('../collection/itemPage/ItemDetailPage').then((module) => module.ItemDetailPage));
 const PlaceholderPage = lazyPage(() => import('./placeholders/PlaceholderPage').then((module) => module.PlaceholderPage));
 const SecurityPlaceholder = lazyPage(() => import('./placeholders/SecurityPlaceholder').then((module) => module.SecurityPlaceholder));
 const VaultListPlaceholder = lazyPage(() => import('./placeholders/VaultListPlaceholder').then((module) => module.VaultListPlaceholder));
@@ -37,7 +37,7 @@ export function AppRoutes() {
       </Route>
       <Route path="/add" element={<ItemWizard />} />
       <Route path="/edit/:id" element={<ItemWizard />} />
-      <Route path="/collectible/:id" element={<ItemPlaceholder />} />
+      <Route path="/collectible/:id" element={<ItemDetailPage />} />
       <Route path="/security" element={<SecurityPlaceholder />} />
       <Route path="/export" element={<PlaceholderPage title="Export" />} />
       <Route path="*" element={<NotFoundPage />} />

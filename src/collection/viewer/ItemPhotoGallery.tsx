@@ -7,7 +7,7 @@ import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { itemPhotos } from '../../core/collectible/itemPhotos';
 import { useAppContext } from '../../core/context/useAppContext';
 import { usePictureSource } from '../../core/pictures/usePictureSource';
-import { itemPhotoLabels } from './photoLabel';
+import { itemPhotoLabels } from '../../core/collectible/photoLabel';
 import { PhotoLightbox } from './PhotoLightbox';
 import { gallerySwipe, stepIndex } from './swipes';
 import { useLightbox } from './useLightbox';

@@ -7,7 +7,7 @@ import { TRANSLATIONS } from '../../core/i18n/translations';
 import { useMakerServer } from '../../core/testing/makerServer';
 import { renderInShell } from '../../core/testing/renderInShell';
 import { ItemPhotoGallery } from './ItemPhotoGallery';
-import { itemPhotoLabels } from './photoLabel';
+import { itemPhotoLabels } from '../../core/collectible/photoLabel';
 import { PhotoLightbox } from './PhotoLightbox';
 import { PhotoThumbnailGrid } from './PhotoThumbnailGrid';
 import { gallerySwipe, viewerSwipe } from './swipes';

@@ -1,22 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 import { useParams, useSearchParams } from 'react-router-dom';
-import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { EMPTY_ITEM_FORM } from '../../core/collectible/emptyItemForm';
 import { useAppContext } from '../../core/context/useAppContext';
-import { dataClient } from '../../core/dataClient';
 import { FullScreenSpinner } from '../../core/layout/FullScreenSpinner';
+import { itemQueryKey, readOwnItem } from '../itemQuery';
 import type { ItemWizardMode } from '../saving/saveItem';
 import { WizardForm } from './WizardForm';
 import { WizardNotice } from './WizardNotice';
 import { loadItem } from './wizardRecord';
 import { WIZARD_TEXTS } from './wizardTexts';
 import './wizard.css';
-
-async function readOwnItem(id: string): Promise<Collectible | null> {
-  // filter is scoped to the signed-in account: another account's id reads as none
-  const [item] = await dataClient.entities.Collectible.filter({ id });
-  return item ?? null;
-}
 
 /** The full-screen page that adds an item ("/add"), copies one ("/add?from=<id>") or edits one ("/edit/:id"). */
 export function ItemWizard() {
@@ -28,7 +21,7 @@ export function ItemWizard() {
   const { language, weightUnit } = useAppContext();
   const text = WIZARD_TEXTS[language];
   const source = useQuery({
-    queryKey: mode === 'edit' ? ['collectible', sourceId] : ['collectible-dup', sourceId],
+    queryKey: mode === 'edit' ? itemQueryKey(sourceId) : ['collectible-dup', sourceId],
     queryFn: () => readOwnItem(sourceId),
     enabled: mode !== 'add',
   });

@@ -2,10 +2,11 @@ import { Check, ChevronLeft, Save, X } from 'lucide-react';
 import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLocation, useNavigate } from 'react-router-dom';
+import { useNavigate } from 'react-router-dom';
 import type { CollectibleForm } from '../../core/collectible/collectibleTypes';
 import { itemPhotos } from '../../core/collectible/itemPhotos';
 import { useAppContext } from '../../core/context/useAppContext';
+import { useGoBack } from '../../core/navigation/useGoBack';
 import { Button } from '../../core/ui/Button';
 import { photoUploads } from '../photos/photoUploads';
 import { RankUpModal } from '../saving/RankUpModal';
@@ -31,7 +32,7 @@ export function WizardForm({ mode, itemId, initialForm, loaded: loadedItem }: Wi
   const { t, language, weightUnit, crystalMode } = useAppContext();
   const text = WIZARD_TEXTS[language];
   const navigate = useNavigate();
-  const location = useLocation();
+  const goBack = useGoBack();
   const [form, setFormState] = useState(initialForm);
   const [loaded] = useState(loadedItem);
   const [step, setStep] = useState(mode === 'add' ? 0 : 1);
@@ -64,8 +65,7 @@ export function WizardForm({ mode, itemId, initialForm, loaded: loadedItem }: Wi
 
   const leave = () => {
     if (mode === 'edit') void navigate(`/collectible/${itemId}`);
-    else if (location.key === 'default') void navigate('/');
-    else void navigate(-1);
+    else goBack();
   };
   const goTo = (next: number) => {
     if (next < 0) {

@@ -1,6 +1,6 @@
-import { itemPhotos } from '../../core/collectible/itemPhotos';
-import type { Collectible } from '../../core/collectible/collectibleTypes';
-import type { Dictionary } from '../../core/i18n/translations';
+import { itemPhotos } from './itemPhotos';
+import type { Collectible } from './collectibleTypes';
+import type { Dictionary } from '../i18n/translations';
 
 type PhotoFields = Pick<Collectible, 'obverse_image' | 'reverse_image' | 'images'>;
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearSession } from '../accounts/accountStorage';
 import { freshDevice } from '../testing/freshDevice';
 import { signedIn } from '../testing/signedIn';
-import { createEntityStore, NOT_OWNER, RECORD_SEALED, SIGNED_OUT, VAULT_LOCKED } from './recordApi';
+import { createEntityStore, NOT_OWNER, RECORD_GONE, RECORD_SEALED, SIGNED_OUT, VAULT_LOCKED } from './recordApi';
 import { openVaultDb } from './vaultDb';
 import { clearVaultKey, dropVaultKey } from './vaultKey';
 
@@ -129,6 +129,18 @@ describe('update', () => {
     const created = await items.update('new', { title: 'patch only' });
     expect(created).toEqual({ id: 'new', title: 'patch only', user_id: 'u1', updated_date: created.updated_date });
     expect((await items.list()).map((record) => record.id)).toContain('new');
+  });
+
+  it('asked for an existing record only, refuses an absent or deleted id and stores nothing', async () => {
+    await expect(items.update('new', { is_favorite: true }, { existingOnly: true })).rejects.toThrow(RECORD_GONE);
+    await items.delete('a');
+    await expect(items.update('a', { is_favorite: true }, { existingOnly: true })).rejects.toThrow(RECORD_GONE);
+    expect(await items.list()).toEqual([]);
+  });
+
+  it('asked for an existing record only, still merges into one that is stored', async () => {
+    expect(await items.update('a', { is_favorite: true }, { existingOnly: true })).toMatchObject({ title: 'Thaler', is_favorite: true });
+    expect(await items.get('a')).toMatchObject({ title: 'Thaler', is_favorite: true });
   });
 
   it('rejects a sealed record that does not open, and leaves it as stored', async () => {

@@ -19,13 +19,20 @@ export const NOT_OWNER = 'NOT_OWNER';
 export const RECORD_SEALED = 'RECORD_SEALED';
 /** Thrown by writes to a store that only takes an account's records while nobody is signed in. */
 export const SIGNED_OUT = 'SIGNED_OUT';
+/** Thrown by an update asked to change only a record that is still stored. */
+export const RECORD_GONE = 'RECORD_GONE';
+
+export interface UpdateOptions {
+  /** Refuse an absent id (RECORD_GONE) rather than store the patch as a new record. */
+  existingOnly?: boolean;
+}
 
 export interface RecordApi<T extends VaultRecord = VaultRecord> {
   list(sort?: string, limit?: number): Promise<T[]>;
   filter(criteria?: Record<string, unknown>): Promise<T[]>;
   get(id: string): Promise<T | null>;
   create(record: Partial<T>): Promise<T>;
-  update(id: string, patch: Partial<T>): Promise<T>;
+  update(id: string, patch: Partial<T>, options?: UpdateOptions): Promise<T>;
   delete(id: string): Promise<{ id: string }>;
 }
 
@@ -111,10 +118,11 @@ export function createEntityStore<T extends VaultRecord = VaultRecord>(storeName
       return created as T;
     },
 
-    async update(id, patch) {
+    async update(id, patch, { existingOnly = false } = {}) {
       const scope = await writeScope();
       const db = await openVaultDb();
       const stored = (await db.get(storeName, id)) as StoredRecord | undefined;
+      if (!stored && existingOnly) throw new Error(RECORD_GONE);
       if (stored && ownerOf(stored) !== scope.userId) throw new Error(NOT_OWNER);
       const current = await decryptRecord(stored, scope.key);
       if (stored && !current) throw new Error(RECORD_SEALED);
@@ -123,7 +131,20 @@ export function createEntityStore<T extends VaultRecord = VaultRecord>(storeName
       // the owner never comes from a patch
       if (scope.userId) merged.user_id = scope.userId;
       else delete merged.user_id;
-      await db.put(storeName, await encryptRecord(merged, scope.key));
+      const sealed = await encryptRecord(merged, scope.key);
+      if (!existingOnly) {
+        await db.put(storeName, sealed);
+        return merged as T;
+      }
+      // looked at again in the writing transaction: another tab may have deleted it while it was sealed
+      const tx = db.transaction(storeName, 'readwrite');
+      if (!(await tx.store.get(id))) {
+        tx.abort();
+        await tx.done.catch(() => undefined);
+        throw new Error(RECORD_GONE);
+      }
+      await tx.store.put(sealed);
+      await tx.done;
       return merged as T;
     },
 

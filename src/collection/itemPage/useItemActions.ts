@@ -1,0 +1,89 @@
+// What the page's buttons do to the stored item. The record goes before its pictures: a failed delete
+// then leaves an item with all its photos, never one whose photos are gone. Once the record is gone,
+// no button writes to its id again (an update of an absent id would store a titleless new record).
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { toast } from 'sonner';
+import type { Collectible } from '../../core/collectible/collectibleTypes';
+import { useAppContext } from '../../core/context/useAppContext';
+import { dataClient } from '../../core/dataClient';
+import { useGoBack } from '../../core/navigation/useGoBack';
+import { imageStore } from '../../core/pictures/imageStore';
+import { playDeleteSweep, playFavoriteHeart, playStealthToggle } from '../../core/ui/playSound';
+import { RECORD_GONE } from '../../core/vault/recordApi';
+import { shareIdentityCard } from '../../files/identityCard/shareIdentityCard';
+import { itemQueryKey } from '../itemQuery';
+import { itemPageTexts } from './itemPageTexts';
+
+/** The lists an item appears in; each reads again when next shown. */
+const ITEM_LISTS = [['collectibles'], ['collectibles-home'], ['collectibles-search']] as const;
+
+function isGone(failure: unknown): boolean {
+  return failure instanceof Error && failure.message === RECORD_GONE;
+}
+
+/** `onDeleted` comes once the record is gone, before anything else, so the page stops reading it. */
+export function useItemActions(item: Collectible, onDeleted: () => void) {
+  const context = useAppContext();
+  const { soundsEnabled, stealthMode, setStealthMode, language } = context;
+  const queryClient = useQueryClient();
+  const goBack = useGoBack();
+  const [sharing, setSharing] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  // the flags as the handlers see them between two renders: a second tap never starts a second run
+  const running = useRef({ sharing: false, deleting: false });
+  const key = itemQueryKey(item.id);
+
+  // the page then reads the item afresh and finds nothing
+  const forgetItem = () => queryClient.resetQueries({ queryKey: key, exact: true });
+
+  const toggleFavourite = async () => {
+    try {
+      await dataClient.entities.Collectible.update(item.id, { is_favorite: !item.is_favorite }, { existingOnly: true });
+    } catch (failure) {
+      if (isGone(failure)) await forgetItem();
+      return;
+    }
+    if (soundsEnabled) playFavoriteHeart();
+    await queryClient.invalidateQueries({ queryKey: key, exact: true });
+  };
+
+  const toggleStealth = () => {
+    if (soundsEnabled) playStealthToggle();
+    setStealthMode(!stealthMode);
+  };
+
+  const shareCard = async () => {
+    await shareIdentityCard(item, context, {
+      busy: running.current.sharing,
+      setBusy: (busy) => {
+        running.current.sharing = busy;
+        setSharing(busy);
+      },
+    });
+  };
+
+  const deleteItem = async () => {
+    if (running.current.deleting) return;
+    running.current.deleting = true;
+    setDeleting(true);
+    try {
+      await dataClient.entities.Collectible.delete(item.id);
+    } catch (failure) {
+      console.warn('[Item] delete failed:', failure);
+      toast.error(itemPageTexts(language).deleteFailed);
+      running.current.deleting = false;
+      setDeleting(false);
+      return;
+    }
+    onDeleted();
+    // the record is gone: a picture that cannot be freed now is only unused bytes
+    await imageStore.deleteCollectibleImages(item).catch((failure: unknown) => console.warn('[Item] photos not freed:', failure));
+    if (soundsEnabled) playDeleteSweep();
+    queryClient.removeQueries({ queryKey: key, exact: true });
+    await Promise.all(ITEM_LISTS.map((list) => queryClient.invalidateQueries({ queryKey: list })));
+    goBack();
+  };
+
+  return { sharing, deleting, toggleFavourite, toggleStealth, shareCard, deleteItem };
+}
