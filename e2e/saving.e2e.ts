@@ -117,6 +117,9 @@ describe('saving an item in the browser', () => {
     expect(await saveShortcut(page).isEnabled()).toBe(true);
 
     await page.evaluate((flag) => localStorage.removeItem(flag), STORAGE_FULL);
+    // the message lies over the header while it shows, and stays while the pointer rests on it
+    await page.mouse.move(0, 0);
+    await page.getByText(SAVE_FAILED).waitFor({ state: 'hidden' });
     await saveShortcut(page).click();
     await itemPageOpened(page);
     await page.getByTestId('item-title').filter({ hasText: 'Thaler of 1780' }).waitFor();

@@ -108,8 +108,8 @@ const MAIN_LAYOUT = [
 
 const FULL_SCREEN = [
   ['/legal', 'Legal'],
-  ['/add', 'Add'],
-  ['/edit/abc', 'Edit'],
+  ['/add', 'Category'],
+  ['/edit/abc', 'Item not found'],
   ['/collectible/abc', 'Not found'],
   ['/security', 'Security'],
   ['/export', 'Export'],
