@@ -115,8 +115,8 @@ describe.each(CARDS)('%s card', (_name, Card) => {
     [{ certifier: 'raw' }, null, ''],
     [{}, null, ''],
     [{ certifier: 'PCGS' }, 'PCGS', 'rgb(220, 38, 38)'],
-    [{ certifier: 'ICG' }, 'ICG', 'rgb(234, 88, 12)'],
-    [{ certifier: 'other' }, 'other', 'rgb(234, 88, 12)'],
+    [{ certifier: 'ICG' }, 'ICG', 'rgb(194, 65, 12)'],
+    [{ certifier: 'other' }, 'other', 'rgb(194, 65, 12)'],
   ])('%o: certifier tag %s on %s', (fields, tag, colour) => {
     renderCard(Card, fields);
     const shown = tag ? screen.getByText(tag) : null;

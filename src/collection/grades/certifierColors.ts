@@ -7,8 +7,11 @@ export const CERTIFIER_COLORS: Readonly<Record<string, string>> = {
   ANACS: '#15803d',
 };
 
-/** The cards' tag for any service the table lacks ("ICG", "other"). */
-export const CARD_TAG_FALLBACK = '#ea580c';
+/**
+ * The cards' tag for any service the table lacks ("ICG", "other"): a deep orange, as the lighter
+ * #ea580c leaves white 9 px text under the 4.5:1 contrast that small text needs.
+ */
+export const CARD_TAG_FALLBACK = '#c2410c';
 
 /** The page's pill: ICG orange, any other service slate grey. */
 export const PILL_COLORS: Readonly<Record<string, string>> = { ...CERTIFIER_COLORS, ICG: CARD_TAG_FALLBACK };

@@ -31,6 +31,8 @@ export function ZoomableImage({ src, alt = '', onSwipePrev, onSwipeNext, onSwipe
   };
 
   const onTouchEnd = (event: TouchEvent) => {
+    // no mouse events after a tap: their press would stop a double tap's zoom halfway
+    if (event.cancelable) event.preventDefault();
     const from = start.current;
     const touch = event.changedTouches[0];
     if (!from || !touch || scale.current > SWIPE_SCALE_LIMIT) return;
