@@ -124,6 +124,12 @@ describe('PhotoLightbox', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a tap on the picture to itself, so no mouse press follows to stop a double tap’s zoom', () => {
+    const { picture } = openLightbox(['vlpic:a']);
+    touch(picture(), 'touchStart', [[100, 100]]);
+    expect(fireEvent.touchEnd(picture(), { touches: [], changedTouches: [{ clientX: 100, clientY: 100 }] })).toBe(false);
+  });
+
   it('swipes sideways between photos, but never with two fingers down', async () => {
     const { picture } = openLightbox(['vlpic:a', 'vlpic:b', 'vlpic:c']);
     touch(picture(), 'touchStart', [
