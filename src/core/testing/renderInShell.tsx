@@ -8,13 +8,14 @@ import { AppContextProvider } from '../context/AppContextProvider';
 import { createQueryClient } from '../context/queryClient';
 import { WithMotion } from './renderWithMotion';
 
-export function renderInShell(ui: ReactElement, path = '/') {
+/** `path` may be a history of several entries, the last one shown. */
+export function renderInShell(ui: ReactElement, path: string | string[] = '/') {
   const queryClient = createQueryClient();
   const view = render(
     <AppContextProvider>
       <AuthProvider>
         <QueryClientProvider client={queryClient}>
-          <MemoryRouter initialEntries={[path]}>
+          <MemoryRouter initialEntries={typeof path === 'string' ? [path] : path}>
             <WithMotion>{ui}</WithMotion>
           </MemoryRouter>
         </QueryClientProvider>
