@@ -1,0 +1,60 @@
+// The small tests the goal badges are built from: each reads one field of one item, or the list's totals.
+import type { Collectible } from '../collectible/collectibleTypes';
+import { pieceCount } from '../collectible/itemAmounts';
+import { leadingNumber } from '../collectible/leadingNumber';
+
+export type BadgeItem = Partial<Collectible>;
+export type ItemTest = (item: BadgeItem) => boolean;
+
+export interface BadgeTotals {
+  totalValue: number;
+  /** Grams. */
+  totalWeight: number;
+}
+
+const LEADING_WHOLE = /^\s*[+-]?\d+/;
+
+/** The whole year at the start of the text ("1850-1860" reads 1850, "c. 1850" none). */
+export function leadingYear(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
+  if (typeof value !== 'string') return null;
+  const match = LEADING_WHOLE.exec(value);
+  return match ? Number(match[0]) : null;
+}
+
+export function decimalOf(value: unknown): number | null {
+  return typeof value === 'number' || typeof value === 'string' ? leadingNumber(value) : null;
+}
+
+export function fieldIs(field: keyof BadgeItem, ...values: string[]): ItemTest {
+  return (item) => {
+    const value = item[field];
+    return typeof value === 'string' && values.includes(value);
+  };
+}
+
+export function yearBetween(from: number, to: number): ItemTest {
+  return (item) => {
+    const year = leadingYear(item.year);
+    return year !== null && year >= from && year <= to;
+  };
+}
+
+/** One piece's weight, not the lot's. */
+export function pieceWeight(test: (grams: number) => boolean): ItemTest {
+  return (item) => {
+    const grams = decimalOf(item.weight_g);
+    return grams !== null && test(grams);
+  };
+}
+
+export function badgeTotals(items: readonly BadgeItem[]): BadgeTotals {
+  let totalValue = 0;
+  let totalWeight = 0;
+  for (const item of items) {
+    const pieces = pieceCount(item);
+    totalValue += (decimalOf(item.estimated_value) ?? 0) * pieces;
+    totalWeight += (decimalOf(item.weight_g) ?? 0) * pieces;
+  }
+  return { totalValue, totalWeight };
+}
