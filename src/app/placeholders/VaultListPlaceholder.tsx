@@ -1,12 +1,9 @@
 // Stands on "/" until the home page is built: the signed-in user's items, and the way to the wizard
 // that adds one, so the vault can be used and checked end to end.
-import { useQuery } from '@tanstack/react-query';
 import { Link } from 'react-router-dom';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
-import { dataClient } from '../../core/dataClient';
 import { usePictureSource } from '../../core/pictures/usePictureSource';
-
-const COLLECTIBLES_KEY = ['collectibles'];
+import { useVaultItems } from '../../core/queries/vaultItems';
 
 function ItemRow({ item }: { item: Collectible }) {
   const photo = usePictureSource(item.obverse_image);
@@ -19,7 +16,7 @@ function ItemRow({ item }: { item: Collectible }) {
 }
 
 export function VaultListPlaceholder() {
-  const items = useQuery({ queryKey: COLLECTIBLES_KEY, queryFn: () => dataClient.entities.Collectible.list() });
+  const items = useVaultItems();
   return (
     <main className="vl-placeholder">
       <h1>Vellorin</h1>

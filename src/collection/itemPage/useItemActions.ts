@@ -9,14 +9,12 @@ import { useAppContext } from '../../core/context/useAppContext';
 import { dataClient } from '../../core/dataClient';
 import { useGoBack } from '../../core/navigation/useGoBack';
 import { imageStore } from '../../core/pictures/imageStore';
+import { dropVaultItem, putVaultItem } from '../../core/queries/vaultItems';
 import { playDeleteSweep, playFavoriteHeart, playStealthToggle } from '../../core/ui/playSound';
 import { RECORD_GONE } from '../../core/vault/recordApi';
 import { shareIdentityCard } from '../../files/identityCard/shareIdentityCard';
 import { itemQueryKey } from '../itemQuery';
 import { itemPageTexts } from './itemPageTexts';
-
-/** The lists an item appears in; each reads again when next shown. */
-const ITEM_LISTS = [['collectibles'], ['collectibles-home'], ['collectibles-search']] as const;
 
 function isGone(failure: unknown): boolean {
   return failure instanceof Error && failure.message === RECORD_GONE;
@@ -39,7 +37,7 @@ export function useItemActions(item: Collectible, onDeleted: () => void) {
 
   const toggleFavourite = async () => {
     try {
-      await dataClient.entities.Collectible.update(item.id, { is_favorite: !item.is_favorite }, { existingOnly: true });
+      putVaultItem(queryClient, await dataClient.entities.Collectible.update(item.id, { is_favorite: !item.is_favorite }, { existingOnly: true }));
     } catch (failure) {
       if (isGone(failure)) await forgetItem();
       return;
@@ -81,7 +79,7 @@ export function useItemActions(item: Collectible, onDeleted: () => void) {
     await imageStore.deleteCollectibleImages(item).catch((failure: unknown) => console.warn('[Item] photos not freed:', failure));
     if (soundsEnabled) playDeleteSweep();
     queryClient.removeQueries({ queryKey: key, exact: true });
-    await Promise.all(ITEM_LISTS.map((list) => queryClient.invalidateQueries({ queryKey: list })));
+    dropVaultItem(queryClient, item.id);
     goBack();
   };
 

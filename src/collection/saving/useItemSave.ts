@@ -1,5 +1,5 @@
 // The save of the item wizard as one operation of the query cache: wait for the photos still
-// uploading, write, then refresh the lists, play the coin, and open the item — through the rank-up
+// uploading, write, then put the item in the cached list, play the coin, and open the item — through the rank-up
 // celebration when the new pieces reach a higher rank.
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
@@ -7,7 +7,7 @@ import { useNavigate } from 'react-router-dom';
 import { toast } from 'sonner';
 import type { Collectible, CollectibleFields, CollectibleForm } from '../../core/collectible/collectibleTypes';
 import { useAppContext } from '../../core/context/useAppContext';
-import { dataClient } from '../../core/dataClient';
+import { fetchVaultItems, putVaultItem } from '../../core/queries/vaultItems';
 import type { CollectorRank } from '../../core/ranks/collectorRanks';
 import { collectorPieces } from '../../core/ranks/collectorPieces';
 import { rankClimbed } from '../../core/ranks/rankLookups';
@@ -67,15 +67,14 @@ export function useItemSave({ mode, id, form, toRecord, loadedItem, waitForUploa
       // a photo still uploading when the save is pressed belongs to what is saved
       await waitForUploads().catch(() => undefined);
       const latestForm = await settledForm();
-      const before = mode === 'edit' ? null : await dataClient.entities.Collectible.list().catch(() => null);
+      const before = mode === 'edit' ? null : await fetchVaultItems(queryClient).catch(() => null);
       const saved = await saveItem({ mode, id, record: toRecord(latestForm), loadedItem });
       return { saved, before };
     },
     onSuccess: ({ saved, before }) => {
       onWritten?.(saved);
       const savedId = mode === 'edit' && id ? id : saved.id;
-      void queryClient.invalidateQueries({ queryKey: ['collectibles'] });
-      void queryClient.invalidateQueries({ queryKey: ['collectibles-home'] });
+      putVaultItem(queryClient, saved);
       if (mode === 'edit') void queryClient.invalidateQueries({ queryKey: ['collectible', savedId] });
       if (soundsEnabled) playCoinDrop();
       // an edit never celebrates, whatever quantity it writes
