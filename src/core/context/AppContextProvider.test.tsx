@@ -255,6 +255,18 @@ describe('user, labels and category customisation', () => {
     expect(app.categoryLabel('coins')).toBe('Pièces');
   });
 
+  it("keeps the user's category names in the profile and takes them back from it at the next start", async () => {
+    await signedIn('u1');
+    const first = renderApp();
+    await waitFor(() => expect(app.currentUser).not.toBeNull());
+    act(() => app.setCatLabel('coins', 'Mes sous'));
+    await waitFor(async () => expect((await profiles.filter({ user_id: 'u1' }))[0]?.category_labels).toEqual({ coins: 'Mes sous' }));
+    expect(JSON.stringify(localStorage)).not.toContain('Mes sous');
+    first.unmount();
+    renderApp();
+    await waitFor(() => expect(app.categoryLabel('coins')).toBe('Mes sous'));
+  });
+
   it('leaves a missing update result null when dismissed', async () => {
     await started();
     act(() => app.dismissUpdate());

@@ -4,9 +4,10 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import type { Account } from '../accounts/accountTypes';
 import { dataClient } from '../dataClient';
 import { AppContext, type AppContextValue } from './appContextValue';
-import * as categories from './categoryCustomization';
+import { createCategoryCustomization } from './categoryCustomization';
 import { bindDisplayHelpers } from './displayHelpers';
 import { createProfileWriter } from './profileWriter';
+import type { UserProfile } from '../records/userProfileTypes';
 import type { UpdateInfo } from '../update/updateInfoTypes';
 import { dismissedUpdate } from './dismissedUpdate';
 import { useMarketData } from './useMarketData';
@@ -15,10 +16,19 @@ import { useStartupSequence, type AutoBackupStep } from './useStartupSequence';
 
 export function AppContextProvider({ children, autoBackup }: { children: ReactNode; autoBackup?: AutoBackupStep }) {
   const [writer] = useState(() => createProfileWriter());
-  const { preferences, readPreferences, applyProfile, setters } = usePreferences(writer);
+  const { preferences, readPreferences, applyProfile: applyPreferences, setters } = usePreferences(writer);
+  const [categories] = useState(() => createCategoryCustomization(writer));
   const { market, readMarket, refreshMarketData, startRefreshTimer } = useMarketData();
   const [currentUser, setCurrentUser] = useState<Account | null>(null);
   const [updateInfo, setUpdateInfo] = useState<UpdateInfo | null>(null);
+
+  const applyProfile = useCallback(
+    (profile: UserProfile) => {
+      applyPreferences(profile);
+      if (profile.user_id) categories.adopt(profile.user_id, profile);
+    },
+    [applyPreferences, categories],
+  );
 
   useStartupSequence({ writer, setCurrentUser, applyProfile, readPreferences, readMarket, refreshMarketData, startRefreshTimer, setUpdateInfo, autoBackup });
 
@@ -50,7 +60,7 @@ export function AppContextProvider({ children, autoBackup }: { children: ReactNo
       uiLabel,
       convertWeightOz,
       weightLabel,
-    } = bindDisplayHelpers(preferences, market, userId);
+    } = bindDisplayHelpers(preferences, market, () => categories.getCatLabels(userId));
     // the context's fields in their published order
     return {
       language: preferences.language,
@@ -103,7 +113,7 @@ export function AppContextProvider({ children, autoBackup }: { children: ReactNo
       updateInfo,
       dismissUpdate,
     };
-  }, [preferences, market, currentUser, updateInfo, setters, refreshMarketData, updateCurrentUser, dismissUpdate]);
+  }, [preferences, market, currentUser, updateInfo, setters, refreshMarketData, updateCurrentUser, dismissUpdate, categories]);
 
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }

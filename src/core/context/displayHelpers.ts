@@ -5,7 +5,7 @@ import type { MarketState } from '../market/marketTypes';
 import * as money from '../market/moneyFormatters';
 import * as weights from '../market/weightFormatters';
 import type { AppContextValue } from './appContextValue';
-import { getCatLabels } from './categoryCustomization';
+import type { CategoryLabels } from './categoryCustomization';
 import type { Preferences } from './preferences';
 
 type DisplayHelpers = Pick<
@@ -34,7 +34,7 @@ type DisplayHelpers = Pick<
 export function bindDisplayHelpers(
   { language, currency, weightUnit, stealthMode }: Preferences,
   { fxRates }: MarketState,
-  userId: string | null | undefined,
+  catLabels: () => CategoryLabels,
 ): DisplayHelpers {
   const t = labels.dictionaryFor(language);
   const display = { currency, fxRates, stealthMode };
@@ -48,7 +48,7 @@ export function bindDisplayHelpers(
     formatRawMetalValue: (ounces, price) => money.formatRawMetalValue(ounces, price, display),
     currencySymbol: money.currencySymbol(currency),
     currencyRate: money.currencyRate(currency, fxRates),
-    categoryLabel: (key) => labels.categoryLabel(t, key, getCatLabels(userId)),
+    categoryLabel: (key) => labels.categoryLabel(t, key, catLabels()),
     materialLabel: (key) => labels.materialLabel(t, key),
     countryLabel: (name) => labels.countryLabel(t, name),
     periodLabel: (key) => labels.periodLabel(t, key),

@@ -8,6 +8,8 @@ export interface ProfileWriter {
   load(userId: string): Promise<UserProfile | null>;
   /** Resolves when written; never rejects (the preference still holds on this device). */
   save(patch: Partial<UserProfile>): Promise<void>;
+  /** The same write, for callers that must know it failed. */
+  write(patch: Partial<UserProfile>): Promise<void>;
 }
 
 export function createProfileWriter(client: Pick<typeof dataClient, 'auth' | 'entities'> = dataClient): ProfileWriter {
@@ -42,5 +44,6 @@ export function createProfileWriter(client: Pick<typeof dataClient, 'auth' | 'en
   return {
     load: (userId) => enqueue(() => find(userId)),
     save: (patch) => enqueue(() => write(patch)).catch(() => undefined),
+    write: (patch) => enqueue(() => write(patch)),
   };
 }

@@ -17,4 +17,10 @@ export interface UserProfile extends VaultRecord {
   last_price_check_date?: string;
   auth_background_url?: string | null;
   dismissed_broadcasts?: string[];
+  /** The account's own category names, by category key. */
+  category_labels?: Record<string, string>;
+  /** The account's own category order; null when it keeps the default. */
+  category_order?: string[] | null;
+  /** Picture references of the account's own category covers, by category key. */
+  category_covers?: Record<string, string>;
 }

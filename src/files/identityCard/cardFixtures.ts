@@ -8,7 +8,7 @@ import type { IdentityCardContext } from './identityCardContext';
 export function cardContextFor(preferences: Partial<Preferences> = {}): IdentityCardContext {
   const chosen = { ...DEFAULT_PREFERENCES, ...preferences };
   const market = { fxRates: DEFAULT_FX_RATES, spotPrices: DEFAULT_SPOT_PRICES, ratesOffline: false, pricesLastUpdated: null };
-  return { ...bindDisplayHelpers(chosen, market, null), spotPrices: DEFAULT_SPOT_PRICES, language: chosen.language };
+  return { ...bindDisplayHelpers(chosen, market, () => ({})), spotPrices: DEFAULT_SPOT_PRICES, language: chosen.language };
 }
 
 /** A coin with every part of the card: tag, origin, issuer, grade, all ten specifications and both values. */
