@@ -17,7 +17,8 @@ export function smallCopySize({ width, height }: PictureSize, longSide = SMALL_C
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
-async function decode(picture: Blob): Promise<ImageBitmap | HTMLImageElement> {
+/** Decodes a picture file; rejects when it is none. */
+export async function decodePicture(picture: Blob): Promise<ImageBitmap | HTMLImageElement> {
   if (typeof createImageBitmap === 'function') return createImageBitmap(picture);
   const url = URL.createObjectURL(picture);
   try {
@@ -30,7 +31,7 @@ async function decode(picture: Blob): Promise<ImageBitmap | HTMLImageElement> {
   }
 }
 
-function naturalSize(picture: ImageBitmap | HTMLImageElement): PictureSize {
+export function naturalSize(picture: ImageBitmap | HTMLImageElement): PictureSize {
   return picture instanceof HTMLImageElement
     ? { width: picture.naturalWidth, height: picture.naturalHeight }
     : { width: picture.width, height: picture.height };
@@ -40,7 +41,7 @@ function naturalSize(picture: ImageBitmap | HTMLImageElement): PictureSize {
 export async function makeSmallCopy(picture: Blob): Promise<Blob | null> {
   let decoded: ImageBitmap | HTMLImageElement;
   try {
-    decoded = await decode(picture);
+    decoded = await decodePicture(picture);
   } catch {
     return null;
   }
