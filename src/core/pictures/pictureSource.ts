@@ -12,8 +12,8 @@ interface OpenedPicture {
 
 const opened = new Map<string, OpenedPicture>();
 
-// A list's cards all ask for their small copies in the same moment: they are read in one go, and
-// arrive together, so the list draws them in one pass rather than one card at a time.
+// A list's cards all ask for their small copies in the same moment: they are read in one go, once
+// the cards themselves are on screen, and arrive together, so the list draws them in one pass.
 let pendingSmall: { ref: string; resolve: (blob: Blob | null) => void }[] | null = null;
 
 function flushSmall(): void {
@@ -25,11 +25,16 @@ function flushSmall(): void {
   );
 }
 
+function afterNextFrame(work: () => void): void {
+  if (typeof requestAnimationFrame === 'function' && document.visibilityState === 'visible') requestAnimationFrame(() => setTimeout(work));
+  else setTimeout(work);
+}
+
 function readSmallTogether(ref: string): Promise<Blob | null> {
   return new Promise((resolve) => {
     if (!pendingSmall) {
       pendingSmall = [];
-      queueMicrotask(flushSmall);
+      afterNextFrame(flushSmall);
     }
     pendingSmall.push({ ref, resolve });
   });
