@@ -10,6 +10,8 @@ const NotFoundPage = lazyPage(() => import('../core/layout/NotFoundPage').then((
 const NotificationsPage = lazyPage(() => import('../core/notificationsPage/NotificationsPage').then((module) => module.NotificationsPage));
 const ItemWizard = lazyPage(() => import('../collection/wizard/ItemWizard').then((module) => module.ItemWizard));
 const ItemDetailPage = lazyPage(() => import('../collection/itemPage/ItemDetailPage').then((module) => module.ItemDetailPage));
+const SearchPage = lazyPage(() => import('../collection/search/SearchPage').then((module) => module.SearchPage));
+const CategoryPage = lazyPage(() => import('../collection/category/CategoryPage').then((module) => module.CategoryPage));
 const PlaceholderPage = lazyPage(() => import('./placeholders/PlaceholderPage').then((module) => module.PlaceholderPage));
 const SecurityPlaceholder = lazyPage(() => import('./placeholders/SecurityPlaceholder').then((module) => module.SecurityPlaceholder));
 const VaultListPlaceholder = lazyPage(() => import('./placeholders/VaultListPlaceholder').then((module) => module.VaultListPlaceholder));
@@ -27,8 +29,8 @@ export function AppRoutes() {
       <Route element={<AppLayout />}>
         <Route path="/" element={<VaultListPlaceholder />} />
         <Route path="/collections" element={<PlaceholderPage title="Collections" />} />
-        <Route path="/collections/:category" element={<PlaceholderPage title="Category" />} />
-        <Route path="/search" element={<PlaceholderPage title="Search" />} />
+        <Route path="/collections/:category" element={<CategoryPage />} />
+        <Route path="/search" element={<SearchPage />} />
         <Route path="/statistics" element={<PlaceholderPage title="Statistics" />} />
         <Route path="/profile" element={<PlaceholderPage title="Profile" />} />
         <Route path="/catalog" element={<PlaceholderPage title="Catalog" />} />

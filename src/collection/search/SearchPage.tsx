@@ -1,0 +1,58 @@
+// "/search": every item of the vault, sold ones included, found by text, one quick filter and a
+// year range, in one of five orders, 30 more at a time.
+import { useMemo, useState } from 'react';
+import { useAppContext } from '../../core/context/useAppContext';
+import { useVaultItems } from '../../core/queries/vaultItems';
+import { EmptyState } from '../itemList/EmptyState';
+import { ItemResults } from '../itemList/ItemResults';
+import { filterItems, searchableItems } from '../itemList/itemMatching';
+import { sortItems, type ItemSortKey } from '../itemList/itemSorts';
+import '../itemList/itemList.css';
+import { ListControls } from '../itemList/ListControls';
+import { useListControls } from '../itemList/useListControls';
+import { chipCondition, searchChips } from './searchChips';
+import { SearchResultRow } from './SearchResultRow';
+
+const SEARCH_SORTS = ['mostRecent', 'oldest', 'valueHighToLow', 'valueLowToHigh', 'alphabetical'] as const satisfies readonly ItemSortKey[];
+
+export function SearchPage() {
+  const { t, language, materialLabel } = useAppContext();
+  const items = useVaultItems();
+  const [chip, setChip] = useState('all');
+  const controls = useListControls('mostRecent', [chip]);
+  const { query, yearFrom, yearTo, sortKey } = controls;
+
+  const list = items.data;
+  const chips = useMemo(() => searchChips(list ?? [], t, materialLabel), [list, t, materialLabel]);
+  const searchable = useMemo(() => searchableItems(list ?? [], language, { issuerAndDescription: true }), [list, language]);
+  const results = useMemo(
+    () => sortItems(filterItems(searchable, { query, yearFrom, yearTo, keep: chipCondition(chip) }), sortKey),
+    [searchable, query, chip, yearFrom, yearTo, sortKey],
+  );
+  const sortOptions = useMemo(() => SEARCH_SORTS.map((key) => ({ key, label: t[key] })), [t]);
+
+  return (
+    <main className="vl-list-page">
+      <p className="vl-list-page-eyebrow">{t.privateVault}</p>
+      <h1 className="vl-list-page-title">{t.search}</h1>
+      <ListControls
+        controls={controls}
+        sortOptions={sortOptions}
+        countLine={items.isSuccess ? `${results.length} ${t.results}` : null}
+        chips={chips}
+        activeFilter={chip}
+        onFilterChange={setChip}
+      />
+      <ItemResults
+        status={items.status}
+        view={controls.view}
+        results={results}
+        shown={controls.shown}
+        onShowMore={controls.showMore}
+        renderRow={(item, index) => <SearchResultRow item={item} index={index} />}
+        empty={<EmptyState icon="🔍" title={t.noResults} description={t.noResultsDesc} />}
+        listSkeletons={6}
+      />
+    </main>
+  );
+}
