@@ -12,6 +12,8 @@ const ItemWizard = lazyPage(() => import('../collection/wizard/ItemWizard').then
 const ItemDetailPage = lazyPage(() => import('../collection/itemPage/ItemDetailPage').then((module) => module.ItemDetailPage));
 const SearchPage = lazyPage(() => import('../collection/search/SearchPage').then((module) => module.SearchPage));
 const CategoryPage = lazyPage(() => import('../collection/category/CategoryPage').then((module) => module.CategoryPage));
+const CollectionsPage = lazyPage(() => import('../collection/collectionsPage/CollectionsPage').then((module) => module.CollectionsPage));
+const CatalogPage = lazyPage(() => import('../collection/catalogPage/CatalogPage').then((module) => module.CatalogPage));
 const PlaceholderPage = lazyPage(() => import('./placeholders/PlaceholderPage').then((module) => module.PlaceholderPage));
 const SecurityPlaceholder = lazyPage(() => import('./placeholders/SecurityPlaceholder').then((module) => module.SecurityPlaceholder));
 const VaultListPlaceholder = lazyPage(() => import('./placeholders/VaultListPlaceholder').then((module) => module.VaultListPlaceholder));
@@ -28,12 +30,12 @@ export function AppRoutes() {
       <Route path="/auth" element={<AuthPage />} />
       <Route element={<AppLayout />}>
         <Route path="/" element={<VaultListPlaceholder />} />
-        <Route path="/collections" element={<PlaceholderPage title="Collections" />} />
+        <Route path="/collections" element={<CollectionsPage />} />
         <Route path="/collections/:category" element={<CategoryPage />} />
         <Route path="/search" element={<SearchPage />} />
         <Route path="/statistics" element={<PlaceholderPage title="Statistics" />} />
         <Route path="/profile" element={<PlaceholderPage title="Profile" />} />
-        <Route path="/catalog" element={<PlaceholderPage title="Catalog" />} />
+        <Route path="/catalog" element={<CatalogPage />} />
         <Route path="/notifications" element={<NotificationsPage />} />
         <Route path="/tutorial" element={<PlaceholderPage title="Guide" />} />
       </Route>

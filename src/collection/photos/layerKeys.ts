@@ -1,6 +1,6 @@
 import type { KeyboardEvent } from 'react';
 
-const FOCUSABLE = 'button:not([disabled]), [tabindex="0"]';
+const FOCUSABLE = 'button:not([disabled]), input:not([disabled]):not([type="file"]), [tabindex="0"]';
 
 /**
  * Keys of a modal layer: Escape closes it, and Tab stays inside it, coming back to its first
