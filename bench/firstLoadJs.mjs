@@ -6,13 +6,13 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // "/auth" is the first screen of every new device and of every sign-out; "/" may add the frame and
-// the home list on top of it, not the statistics, the map or the PDF writer
+// the home page on top of it, not the statistics, the map or the PDF writer
 const TARGETS_KB = { '/auth': 160, '/': 200 };
 
 // what "shown" means for each path, checked on every change of the page
 const SHOWN = {
   '/auth': () => [...document.querySelectorAll('button')].some((button) => button.textContent?.includes('Open the vault')),
-  '/': () => document.querySelector('[data-testid="items"][aria-busy="false"]') !== null,
+  '/': () => document.querySelector('[data-testid="home"][aria-busy="false"]') !== null,
 };
 
 function line(path, bytes) {
@@ -68,7 +68,7 @@ async function signUp(page, baseUrl) {
   await page.getByPlaceholder('Your password').fill('bench password');
   await page.getByPlaceholder('Confirm password').fill('bench password');
   await page.getByRole('button', { name: 'Create my vault' }).click();
-  await page.locator('[data-testid="items"][aria-busy="false"]').waitFor({ state: 'attached' });
+  await page.locator('[data-testid="home"][aria-busy="false"]').waitFor({ state: 'attached' });
 }
 
 export async function firstLoadFigures(browser, baseUrl, distDir) {

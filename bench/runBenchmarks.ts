@@ -11,6 +11,7 @@ import { openVaultDb, VAULT_DB_NAME } from '../src/core/vault/vaultDb';
 import { clearVaultKey, setVaultKey } from '../src/core/vault/vaultKey';
 import { formatFigure, medianMs, randomBytes, type Figure } from './benchTools';
 import { cardGridWithPhotos } from './cardGridBench';
+import { itemPageWithPhotos } from './itemPageBench';
 import { sampleItem } from './sampleItems';
 import { wizardWithPhotos } from './wizardBench';
 
@@ -110,6 +111,9 @@ async function runBenchmarks(): Promise<string[]> {
   await freshStores();
   await signIn('cards-user', await generateVaultKey());
   await cardGridWithPhotos(figures);
+  await freshStores();
+  await signIn('item-page-user', await generateVaultKey());
+  await itemPageWithPhotos(figures);
   await freshStores();
   return figures.map(formatFigure);
 }

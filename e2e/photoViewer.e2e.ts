@@ -4,7 +4,7 @@ import { blockingViolations } from './support/axe';
 import { useBrowser } from './support/browser';
 import { applyCrop, drawnPicture, libraryInput } from './support/photoPage';
 import { signUp } from './support/probePage';
-import { nextStep, onStep, saveFromHeader } from './support/wizardPage';
+import { nextStep, onStep, saveFromHeader, startAdding } from './support/wizardPage';
 
 const { newDevice } = useBrowser();
 
@@ -17,7 +17,7 @@ async function coinWithTwoPhotos(page: Page, url: string): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(url);
   await signUp(page, 'ann@example.test', 'ann password');
-  await page.getByRole('link', { name: 'Add an item' }).click();
+  await startAdding(page);
   await onStep(page, 1);
   await page.getByRole('button', { name: 'Coins' }).click();
   await nextStep(page);

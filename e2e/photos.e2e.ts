@@ -4,7 +4,7 @@ import { useBrowser, type Device } from './support/browser';
 import { applyCrop, cameraInput, cropBox, cropStage, dragCrop, drawnPicture, libraryInput, shownSize } from './support/photoPage';
 import { signUp } from './support/probePage';
 import { storedPictureRows } from './support/sessionPage';
-import { nextStep, onStep, saveFromHeader } from './support/wizardPage';
+import { nextStep, onStep, saveFromHeader, startAdding } from './support/wizardPage';
 
 const { newDevice } = useBrowser();
 
@@ -12,7 +12,7 @@ const { newDevice } = useBrowser();
 async function onDetailsStep({ page, url }: Device): Promise<void> {
   await page.goto(url());
   await signUp(page, 'ann@example.test', 'ann password');
-  await page.getByRole('link', { name: 'Add an item' }).click();
+  await startAdding(page);
   await onStep(page, 1);
   await page.getByRole('button', { name: 'Coins' }).click();
   await nextStep(page);

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium.mjs';
-import { useBrowser } from './support/browser';
+import { introductionSeen, useBrowser } from './support/browser';
 import { forceLock, lockScreen } from './support/lockPage';
 import { addItem, listedTitles, signOut, signUp, storedRows } from './support/probePage';
 import { keptVault, signInPage, storedPictureRows } from './support/sessionPage';
@@ -86,7 +86,9 @@ describe('the lock', () => {
 describe('a browser restarted with its last session', () => {
   async function launch(profile: string): Promise<BrowserContext> {
     const { chromium } = await import('playwright-core');
-    return chromium.launchPersistentContext(profile, { executablePath: findChromium() ?? undefined, args: [...CHROMIUM_ARGS, '--restore-last-session'] });
+    const context = await chromium.launchPersistentContext(profile, { executablePath: findChromium() ?? undefined, args: [...CHROMIUM_ARGS, '--restore-last-session'] });
+    await introductionSeen(context);
+    return context;
   }
 
   it('opens the vault on a reload, and not in the restored tab', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/browser';
 import { submitPassword } from './support/signInPage';
-import { addItem, listedTitles, openSecurity, signIn, signOut, signUp, storedRows } from './support/probePage';
+import { addItem, listedPhoto, listedTitles, openSecurity, signIn, signOut, signUp, storedRows } from './support/probePage';
 
 const { newDevice } = useBrowser();
 
@@ -15,7 +15,7 @@ describe('the sealed vault in a real browser', () => {
 
     await page.reload();
     expect(await listedTitles(page)).toEqual(['Napoléon 20 francs', 'Thaler']);
-    const photo = page.getByRole('img', { name: 'Napoléon 20 francs' });
+    const photo = listedPhoto(page, 'Napoléon 20 francs');
     await photo.waitFor();
     expect(await photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(2);
 
@@ -53,7 +53,7 @@ describe('the sealed vault in a real browser', () => {
 
     await signIn(page, '', '246810', true);
     expect(await listedTitles(page)).toEqual(['Aureus', 'Denarius']);
-    await page.getByRole('img', { name: 'Denarius' }).waitFor();
+    await listedPhoto(page, 'Denarius').waitFor();
   });
 
   it('shows a second account on the device none of the first one\'s items, even by id', async () => {

@@ -4,7 +4,7 @@ import { blockingViolations } from './support/axe';
 import { useBrowser } from './support/browser';
 import { signUp, storedRows } from './support/probePage';
 import { createVaultInFrench, openInApp } from './support/signInPage';
-import { addFacePhoto, continueButton, nextStep, onStep, saveFromHeader } from './support/wizardPage';
+import { addFacePhoto, continueButton, nextStep, onStep, saveFromHeader, startAdding } from './support/wizardPage';
 
 const { newDevice } = useBrowser();
 
@@ -99,7 +99,7 @@ describe('the item wizard in a real browser', () => {
     const { page, url } = await newDevice();
     await page.goto(url());
     await signUp(page, 'ada@example.test', 'a good password 1');
-    await page.getByRole('link', { name: 'Add an item' }).click();
+    await startAdding(page);
     await onStep(page, 1);
     expect(await continueButton(page).isDisabled()).toBe(true);
     // the focus stands on the step's first field
@@ -120,7 +120,7 @@ describe('the item wizard in a real browser', () => {
     const { page, url } = await newDevice();
     await page.goto(url());
     await signUp(page, 'bea@example.test', 'a good password 2');
-    await page.getByRole('link', { name: 'Add an item' }).click();
+    await startAdding(page);
     await fillCoin(page);
     const review = await page.getByTestId('review').innerText();
     for (const shown of ['Marianne 20 francs', '1907 · France', 'French Third Republic', 'Chaplain', '6.45 g', '5.8050 g', 'MS65', '×3 pieces',

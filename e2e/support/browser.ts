@@ -9,7 +9,12 @@ export interface Device {
   url(path?: string): string;
 }
 
-export function useBrowser(): { newDevice(): Promise<Device> } {
+/** Marks the device as one that has seen the introduction, so the home page opens without it. */
+export async function introductionSeen(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => localStorage.setItem('vl_onboarding_done', '1'));
+}
+
+export function useBrowser(): { newDevice(options?: { firstVisit?: boolean }): Promise<Device> } {
   let browser: Browser;
   const contexts: BrowserContext[] = [];
   beforeAll(async () => {
@@ -22,9 +27,11 @@ export function useBrowser(): { newDevice(): Promise<Device> } {
     await browser?.close();
   });
   return {
-    async newDevice() {
+    /** A device that has seen the introduction already, unless `firstVisit`. */
+    async newDevice({ firstVisit = false } = {}) {
       const context = await browser.newContext();
       contexts.push(context);
+      if (!firstVisit) await introductionSeen(context);
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('[page error]', error.message));
       const base = inject('appUrl');

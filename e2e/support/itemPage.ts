@@ -1,7 +1,7 @@
 // Items added through the wizard as a user adds them, for the item page's journeys, and what the page shows.
 import type { Page } from 'playwright-core';
 import { applyCrop, drawnPicture, libraryInput } from './photoPage';
-import { nextStep, onStep, saveFromHeader } from './wizardPage';
+import { nextStep, onStep, saveFromHeader, startAdding } from './wizardPage';
 
 export interface WizardItem {
   category: 'Coins' | 'Banknotes';
@@ -23,7 +23,7 @@ async function cropAndApply(page: Page, input: ReturnType<typeof libraryInput>, 
 
 /** From "/", through the wizard's steps; the save opens the item's page, whose id is given back. */
 export async function addThroughWizard(page: Page, item: WizardItem): Promise<string> {
-  await page.getByRole('link', { name: 'Add an item' }).click();
+  await startAdding(page);
   await onStep(page, 1);
   await page.getByRole('button', { name: item.category, exact: true }).click();
   await nextStep(page);

@@ -1,6 +1,6 @@
-// Steps a user takes to reach the vault, and to add items through the wizard from the plain list on "/".
+// Steps a user takes to reach the vault, and to add items through the wizard from the home page.
 import type { Page } from 'playwright-core';
-import { createVault, signInWithPassword, signInWithPin } from './signInPage';
+import { createVault, signInWithPassword, signInWithPin, vaultListed } from './signInPage';
 import { addCoin } from './wizardPage';
 
 export async function signUp(page: Page, email: string, password: string): Promise<void> {
@@ -37,9 +37,15 @@ export async function addItem(page: Page, title: string, withPhoto = false): Pro
   await page.getByTestId('item').nth(before).waitFor();
 }
 
+/** The titles in the home page's recent list (its six newest items), sorted. */
 export async function listedTitles(page: Page): Promise<string[]> {
-  await page.locator('[data-testid="items"][aria-busy="false"]').waitFor({ state: 'attached' });
+  await vaultListed(page);
   return (await page.getByTestId('item').locator('.title').allTextContents()).sort();
+}
+
+/** The picture of the listed item with that title. */
+export function listedPhoto(page: Page, title: string) {
+  return page.getByTestId('item').filter({ has: page.locator('.title', { hasText: title }) }).locator('img');
 }
 
 /** The raw rows of a vault store, as another program reading the device would see them. */

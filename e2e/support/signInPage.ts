@@ -2,9 +2,9 @@
 import type { Page } from 'playwright-core';
 import type { Device } from './browser';
 
-/** Waits until "/" has listed the signed-in user's items. */
+/** Waits until the signed-in home page has loaded the user's items. */
 export async function vaultListed(page: Page): Promise<void> {
-  await page.locator('[data-testid="items"][aria-busy="false"]').waitFor({ state: 'attached' });
+  await page.locator('[data-testid="home"][aria-busy="false"]').waitFor({ state: 'attached' });
 }
 
 export async function createVault(page: Page, email: string, password: string, name = 'Collector'): Promise<void> {

@@ -42,16 +42,21 @@ export async function saveFromHeader(page: Page): Promise<string> {
   return new URL(page.url()).pathname.split('/').pop() ?? '';
 }
 
-/** From "/", the wizard's shortest road: a coin with a title, optionally an obverse photo; back on "/" after. */
+/** Opens the wizard from the home page's quick action. */
+export async function startAdding(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^(Add Item|Ajouter)$/ }).click();
+}
+
+/** From the home page, the wizard's shortest road: a coin with a title, optionally an obverse photo; back on "/" after. */
 export async function addCoin(page: Page, title: string, withPhoto = false): Promise<string> {
-  await page.getByRole('link', { name: 'Add an item' }).click();
+  await startAdding(page);
   await onStep(page, 1);
   await page.getByRole('button', { name: /^(Coins|Pièces)$/ }).click();
   await nextStep(page);
   await page.getByLabel(/^(Title|Titre) \*$/).fill(title);
   if (withPhoto) await addFacePhoto(page, /^(Obverse|Avers)$/);
   const id = await saveFromHeader(page);
-  // back as the phone's back button goes: through the wizard's page to the list
+  // back as the phone's back button goes: through the wizard's page to the home page
   await page.goBack();
   await page.goBack();
   await page.waitForURL((url) => url.pathname === '/');

@@ -16,7 +16,7 @@ const CollectionsPage = lazyPage(() => import('../collection/collectionsPage/Col
 const CatalogPage = lazyPage(() => import('../collection/catalogPage/CatalogPage').then((module) => module.CatalogPage));
 const PlaceholderPage = lazyPage(() => import('./placeholders/PlaceholderPage').then((module) => module.PlaceholderPage));
 const SecurityPlaceholder = lazyPage(() => import('./placeholders/SecurityPlaceholder').then((module) => module.SecurityPlaceholder));
-const VaultListPlaceholder = lazyPage(() => import('./placeholders/VaultListPlaceholder').then((module) => module.VaultListPlaceholder));
+const HomePage = lazyPage(() => import('../collection/home/HomePage').then((module) => module.HomePage));
 
 export function AppRoutes() {
   const { pathname } = useLocation();
@@ -29,7 +29,7 @@ export function AppRoutes() {
     <Routes>
       <Route path="/auth" element={<AuthPage />} />
       <Route element={<AppLayout />}>
-        <Route path="/" element={<VaultListPlaceholder />} />
+        <Route path="/" element={<HomePage />} />
         <Route path="/collections" element={<CollectionsPage />} />
         <Route path="/collections/:category" element={<CategoryPage />} />
         <Route path="/search" element={<SearchPage />} />

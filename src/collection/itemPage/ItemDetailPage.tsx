@@ -26,6 +26,7 @@ import { hasReferences, ReferencesCard } from './ReferencesCard';
 import { SaleCard } from './SaleCard';
 import { SpecsCard } from './SpecsCard';
 import { useItemActions } from './useItemActions';
+import { warmFirstPhoto } from './warmFirstPhoto';
 import { GradeCard, ValueCards } from './ValueCards';
 import './itemPage.css';
 
@@ -145,7 +146,15 @@ export function ItemDetailPage() {
   const { id = '' } = useParams();
   // set once the record is deleted: the page stops reading it while it goes back
   const [gone, setGone] = useState(false);
-  const item = useQuery({ queryKey: itemQueryKey(id), queryFn: () => readOwnItem(id), enabled: !gone });
+  const item = useQuery({
+    queryKey: itemQueryKey(id),
+    queryFn: async () => {
+      const found = await readOwnItem(id);
+      warmFirstPhoto(found);
+      return found;
+    },
+    enabled: !gone,
+  });
   if (item.isPending) {
     return (
       <div className="vl-item-loading" role="status" aria-label="…">

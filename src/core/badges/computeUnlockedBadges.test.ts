@@ -21,7 +21,7 @@ describe('goal badges', () => {
     ['five silver kilo bars', [{ category: 'bullion', material: 'silver', weight_g: 1000, quantity: 5 }], ['bullion', 'silver', 'weight1kg', 'weight5kg', 'heavy50g', 'heavy100g']],
     ['twenty coins of 31.1 g', [{ category: 'coins', weight_g: 31.1, quantity: 20 }], ['coin', 'stacker']],
     ['one item worth 999.99', [{ estimated_value: 999.99 }], []],
-    ['two items worth 999.99', [{ estimated_value: 999.99 }, { estimated_value: '999.99' }], ['val1k']],
+    ['two items worth 999.99', [{ estimated_value: 999.99 }, { estimated_value: 999.99 }], ['val1k']],
     ['one lot of two worth 999.99 each', [{ estimated_value: 999.99, quantity: 2 }], ['val1k']],
   ])('%s', (_name, items, expected) => {
     expect(unlocked(...items)).toEqual(expected);

@@ -23,4 +23,6 @@ export interface UserProfile extends VaultRecord {
   category_order?: string[] | null;
   /** Picture references of the account's own category covers, by category key. */
   category_covers?: Record<string, string>;
+  /** Goal badges the home page has already shown the account, so only newer ones pop. */
+  seen_badges?: string[];
 }

@@ -1,0 +1,94 @@
+// The item page in the real browser: ready with its first photo drawn, for an item with two
+// 4000 × 3000 photos, beside the page of the same item without photos.
+import { QueryClientProvider } from '@tanstack/react-query';
+import { domMax, LazyMotion } from 'motion/react';
+import { createElement as h } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MemoryRouter, Route, Routes } from 'react-router-dom';
+import { ItemDetailPage } from '../src/collection/itemPage/ItemDetailPage';
+import { AuthProvider } from '../src/core/auth/AuthProvider';
+import { AppContextProvider } from '../src/core/context/AppContextProvider';
+import { createQueryClient } from '../src/core/context/queryClient';
+import { uploadFile } from '../src/core/pictures/uploadFile';
+import { createEntityStore } from '../src/core/vault/recordApi';
+import { largePhoto, type Figure } from './benchTools';
+import { sampleItem } from './sampleItems';
+
+const RUNS = 11;
+const items = createEntityStore('collectibles');
+
+/** The page's title is up and the gallery shows its first photo drawn, or its empty square. */
+function pageReady(container: HTMLElement): boolean {
+  if (!container.querySelector('h1')) return false;
+  if (container.querySelector('.vl-gallery-empty')) return true;
+  const photo = container.querySelector<HTMLImageElement>('.vl-gallery-open img');
+  return !!photo && photo.complete && photo.naturalWidth > 0;
+}
+
+/** Resolves as soon as `ready` holds, looked at between tasks rather than once a frame, so that both pages are timed alike. */
+function waitForTask(ready: () => boolean): Promise<void> {
+  const channel = new MessageChannel();
+  return new Promise<void>((resolve) => {
+    channel.port1.onmessage = () => {
+      if (!ready()) channel.port2.postMessage(null);
+      else {
+        channel.port1.close();
+        resolve();
+      }
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/** Milliseconds until the page is ready. */
+async function openPage(id: string): Promise<number> {
+  const start = performance.now();
+  const container = document.createElement('div');
+  document.body.append(container);
+  const root = createRoot(container);
+  root.render(
+    h(LazyMotion, { features: domMax },
+      h(AppContextProvider, null,
+        h(AuthProvider, null,
+          h(QueryClientProvider, { client: createQueryClient() },
+            h(MemoryRouter, { initialEntries: [`/collectible/${id}`] },
+              h(Routes, null, h(Route, { path: '/collectible/:id', element: h(ItemDetailPage) })))))),
+    ),
+  );
+  await waitForTask(() => pageReady(container));
+  const elapsed = performance.now() - start;
+  root.unmount();
+  container.remove();
+  return elapsed;
+}
+
+function median(times: number[]): number {
+  return [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+}
+
+/** Needs a signed-in account with its key loaded. */
+export async function itemPageWithPhotos(figures: Figure[]): Promise<void> {
+  const photo = await largePhoto();
+  const fields = sampleItem(1);
+  // every opening gets an item of its own, with photos of its own: none finds a photo a former one left open
+  const pairs: { with: string; without: string }[] = [];
+  for (let run = 0; run <= RUNS; run++) {
+    const [obverse, reverse] = [await uploadFile({ file: photo, sealed: true }), await uploadFile({ file: photo, sealed: true })];
+    const withPhotos = await items.create({ ...fields, obverse_image: obverse.file_url, reverse_image: reverse.file_url });
+    pairs.push({ with: withPhotos.id, without: (await items.create({ ...fields })).id });
+  }
+  // the first pair warms up; the others are taken in turns, so that neither side gains from running later
+  const times = { with: [] as number[], without: [] as number[] };
+  for (const [run, pair] of pairs.entries()) {
+    const timed = [await openPage(pair.with), await openPage(pair.without)];
+    if (run === 0) continue;
+    times.with.push(timed[0]);
+    times.without.push(timed[1]);
+  }
+  const [openWith, openWithout] = [median(times.with), median(times.without)];
+  figures.push(
+    { name: 'item page with two 4000×3000 photos, first photo shown', value: openWith, unit: 'ms' },
+    { name: 'item page of the same item without photos', value: openWithout, unit: 'ms' },
+    { name: 'item page with photos / without', value: openWith / openWithout, unit: 'x', target: 1.5 },
+  );
+}

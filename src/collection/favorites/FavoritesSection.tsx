@@ -1,0 +1,61 @@
+// The favourites of a page's item list, with their four sorts; drawn 30 at a time as the end shows.
+import { Heart } from 'lucide-react';
+import { useMemo, useState } from 'react';
+import type { Collectible } from '../../core/collectible/collectibleTypes';
+import { useAppContext } from '../../core/context/useAppContext';
+import { ItemGridCard } from '../cards/ItemGridCard';
+import { ItemListCard } from '../cards/ItemListCard';
+import { type ViewMode, ViewModeToggle } from '../cards/ViewModeToggle';
+import { itemListTexts } from '../itemList/itemListTexts';
+import { ListEndMarker } from '../itemList/ListEndMarker';
+import { usePagedCount } from '../itemList/usePagedCount';
+import { orderedFavorites } from './favoriteOrder';
+import { FAVORITE_SORTS, type FavoriteSort } from './favoriteOrders';
+import './favorites.css';
+
+interface FavoritesSectionProps {
+  items: readonly Collectible[];
+  metalOrder: ReadonlyMap<string, number>;
+  view: ViewMode;
+  onViewChange: (view: ViewMode) => void;
+  animatedGrid: boolean;
+}
+
+export function FavoritesSection({ items, metalOrder, view, onViewChange, animatedGrid }: FavoritesSectionProps) {
+  const { t, language } = useAppContext();
+  const [sort, setSort] = useState<FavoriteSort>('metal');
+  const favorites = useMemo(() => orderedFavorites(items, sort, metalOrder), [items, sort, metalOrder]);
+  const { shown, showMore } = usePagedCount(sort);
+  const drawn = favorites.slice(0, shown);
+  return (
+    <section className="vl-favorites" aria-labelledby="vl-favorites-heading">
+      <div className="vl-section-head">
+        <h2 id="vl-favorites-heading" className="vl-section-title">
+          <Heart size={14} className="vl-heart" fill="currentColor" aria-hidden />
+          {t.yourFavorites}
+        </h2>
+        <ViewModeToggle view={view} onChange={onViewChange} />
+      </div>
+      <div className="vl-favorite-sorts" role="group" aria-label={t.sortLabel}>
+        {FAVORITE_SORTS.map(({ id, labelKey }) => (
+          <button key={id} type="button" className={id === sort ? 'is-on' : undefined} aria-pressed={id === sort} onClick={() => setSort(id)}>
+            {t[labelKey]}
+          </button>
+        ))}
+      </div>
+      {favorites.length === 0 ? (
+        <div className="vl-favorites-none">
+          <Heart size={20} aria-hidden />
+          <p>{t.noFavorites}</p>
+        </div>
+      ) : (
+        <div className={view === 'grid' ? 'vl-card-grid' : 'vl-card-list'}>
+          {drawn.map((item, index) =>
+            view === 'grid' ? <ItemGridCard key={item.id} item={item} index={index} animated={animatedGrid} /> : <ItemListCard key={item.id} item={item} index={index} />,
+          )}
+        </div>
+      )}
+      {favorites.length > shown ? <ListEndMarker key={shown} onSeen={showMore} label={itemListTexts(language).loadingMore} /> : null}
+    </section>
+  );
+}

@@ -1,0 +1,44 @@
+import { FileText, Globe, MessageCircle, Newspaper } from 'lucide-react';
+import * as m from 'motion/react-m';
+import { useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { useAppContext } from '../../core/context/useAppContext';
+import { MAKER_ORIGIN } from '../../core/settings';
+import { Button } from '../../core/ui/Button';
+import { SecurityBadge } from '../../core/ui/SecurityBadge';
+import { getAutoBackupInfo } from '../../files/autoBackup/autoBackupInfo';
+import { backupAgeDays, backupAgeText } from './backupAge';
+import { fade, rise } from './homeMotion';
+import { homeTexts } from './homeTexts';
+
+export function HomeFooter({ lastBackup }: { lastBackup: string | null | undefined }) {
+  const { t, language, currentUser } = useAppContext();
+  const text = homeTexts(language);
+  const navigate = useNavigate();
+  const [openedAt] = useState(() => Date.now());
+  const days = backupAgeDays([lastBackup, getAutoBackupInfo(currentUser?.id)?.date], openedAt);
+  const links = [
+    { href: MAKER_ORIGIN, label: text.website, Icon: Globe },
+    { href: `${MAKER_ORIGIN}/community`, label: text.socialA, Icon: MessageCircle },
+    { href: `${MAKER_ORIGIN}/news`, label: text.socialB, Icon: Newspaper },
+  ];
+  return (
+    <footer className="vl-home-footer">
+      <m.div {...rise(0.55, 10)}>
+        <Button variant="outline" icon={FileText} fullWidth onClick={() => void navigate('/export')}>{t.generatePdf}</Button>
+      </m.div>
+      <img src="/Vellorin-logo.png" alt="Vellorin" className="vl-home-logo" />
+      <nav className="vl-home-links" aria-label="Vellorin">
+        {links.map(({ href, label, Icon }) => (
+          <a key={label} href={href} target="_blank" rel="noopener noreferrer" aria-label={label} title={label}>
+            <Icon size={16} aria-hidden />
+          </a>
+        ))}
+      </nav>
+      <m.div className="vl-home-backup" {...fade(0.5)}>
+        <SecurityBadge variant="encrypted" />
+        <p data-testid="last-backup">{`${t.lastBackupLabel}: ${backupAgeText(days, text)}`}</p>
+      </m.div>
+    </footer>
+  );
+}

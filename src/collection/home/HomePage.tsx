@@ -1,0 +1,112 @@
+// The screen of "/": greeting, headline figures, goals, the newest items and the favourites.
+import { Archive, Plus } from 'lucide-react';
+import { AnimatePresence } from 'motion/react';
+import * as m from 'motion/react-m';
+import { lazy, Suspense, useMemo, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { useAppContext } from '../../core/context/useAppContext';
+import { useVaultItems } from '../../core/queries/vaultItems';
+import { collectorPieces } from '../../core/ranks/collectorPieces';
+import { persistentStore } from '../../core/storage/keyValueStore';
+import { Button } from '../../core/ui/Button';
+import { StatCardSkeleton } from '../../core/ui/StatCardSkeleton';
+import { useViewMode } from '../cards/useViewMode';
+import { FavoritesSection } from '../favorites/FavoritesSection';
+import { HOME_METAL_ORDER } from '../favorites/favoriteOrders';
+import { CompositionCard } from './CompositionCard';
+import { GoalsWidget } from './GoalsWidget';
+import { HomeFooter } from './HomeFooter';
+import { HomeHeader } from './HomeHeader';
+import { homeFigures } from './homeFigures';
+import { useHomeProfile } from './homeProfile';
+import { fade, rise } from './homeMotion';
+import { InsightsCard } from './InsightsCard';
+import { MetalCards } from './MetalCards';
+import { RecentSection } from './RecentSection';
+import { SpotCard } from './SpotCard';
+import { TotalCard } from './TotalCard';
+import { itemListTexts } from '../itemList/itemListTexts';
+import './home.css';
+
+const OnboardingCarousel = lazy(() => import('../../profile/onboarding/OnboardingCarousel').then((module) => ({ default: module.OnboardingCarousel })));
+const NameCard = lazy(() => import('../../profile/nameCard/NameCard').then((module) => ({ default: module.NameCard })));
+
+export const ONBOARDING_DONE_KEY = 'vl_onboarding_done';
+
+function storeOnboardingDone(): void {
+  try {
+    persistentStore.set(ONBOARDING_DONE_KEY, '1');
+  } catch {
+    // a full store shows the carousel again next time, nothing worse
+  }
+}
+
+export function HomePage() {
+  const { t, language, currentUser } = useAppContext();
+  const navigate = useNavigate();
+  const items = useVaultItems();
+  const list = useMemo(() => items.data ?? [], [items.data]);
+  const figures = useMemo(() => homeFigures(list), [list]);
+  const rankCount = useMemo(() => collectorPieces(list), [list]);
+  const profile = useHomeProfile(currentUser?.id);
+  const [view, setView] = useViewMode();
+  const [onboarding, setOnboarding] = useState(() => persistentStore.get(ONBOARDING_DONE_KEY) === null);
+  const [nameCardOpened, setNameCardOpened] = useState(false);
+  const [nameCard, setNameCard] = useState(false);
+  const loading = items.isPending;
+  const failed = items.isError;
+  const closeOnboarding = () => {
+    setOnboarding(false);
+    storeOnboardingDone();
+  };
+  const openNameCard = () => {
+    setNameCardOpened(true);
+    setNameCard(true);
+  };
+
+  return (
+    <main className="vl-home" data-testid="home" aria-busy={loading}>
+      <Suspense fallback={null}>
+        <AnimatePresence>{onboarding ? <OnboardingCarousel key="onboarding" language={language} onClose={closeOnboarding} /> : null}</AnimatePresence>
+        {nameCardOpened ? <NameCard visible={nameCard} language={language} onClose={() => setNameCard(false)} /> : null}
+      </Suspense>
+      <HomeHeader rankCount={rankCount} onGuide={() => setOnboarding(true)} onNameCard={openNameCard} />
+      {failed ? (
+        <p className="vl-home-failed" role="alert">{itemListTexts(language).readFailed}</p>
+      ) : (
+        <>
+          <m.div {...rise(0.12, 10)}>
+            <GoalsWidget collectibles={list} loaded={!loading} />
+          </m.div>
+          <div className="vl-home-pair">
+            {loading ? (
+              <>
+                <StatCardSkeleton />
+                <StatCardSkeleton />
+              </>
+            ) : (
+              <>
+                <TotalCard figures={figures} />
+                <SpotCard />
+              </>
+            )}
+          </div>
+          <m.div className="vl-home-pair" {...rise(0.18)}>
+            <Button variant="gold" icon={Plus} fullWidth onClick={() => void navigate('/add')}>{t.addItem}</Button>
+            <Button variant="outline" icon={Archive} fullWidth onClick={() => void navigate('/collections')}>{t.exploreCatalog}</Button>
+          </m.div>
+          <CompositionCard figures={figures} />
+          <MetalCards figures={figures} />
+          {list.length > 0 ? <InsightsCard figures={figures} /> : null}
+          <hr className="vl-rule" />
+          <RecentSection items={list} loading={loading} view={view} onViewChange={setView} />
+          <hr className="vl-rule" />
+          <m.div {...fade(0.45)}>
+            <FavoritesSection items={list} metalOrder={HOME_METAL_ORDER} view={view} onViewChange={setView} animatedGrid={false} />
+          </m.div>
+        </>
+      )}
+      <HomeFooter lastBackup={profile.data?.last_backup} />
+    </main>
+  );
+}

@@ -1,0 +1,43 @@
+import * as m from 'motion/react-m';
+import { useAppContext } from '../../core/context/useAppContext';
+import type { HomeFigures, MetalHolding } from './homeFigures';
+import { rise } from './homeMotion';
+
+const MASK = '••••';
+
+function MetalCard({ metal, label, color, holding }: { metal: 'gold' | 'silver'; label: string; color: string; holding: MetalHolding }) {
+  const { t, stealthMode, spotPrices, formatFixed, formatPureMetalWeight, formatRawMetalValue, formatSpotPrice } = useAppContext();
+  const spot = spotPrices[metal];
+  const rows = [
+    [t.totalWeight, stealthMode ? MASK : formatPureMetalWeight(holding.ounces)],
+    [t.globalValue, formatFixed(holding.value)],
+    [t.metalValue.toUpperCase(), holding.ounces === 0 || !spot ? '—' : formatRawMetalValue(holding.ounces, spot)],
+    [t.spotPrice, formatSpotPrice(spot)],
+  ];
+  return (
+    <section className="vl-home-card vl-metal" aria-label={label}>
+      <h2 className="vl-metal-head">
+        <span className="vl-legend-dot" style={{ backgroundColor: color }} aria-hidden />
+        {label.toUpperCase()}
+      </h2>
+      <dl>
+        {rows.map(([caption, value]) => (
+          <div key={caption}>
+            <dt>{caption}</dt>
+            <dd>{value}</dd>
+          </div>
+        ))}
+      </dl>
+    </section>
+  );
+}
+
+export function MetalCards({ figures }: { figures: HomeFigures }) {
+  const { t } = useAppContext();
+  return (
+    <m.div className="vl-home-pair" {...rise(0.25)}>
+      <MetalCard metal="gold" label={t.gold} color="#C9A84C" holding={figures.gold} />
+      <MetalCard metal="silver" label={t.silver} color="#A0A0A0" holding={figures.silver} />
+    </m.div>
+  );
+}

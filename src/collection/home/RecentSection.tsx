@@ -1,0 +1,95 @@
+// The six newest items (sold ones too), as rows or cards.
+import { ChevronRight, Plus, ShieldCheck } from 'lucide-react';
+import * as m from 'motion/react-m';
+import { Link, useNavigate } from 'react-router-dom';
+import type { Collectible } from '../../core/collectible/collectibleTypes';
+import { leadingNumber } from '../../core/collectible/leadingNumber';
+import { useAppContext } from '../../core/context/useAppContext';
+import { Button } from '../../core/ui/Button';
+import { ItemCardSkeleton } from '../../core/ui/ItemCardSkeleton';
+import { itemThumbnail } from '../cards/cardFigures';
+import { CardPicture } from '../cards/CardPicture';
+import { ItemGridCard } from '../cards/ItemGridCard';
+import { itemPath } from '../cards/itemPath';
+import { type ViewMode, ViewModeToggle } from '../cards/ViewModeToggle';
+import { rise } from './homeMotion';
+
+const RECENT_COUNT = 6;
+
+function shortDate(text: string | undefined, language: string): string {
+  const time = text ? Date.parse(text) : Number.NaN;
+  if (Number.isNaN(time)) return '—';
+  return new Date(time).toLocaleDateString(language === 'fr' ? 'fr-FR' : 'en-US', { day: 'numeric', month: 'short' });
+}
+
+function RecentItemRow({ item, index }: { item: Collectible; index: number }) {
+  const { t, language, formatFixed, materialLabel } = useAppContext();
+  const estimate = typeof item.estimated_value === 'number' || typeof item.estimated_value === 'string' ? leadingNumber(item.estimated_value) : null;
+  const details = [item.material ? materialLabel(item.material) : '', item.series ?? '', item.grade ?? ''].filter(Boolean).join(' · ');
+  return (
+    <m.li data-testid="item" data-id={item.id} initial={{ opacity: 0, x: -10 }} animate={{ opacity: 1, x: 0 }} transition={{ delay: 0.35 + 0.06 * index, duration: 0.3 }}>
+      <Link to={itemPath(item.id)} className="vl-recent-row">
+        <CardPicture photo={itemThumbnail(item)} className="vl-recent-picture" />
+        <span className="vl-recent-body">
+          <span className="title vl-one-line">{item.title ?? ''}</span>
+          {details ? <span className="vl-recent-details vl-one-line">{details}</span> : null}
+          {item.verified ? (
+            <span className="vl-recent-verified">
+              <ShieldCheck size={12} aria-hidden />
+              {t.verifiedArchive}
+            </span>
+          ) : null}
+        </span>
+        <span className="vl-recent-side">
+          {estimate ? <span className="vl-gold">{formatFixed(estimate)}</span> : null}
+          <span className="vl-muted">{shortDate(item.created_date, language)}</span>
+        </span>
+      </Link>
+    </m.li>
+  );
+}
+
+interface RecentSectionProps {
+  items: readonly Collectible[];
+  loading: boolean;
+  view: ViewMode;
+  onViewChange: (view: ViewMode) => void;
+}
+
+export function RecentSection({ items, loading, view, onViewChange }: RecentSectionProps) {
+  const { t } = useAppContext();
+  const navigate = useNavigate();
+  const recent = items.slice(0, RECENT_COUNT);
+  let body;
+  if (loading) {
+    body = view === 'grid' ? (
+      <div className="vl-card-grid" aria-hidden>{Array.from({ length: 4 }, (_, i) => <div key={i} className="vl-recent-tile-skeleton" />)}</div>
+    ) : (
+      <div aria-hidden>{Array.from({ length: 3 }, (_, i) => <ItemCardSkeleton key={i} />)}</div>
+    );
+  } else if (items.length === 0) {
+    body = (
+      <div className="vl-recent-empty">
+        <p>{t.vaultAwaits}</p>
+        <Button icon={Plus} onClick={() => void navigate('/add')}>{t.addCollectible}</Button>
+      </div>
+    );
+  } else if (view === 'grid') {
+    body = <div className="vl-card-grid" data-testid="items" aria-busy="false">{recent.map((item, index) => <ItemGridCard key={item.id} item={item} index={index} />)}</div>;
+  } else {
+    body = <ul className="vl-recent-list" data-testid="items" aria-busy="false">{recent.map((item, index) => <RecentItemRow key={item.id} item={item} index={index} />)}</ul>;
+  }
+  return (
+    <m.section className="vl-recent" aria-labelledby="vl-recent-heading" {...rise(0.35)}>
+      <div className="vl-section-head">
+        <h2 id="vl-recent-heading" className="vl-section-title">{t.recentlyArchived}</h2>
+        <ViewModeToggle view={view} onChange={onViewChange} />
+        <Link to="/collections" className="vl-goals-link">
+          {t.viewArchive}
+          <ChevronRight size={14} aria-hidden />
+        </Link>
+      </div>
+      {body}
+    </m.section>
+  );
+}

@@ -1,0 +1,25 @@
+import { TrendingDown, TrendingUp } from 'lucide-react';
+import * as m from 'motion/react-m';
+import { useAppContext } from '../../core/context/useAppContext';
+import type { HomeFigures } from './homeFigures';
+import { rise } from './homeMotion';
+import { useCountUp } from './useCountUp';
+
+export function TotalCard({ figures }: { figures: HomeFigures }) {
+  const { t, stealthMode, formatFixed } = useAppContext();
+  const counted = useCountUp(figures.vaultTotal, stealthMode);
+  const { gain } = figures;
+  return (
+    <m.section className="vl-home-card vl-total" aria-labelledby="vl-total-heading" {...rise(0.1)}>
+      <h2 id="vl-total-heading" className="vl-card-caption">{t.totalAssets}</h2>
+      <p className="vl-total-value" data-testid="vault-total">{formatFixed(stealthMode ? figures.vaultTotal : counted)}</p>
+      {gain === null ? (
+        <p className="vl-gain vl-muted" data-testid="vault-gain">—</p>
+      ) : gain >= 0 ? (
+        <p className="vl-gain vl-up" data-testid="vault-gain"><TrendingUp size={12} aria-hidden />{`+${gain.toFixed(1)}%`}</p>
+      ) : (
+        <p className="vl-gain vl-down" data-testid="vault-gain"><TrendingDown size={12} aria-hidden />{`${gain.toFixed(1)}%`}</p>
+      )}
+    </m.section>
+  );
+}

@@ -1,0 +1,38 @@
+// Makes newly unlocked badges pop once: compared with the account's seen list only after the item
+// list has loaded, so an empty list on the way never counts as a visit.
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import type { UserProfile } from '../../core/records/userProfileTypes';
+import { homeProfileKey, storeSeenBadges, useHomeProfile } from './homeProfile';
+import { seenUpdate } from './seenBadges';
+
+export const BADGE_HIGHLIGHT_MS = 900;
+
+export function useBadgeHighlight(userId: string | undefined, unlockedKey: string, itemsLoaded: boolean): ReadonlySet<string> {
+  const queryClient = useQueryClient();
+  const profile = useHomeProfile(userId);
+  const profileId = profile.data?.id;
+  const [highlighted, setHighlighted] = useState<ReadonlySet<string>>(() => new Set());
+
+  useEffect(() => {
+    if (!userId || !itemsLoaded || !profileId) return;
+    const current = queryClient.getQueryData<UserProfile | null>(homeProfileKey(userId));
+    if (!current) return;
+    const unlocked = unlockedKey === '' ? [] : unlockedKey.split(',');
+    const { highlight, store } = seenUpdate(current.seen_badges, unlocked);
+    if (!store) return;
+    storeSeenBadges(queryClient, userId, current, store)
+      .then(() => {
+        if (highlight.length > 0) setHighlighted(new Set(highlight));
+      })
+      .catch(() => undefined);
+  }, [queryClient, userId, profileId, unlockedKey, itemsLoaded]);
+
+  useEffect(() => {
+    if (highlighted.size === 0) return;
+    const timer = setTimeout(() => setHighlighted(new Set()), BADGE_HIGHLIGHT_MS);
+    return () => clearTimeout(timer);
+  }, [highlighted]);
+
+  return highlighted;
+}
