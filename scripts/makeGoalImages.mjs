@@ -1,8 +1,6 @@
 // Draws the goal badge pictures (public/badges/) and the onboarding slide pictures (public/slides/).
 // Run with: node scripts/makeGoalImages.mjs
-import { mkdir, writeFile } from 'node:fs/promises';
-import { dirname } from 'node:path';
-import { launchChromium } from './lib/chromium.mjs';
+import { renderSvgPictures } from './lib/renderSvgPictures.mjs';
 
 const GOLD = '#C9A84C';
 
@@ -55,20 +53,4 @@ const OUTPUTS = [
   { svg: slideSvg('📄', ['PDF', 'Inventory', 'Cert bundle', '.vlx'], GOLD), target: 'public/slides/Slide5.png', width: 720, height: 720 },
 ];
 
-const browser = await launchChromium();
-try {
-  const page = await browser.newPage();
-  for (const { svg, target, width, height } of OUTPUTS) {
-    await page.setViewportSize({ width, height });
-    await page.setContent(
-      `<style>html,body{margin:0;background:transparent}img{display:block;width:${width}px;height:${height}px}</style>` +
-        `<img src="data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}">`,
-    );
-    await page.locator('img').evaluate((img) => img.decode());
-    await mkdir(dirname(target), { recursive: true });
-    await writeFile(target, await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } }));
-    console.log(`wrote ${target}`);
-  }
-} finally {
-  await browser.close();
-}
+await renderSvgPictures(OUTPUTS);
