@@ -7,6 +7,7 @@ import { entranceDelay } from '../cards/cardEntrance';
 import type { CategoryDescriptor } from './categories';
 import type { CategoryFigures } from './collectionFigures';
 import { collectionsTexts } from './collectionsTexts';
+import { readableAccent } from './readableAccent';
 
 const CARD_STEP = 0.07;
 const CRYSTAL_ACCENT = '#00c3d2';
@@ -22,13 +23,13 @@ interface CategoryCardProps {
 }
 
 export function CategoryCard({ category, index, figures, coverRef, onPickCover }: CategoryCardProps) {
-  const { t, language, categoryLabel, formatFixed, crystalMode } = useAppContext();
+  const { t, language, theme, categoryLabel, formatFixed, crystalMode } = useAppContext();
   const navigate = useNavigate();
   const text = collectionsTexts(language);
   const ownCover = usePictureSource(coverRef);
   const cover = coverRef ? ownCover : category.img;
   const name = categoryLabel(category.id);
-  const accent = crystalMode && CRYSTAL_CATEGORIES.includes(category.id) ? CRYSTAL_ACCENT : category.colorAccent;
+  const accent = crystalMode && CRYSTAL_CATEGORIES.includes(category.id) ? CRYSTAL_ACCENT : readableAccent(category.colorAccent, theme);
   const open = () => void navigate(`/collections/${category.id}`);
   const count = figures ? `${figures.pieces} ${figures.pieces <= 1 ? t.item : t.items}` : '—';
 
