@@ -5,7 +5,7 @@ export interface UploadRequest {
   file: Blob;
   /**
    * Item photos: kept sealed in the picture store and opened only when shown. Without it the
-   * reference is a data URL that works before sign-in (avatar, sign-in background, covers).
+   * reference is a data URL that works before sign-in (avatar, sign-in background).
    */
   sealed?: boolean;
 }
