@@ -1,5 +1,6 @@
 // The account's profile as the home page reads it: the last manual backup and the badges already
-// shown. The seen badges live in this sealed record, so they belong to the account and its vault key.
+// shown. The seen badges live in this sealed record, so they belong to the account and its vault key;
+// they are written through the context's profile queue, so no preference save overwrites them or the reverse.
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { dataClient } from '../../core/dataClient';
 import type { UserProfile } from '../../core/records/userProfileTypes';
@@ -21,8 +22,8 @@ export function useHomeProfile(userId: string | undefined) {
   return useQuery({ queryKey: homeProfileKey(userId), queryFn: readProfile, enabled: Boolean(userId) });
 }
 
-/** Writes the seen list into the profile and the cached copy; a failure leaves both as they were. */
-export async function storeSeenBadges(queryClient: QueryClient, userId: string, profile: UserProfile, seen: string[]): Promise<void> {
-  const saved = await dataClient.entities.UserProfile.update(profile.id, { seen_badges: seen });
-  queryClient.setQueryData<UserProfile | null>(homeProfileKey(userId), (cached) => (cached ? { ...cached, seen_badges: saved.seen_badges ?? seen } : cached));
+/** Writes the seen list through the context's profile queue, then into the cached copy. */
+export async function storeSeenBadges(queryClient: QueryClient, userId: string, write: (patch: Partial<UserProfile>) => Promise<void>, seen: string[]): Promise<void> {
+  await write({ seen_badges: seen });
+  queryClient.setQueryData<UserProfile | null>(homeProfileKey(userId), (cached) => (cached ? { ...cached, seen_badges: seen } : cached));
 }

@@ -2,6 +2,7 @@
 // list has loaded, so an empty list on the way never counts as a visit.
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
+import { useAppContext } from '../../core/context/useAppContext';
 import type { UserProfile } from '../../core/records/userProfileTypes';
 import { homeProfileKey, storeSeenBadges, useHomeProfile } from './homeProfile';
 import { seenUpdate } from './seenBadges';
@@ -10,6 +11,7 @@ export const BADGE_HIGHLIGHT_MS = 900;
 
 export function useBadgeHighlight(userId: string | undefined, unlockedKey: string, itemsLoaded: boolean): ReadonlySet<string> {
   const queryClient = useQueryClient();
+  const { writeProfile } = useAppContext();
   const profile = useHomeProfile(userId);
   const profileId = profile.data?.id;
   const [highlighted, setHighlighted] = useState<ReadonlySet<string>>(() => new Set());
@@ -21,12 +23,12 @@ export function useBadgeHighlight(userId: string | undefined, unlockedKey: strin
     const unlocked = unlockedKey === '' ? [] : unlockedKey.split(',');
     const { highlight, store } = seenUpdate(current.seen_badges, unlocked);
     if (!store) return;
-    storeSeenBadges(queryClient, userId, current, store)
+    storeSeenBadges(queryClient, userId, writeProfile, store)
       .then(() => {
         if (highlight.length > 0) setHighlighted(new Set(highlight));
       })
       .catch(() => undefined);
-  }, [queryClient, userId, profileId, unlockedKey, itemsLoaded]);
+  }, [queryClient, writeProfile, userId, profileId, unlockedKey, itemsLoaded]);
 
   useEffect(() => {
     if (highlighted.size === 0) return;

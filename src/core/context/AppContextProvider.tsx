@@ -82,6 +82,7 @@ export function AppContextProvider({ children, autoBackup }: { children: ReactNo
       currentUser,
       setCurrentUser,
       updateCurrentUser,
+      writeProfile: (patch) => writer.write(patch),
       t,
       spotPrices: market.spotPrices,
       ratesOffline: market.ratesOffline,
@@ -113,7 +114,7 @@ export function AppContextProvider({ children, autoBackup }: { children: ReactNo
       updateInfo,
       dismissUpdate,
     };
-  }, [preferences, market, currentUser, updateInfo, setters, refreshMarketData, updateCurrentUser, dismissUpdate, categories]);
+  }, [preferences, market, currentUser, updateInfo, setters, refreshMarketData, updateCurrentUser, dismissUpdate, categories, writer]);
 
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }

@@ -1,5 +1,6 @@
 import { createContext } from 'react';
 import type { Account } from '../accounts/accountTypes';
+import type { UserProfile } from '../records/userProfileTypes';
 import type { WeightUnit } from '../collectible/weightUnit';
 import type { Language } from '../i18n/language';
 import type { Dictionary } from '../i18n/translations';
@@ -33,6 +34,8 @@ export interface AppContextValue {
   setCurrentUser: (account: Account) => void;
   /** Rejects with the account service's error; `currentUser` then stays as it was. */
   updateCurrentUser: (patch: Partial<Account>) => Promise<void>;
+  /** Writes fields of the account's profile record in the one queue every preference save uses; rejects when the write fails. */
+  writeProfile: (patch: Partial<UserProfile>) => Promise<void>;
   t: Dictionary;
   spotPrices: SpotPrices;
   ratesOffline: boolean;

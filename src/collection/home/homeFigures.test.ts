@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import type { Collectible } from '../../core/collectible/collectibleTypes';
+import { backupAgeDays, backupAgeText } from './backupAge';
+import { firstName } from './greeting';
+import { compositionShare, homeFigures } from './homeFigures';
+import { HOME_TEXTS } from './homeTexts';
+
+type Item = Partial<Collectible>;
+
+describe('home figures', () => {
+  it('shows an empty vault, or one of sold items only, as zeros with no shares', () => {
+    for (const items of [[], [{ sold: true, estimated_value: 500, material: 'gold', category: 'coins' }]] as Item[][]) {
+      const figures = homeFigures(items);
+      expect(figures).toMatchObject({ itemCount: 0, vaultTotal: 0, gain: null, heldRecords: 0, otherRecords: 0, mainCategory: null, mainCountry: null, topTreasures: [] });
+      expect(compositionShare(figures.gold.records, figures.heldRecords)).toBeNull();
+    }
+  });
+
+  it('counts pieces and values by quantity, records for the composition, and leaves sold items out', () => {
+    const figures = homeFigures([
+      { material: 'gold', estimated_value: 300, purchase_price: 200, quantity: 2, metal_weight_oz: 0.18 },
+      { material: 'silver', estimated_value: 30, purchase_price: 40, quantity: 0 },
+      { material: 'copper', estimated_value: 5 },
+      { material: 'gold', estimated_value: 9000, sold: true },
+    ]);
+    expect(figures).toMatchObject({ itemCount: 4, vaultTotal: 635, heldRecords: 3, otherRecords: 1 });
+    expect(figures.gain).toBeCloseTo(((635 - 440) / 440) * 100);
+    expect(figures.gold).toEqual({ records: 1, value: 600, ounces: 0.36 });
+    expect([figures.gold.records, figures.silver.records, figures.otherRecords].map((n) => compositionShare(n, figures.heldRecords))).toEqual([33, 33, 33]);
+  });
+
+  it('gives no gain without purchase prices', () => {
+    expect(homeFigures([{ estimated_value: 100 }]).gain).toBeNull();
+  });
+
+  it('takes the newer item\'s category on a tie, and counts odd keys like any other', () => {
+    const figures = homeFigures([
+      { category: 'banknotes', country: 'constructor' },
+      { category: 'coins', country: 'France', quantity: 1 },
+      { category: 'coins', country: 'France' },
+      { category: 'banknotes', country: '__proto__' },
+      { category: '', country: '' },
+    ]);
+    expect(figures.mainCategory).toBe('banknotes');
+    expect(figures.mainCountry).toBe('France');
+    expect(homeFigures([{ country: 'constructor' }]).mainCountry).toBe('constructor');
+  });
+
+  it('lists the three highest estimates of one piece, equal ones in list order', () => {
+    const items: Item[] = [
+      { id: 'a', estimated_value: 10, quantity: 100 },
+      { id: 'b', estimated_value: 50 },
+      { id: 'c', estimated_value: 0 },
+      { id: 'd', estimated_value: 50 },
+      { id: 'e', estimated_value: 20 },
+      { id: 'f', estimated_value: 900, sold: true },
+    ];
+    expect(homeFigures(items).topTreasures.map((item) => item.id)).toEqual(['b', 'd', 'e']);
+  });
+
+  it.each<[Partial<{ full_name: string; email: string }> | null, string]>([
+    [{ full_name: 'Claire Dubois', email: 'c@example.test' }, 'Claire'],
+    [{ full_name: '', email: 'ann.lee@example.test' }, 'ann.lee'],
+    [{ full_name: ' ', email: '' }, 'Archivist'],
+    [null, 'Archivist'],
+  ])('greets %o as %s', (account, name) => {
+    expect(firstName(account as { full_name: string; email: string } | null)).toBe(name);
+  });
+});
+
+describe('age of the last backup', () => {
+  const now = Date.parse('2027-01-10T12:00:00Z');
+  it.each<[(string | null | undefined)[], string, string]>([
+    [[null, undefined], 'Never', 'Jamais'],
+    [['not a date'], 'Never', 'Jamais'],
+    [['2027-01-10T01:00:00Z'], 'Today', "Aujourd'hui"],
+    [['2027-01-09T11:00:00Z'], 'Yesterday', 'Hier'],
+    [['2027-01-01T12:00:00Z', '2027-01-08T11:00:00Z'], '2 days ago', 'Il y a 2 jours'],
+    [['2027-02-01T00:00:00Z'], 'Today', "Aujourd'hui"],
+  ])('%j reads %s', (dates, en, fr) => {
+    const days = backupAgeDays(dates, now);
+    expect(backupAgeText(days, HOME_TEXTS.en)).toBe(en);
+    expect(backupAgeText(days, HOME_TEXTS.fr)).toBe(fr);
+  });
+});
