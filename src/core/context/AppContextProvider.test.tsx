@@ -93,7 +93,7 @@ describe('AppContextProvider start', () => {
     expect(Object.keys(app)).toEqual([
       'language', 'setLanguage', 'theme', 'setTheme', 'weightUnit', 'setWeightUnit', 'currency', 'setCurrency',
       'stealthMode', 'setStealthMode', 'soundsEnabled', 'setSoundsEnabled', 'tilesMode', 'setTilesMode', 'crystalMode', 'setCrystalMode',
-      'currentUser', 'setCurrentUser', 'updateCurrentUser', 't',
+      'currentUser', 'setCurrentUser', 'updateCurrentUser', 'writeProfile', 't',
       'spotPrices', 'ratesOffline', 'pricesLastUpdated', 'refreshMarketData',
       'formatCurrency', 'formatFixed', 'formatWeight', 'formatSpotPrice', 'formatPureMetalWeight', 'formatRawMetalValue', 'currencySymbol', 'currencyRate',
       'categoryLabel', 'materialLabel',
