@@ -6,6 +6,8 @@ import { useBrowser, type Device } from './support/browser';
 import { addThroughWizard, jpegSize, onItemPage } from './support/itemPage';
 import { listedTitles, signOut, signUp, storedRows } from './support/probePage';
 import { storedPictureRows } from './support/sessionPage';
+import { createVaultInFrench } from './support/signInPage';
+import { addCoin } from './support/wizardPage';
 
 const { newDevice } = useBrowser();
 
@@ -69,6 +71,22 @@ describe('the item page', () => {
     expect(await mainText(page)).not.toContain('$');
   });
 
+  it('reads French in a French vault, with its delete sheet, and stays accessible', async () => {
+    const { page, url } = await newDevice();
+    await page.goto(url());
+    await createVaultInFrench(page, 'claire@example.test', 'mot de passe solide 42');
+    const id = await addCoin(page, 'Thaler', true);
+    await page.goto(url(`/collectible/${id}`));
+    await onItemPage(page, 'Thaler');
+    await page.getByRole('region', { name: 'Spécifications Techniques' }).waitFor();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('fr');
+    expect(await blockingViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: '🗑 Supprimer cet item' }).click();
+    await page.getByRole('alertdialog', { name: 'Supprimer cet item ?' }).waitFor();
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('.vl-item-sheet')!).transform === 'none');
+    expect(await blockingViolations(page)).toEqual([]);
+  });
+
   it('deletes an item with its photos and small copies, and a second tab on it cannot bring it back', async () => {
     const { page, context, url } = await newVault();
     const id = await addThroughWizard(page, { category: 'Coins', title: 'Écu', faces: ['Obverse'], extraPhotos: 1 });
@@ -112,6 +130,7 @@ describe('the item page', () => {
     });
     await addThroughWizard(page, { category: 'Coins', title: 'Morgan', certifier: 'NGC', certificateNumber: '4471/002 #7' });
     await onItemPage(page, 'Morgan');
+    expect(await blockingViolations(page)).toEqual([]);
     const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByRole('link', { name: /^#4471\/002 #7 ↗/ }).click()]);
     await popup.waitForLoadState();
     expect(popup.url()).toBe('https://www.ngccoin.com/certlookup/4471%2F002%20%237');
