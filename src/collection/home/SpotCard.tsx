@@ -27,10 +27,11 @@ export function SpotCard() {
     <m.section className="vl-home-card vl-spot" aria-labelledby="vl-spot-heading" {...rise(0.15)}>
       <div className="vl-spot-head">
         <h2 id="vl-spot-heading" className="vl-card-caption">{t.metalSpot}</h2>
-        <button type="button" className="vl-spot-refresh" aria-label={text.refreshRates} onClick={() => void refreshMarketData(true)}>
+        <button type="button" className="vl-spot-refresh" title={text.refreshRates} onClick={() => void refreshMarketData(true)}>
           <OfflineRatesBadge />
           {time ? <span>{time}</span> : null}
           <span aria-hidden>↻</span>
+          <span className="vl-spot-refresh-name">{text.refreshRates}</span>
         </button>
       </div>
       <div className="vl-spot-body" aria-live="off">
