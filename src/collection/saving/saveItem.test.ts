@@ -3,6 +3,7 @@ import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { collectibleFromForm, collectibleUpdateFromForm } from '../../core/collectible/collectibleFromForm';
 import { EMPTY_ITEM_FORM } from '../../core/collectible/emptyItemForm';
 import { makeCollectible } from '../../core/collectible/makeCollectible';
+import type { UpdateOptions } from '../../core/vault/recordApi';
 import { EDITED_ITEM_NOT_LOADED, saveItem, type SaveRequest, type SaveServices } from './saveItem';
 
 function deferred<T>() {
@@ -19,7 +20,7 @@ function fakeServices(write?: Promise<Collectible>) {
   const services = {
     collectibles: {
       create: vi.fn((record: Partial<Collectible>) => write ?? Promise.resolve({ ...record, id: 'new-1' } as Collectible)),
-      update: vi.fn((id: string, patch: Partial<Collectible>) => write ?? Promise.resolve({ ...patch, id } as Collectible)),
+      update: vi.fn((id: string, patch: Partial<Collectible>, _options?: UpdateOptions) => write ?? Promise.resolve({ ...patch, id } as Collectible)),
     },
     deleteFile: vi.fn((_ref: string) => Promise.resolve()),
   } satisfies SaveServices;
@@ -53,7 +54,7 @@ describe('saveItem', () => {
   it('in edit mode merges the record into the route\'s item', async () => {
     const services = fakeServices();
     await saveItem(editRequest, services);
-    expect(services.collectibles.update).toHaveBeenCalledWith('c1', editRequest.record);
+    expect(services.collectibles.update).toHaveBeenCalledWith('c1', editRequest.record, { existingOnly: true });
     expect(services.collectibles.create).not.toHaveBeenCalled();
   });
 

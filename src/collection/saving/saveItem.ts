@@ -42,7 +42,8 @@ export async function saveItem(request: SaveRequest, services: SaveServices = ST
   if (mode !== 'edit') return services.collectibles.create(record);
 
   if (!id || !loadedItem) throw new Error(EDITED_ITEM_NOT_LOADED);
-  const saved = await services.collectibles.update(id, record);
+  // an item deleted meanwhile (in another tab) is refused, never written back as a new record
+  const saved = await services.collectibles.update(id, record, { existingOnly: true });
   // only once the item no longer points at them; a picture left behind costs room, never the save
   for (const ref of removedPictures(loadedItem, saved)) void services.deleteFile(ref).catch(() => undefined);
   return saved;

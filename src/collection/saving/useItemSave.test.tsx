@@ -171,4 +171,14 @@ describe('useItemSave: the write', () => {
     await itemPageOpened();
     expect((await items.list()).map((item) => item.title)).toEqual(['Sovereign']);
   });
+
+  it('writes nothing back for an edit of an item deleted meanwhile, and says so', async () => {
+    const failed = vi.spyOn(toast, 'error');
+    const edited = await items.create({ title: 'Sovereign', category: 'coins' });
+    openWizard({ mode: 'edit', id: edited.id, loadedItem: edited, initialForm: COIN });
+    await items.delete(edited.id);
+    await pressSave();
+    await waitFor(() => expect(failed).toHaveBeenCalledWith(SAVING_TEXTS.en.saveFailed));
+    expect(await items.list()).toEqual([]);
+  });
 });
