@@ -11,6 +11,7 @@ import { openVaultDb, VAULT_DB_NAME } from '../src/core/vault/vaultDb';
 import { clearVaultKey, setVaultKey } from '../src/core/vault/vaultKey';
 import { formatFigure, medianMs, randomBytes, type Figure } from './benchTools';
 import { cardGridWithPhotos } from './cardGridBench';
+import { homeWithManyItems } from './homeBench';
 import { itemPageWithPhotos } from './itemPageBench';
 import { sampleItem } from './sampleItems';
 import { wizardWithPhotos } from './wizardBench';
@@ -67,6 +68,7 @@ async function sealedListing(figures: Figure[]): Promise<void> {
   await storeMany('sealed-user', 10_000, key);
   const api = await medianMs(RUNS, () => items.list());
   const floor = await medianMs(RUNS, () => floorRead('sealed-user', key));
+  await homeWithManyItems(figures, () => floorRead('sealed-user', key));
   await signIn('clear-user', null);
   await storeMany('clear-user', 10_000, null);
   const clear = await medianMs(RUNS, () => items.list());
