@@ -39,6 +39,8 @@ export async function addFacePhoto(page: Page, slot: RegExp): Promise<void> {
 export async function saveFromHeader(page: Page): Promise<string> {
   await page.getByRole('button', { name: /^(Save|Enreg\.)$/ }).click();
   await page.waitForURL('**/collectible/*');
+  // the page's own code may still be on its way, with the wizard shown meanwhile
+  await page.getByTestId('item-title').waitFor();
   return new URL(page.url()).pathname.split('/').pop() ?? '';
 }
 
