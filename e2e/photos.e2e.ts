@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { blockingViolations } from './support/axe';
 import { useBrowser, type Device } from './support/browser';
 import { applyCrop, cameraInput, cropBox, cropStage, dragCrop, drawnPicture, libraryInput, shownSize } from './support/photoPage';
-import { signUp } from './support/probePage';
+import { listedPhoto, signUp } from './support/probePage';
 import { storedPictureRows } from './support/sessionPage';
 import { nextStep, onStep, saveFromHeader, startAdding } from './support/wizardPage';
 
@@ -60,7 +60,8 @@ describe('photos in the item wizard', () => {
     await saveFromHeader(page);
     await page.goto(device.url());
     // the list shows the kept photo, in whatever size it picks
-    expect((await shownSize(page, 'Napoléon 20 francs'))[0]).toBeGreaterThan(0);
+    const listed = listedPhoto(page, 'Napoléon 20 francs');
+    await expect.poll(() => listed.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0))).toBeGreaterThan(0);
     expect(await storedPictureRows(page)).toEqual(beforeSave);
   });
 

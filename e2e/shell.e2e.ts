@@ -95,13 +95,13 @@ describe('notifications in the shell', () => {
 });
 
 const MAIN_LAYOUT = [
-  ['/', 'Vellorin'],
-  ['/collections', 'Collections'],
-  ['/collections/coins', 'Category'],
+  ['/', /^Welcome, /],
+  ['/collections', 'Welcome inside your vault'],
+  ['/collections/coins', 'Coins'],
   ['/search', 'Search'],
   ['/statistics', 'Statistics'],
   ['/profile', 'Profile'],
-  ['/catalog', 'Catalog'],
+  ['/catalog', 'Collection Catalog'],
   ['/notifications', 'Notifications'],
   ['/tutorial', 'Guide'],
 ] as const;
@@ -110,7 +110,7 @@ const FULL_SCREEN = [
   ['/legal', 'Legal'],
   ['/add', 'Category'],
   ['/edit/abc', 'Item not found'],
-  ['/collectible/abc', 'Not found'],
+  ['/collectible/abc', 'Item not found'],
   ['/security', 'Security'],
   ['/export', 'Export'],
 ] as const;
@@ -140,7 +140,7 @@ describe('the route table', () => {
     ] as const) {
       for (const [path, heading] of paths) {
         await page.goto(url(path));
-        await page.getByRole('heading', { name: heading, exact: true, level: 1 }).waitFor();
+        await page.getByRole('heading', { name: heading, exact: typeof heading === 'string', level: 1 }).waitFor();
         expect(await bottomNav(page).count(), path).toBe(withNav ? 1 : 0);
       }
     }

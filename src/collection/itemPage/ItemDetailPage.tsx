@@ -133,7 +133,7 @@ function NotFound() {
   const goBack = useGoBack();
   return (
     <main className="vl-item-missing">
-      <p>{t.itemNotFound}</p>
+      <h1>{t.itemNotFound}</h1>
       <Button variant="outline" fullWidth={false} onClick={goBack}>
         {t.goBack}
       </Button>
