@@ -13,7 +13,9 @@ import { formatFigure, medianMs, randomBytes, type Figure } from './benchTools';
 import { cardGridWithPhotos } from './cardGridBench';
 import { homeWithManyItems } from './homeBench';
 import { itemPageWithPhotos } from './itemPageBench';
+import { listCacheAfterEdit } from './listCacheBench';
 import { sampleItem } from './sampleItems';
+import { searchKeystroke } from './searchBench';
 import { wizardWithPhotos } from './wizardBench';
 
 const RUNS = 5;
@@ -116,6 +118,9 @@ async function runBenchmarks(): Promise<string[]> {
   await freshStores();
   await signIn('item-page-user', await generateVaultKey());
   await itemPageWithPhotos(figures);
+  await freshStores();
+  await searchKeystroke(figures, { signIn, storeMany });
+  await listCacheAfterEdit(figures, { signIn, storeMany });
   await freshStores();
   return figures.map(formatFigure);
 }
