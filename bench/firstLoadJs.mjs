@@ -5,9 +5,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// "/auth" is the first screen of every new device and of every sign-out; "/" may add the frame and
-// the home page on top of it, not the statistics, the map or the PDF writer
-const TARGETS_KB = { '/auth': 160, '/': 200 };
+// "/auth" is the first screen of every new device and of every sign-out; "/" may add the frame, the
+// home page (figures, goals, newest items, favourites) and the animation features on top of it,
+// never the statistics, the map or the PDF writer
+const TARGETS_KB = { '/auth': 160, '/': 240 };
 
 // what "shown" means for each path, checked on every change of the page
 const SHOWN = {
