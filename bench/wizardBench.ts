@@ -12,7 +12,7 @@ import { AppContextProvider } from '../src/core/context/AppContextProvider';
 import { createQueryClient } from '../src/core/context/queryClient';
 import { uploadFile } from '../src/core/pictures/uploadFile';
 import { createEntityStore } from '../src/core/vault/recordApi';
-import { largePhoto, medianMs, waitForFrame, type Figure } from './benchTools';
+import { largePhoto, waitForFrame, type Figure } from './benchTools';
 import { sampleItem } from './sampleItems';
 
 const RUNS = 5;
@@ -50,10 +50,15 @@ function mountWizard(id: string) {
 
 const titleField = (container: HTMLElement) => container.querySelector<HTMLInputElement>('input[aria-required="true"]');
 
-async function openEdit(id: string, title: string): Promise<void> {
+/** The time until the form is filled; the photos are then let finish, untimed, so no run pays for the last one's. */
+async function openEdit(id: string, title: string, photos: number): Promise<number> {
+  const start = performance.now();
   const wizard = mountWizard(id);
   await waitForFrame(() => titleField(wizard.container)?.value === title);
+  const elapsed = performance.now() - start;
+  await waitForFrame(() => photosShown(wizard.container, photos));
   wizard.unmount();
+  return elapsed;
 }
 
 /** The photos the details step shows have all been drawn. */
@@ -92,8 +97,8 @@ export async function wizardWithPhotos(figures: Figure[]): Promise<void> {
   const withPhotos = await items.create({ ...fields, obverse_image: refs[0], reverse_image: refs[1], images: refs.slice(2) });
   const without = await items.create({ ...fields });
 
-  const openWith = await medianMs(RUNS, () => openEdit(withPhotos.id, title));
-  const openWithout = await medianMs(RUNS, () => openEdit(without.id, title));
+  const openWith = await medianOf(RUNS, () => openEdit(withPhotos.id, title, PHOTO_COUNT));
+  const openWithout = await medianOf(RUNS, () => openEdit(without.id, title, 0));
   const saveWith = await medianOf(RUNS, () => saveEdit(withPhotos.id, title, PHOTO_COUNT));
   const saveWithout = await medianOf(RUNS, () => saveEdit(without.id, title, 0));
   figures.push(
