@@ -143,6 +143,11 @@ describe('update', () => {
     expect(await items.get('a')).toMatchObject({ title: 'Thaler', is_favorite: true });
   });
 
+  it('keeps every field of updates of one record made side by side', async () => {
+    await Promise.all([items.update('a', { is_favorite: true }), items.update('a', { notes: 'from the cover screen' }), items.update('a', { quantity: 3 })]);
+    expect(await items.get('a')).toMatchObject({ title: 'Thaler', is_favorite: true, notes: 'from the cover screen', quantity: 3, sold: true });
+  });
+
   it('rejects a sealed record that does not open, and leaves it as stored', async () => {
     const before = await storedForm('a');
     await signedIn('u1');

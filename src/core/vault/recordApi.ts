@@ -3,6 +3,7 @@
 // key loaded; signed out, only records that belong to nobody are reached, and only the notice stores
 // (which the start-up fills before anyone signs in) take writes.
 import { getSessionUserId } from '../accounts/accountStorage';
+import { oneAtATime } from './oneAtATime';
 import { makeRecordId } from './recordIds';
 import { decryptRecord, encryptRecord } from './recordSealing';
 import type { StoredRecord, VaultRecord } from './recordTypes';
@@ -69,6 +70,36 @@ export function createEntityStore<T extends VaultRecord = VaultRecord>(storeName
     return scope;
   }
 
+  async function updateNow(id: string, patch: Partial<T>, { existingOnly = false }: UpdateOptions = {}): Promise<T> {
+    const scope = await writeScope();
+    const db = await openVaultDb();
+    const stored = (await db.get(storeName, id)) as StoredRecord | undefined;
+    if (!stored && existingOnly) throw new Error(RECORD_GONE);
+    if (stored && ownerOf(stored) !== scope.userId) throw new Error(NOT_OWNER);
+    const current = await decryptRecord(stored, scope.key);
+    if (stored && !current) throw new Error(RECORD_SEALED);
+    const { user_id: _ignored, ...fields } = patch;
+    const merged: VaultRecord = { ...(current ?? {}), ...fields, id, updated_date: new Date().toISOString() };
+    // the owner never comes from a patch
+    if (scope.userId) merged.user_id = scope.userId;
+    else delete merged.user_id;
+    const sealed = await encryptRecord(merged, scope.key);
+    if (!existingOnly) {
+      await db.put(storeName, sealed);
+      return merged as T;
+    }
+    // looked at again in the writing transaction: another tab may have deleted it while it was sealed
+    const tx = db.transaction(storeName, 'readwrite');
+    if (!(await tx.store.get(id))) {
+      tx.abort();
+      await tx.done.catch(() => undefined);
+      throw new Error(RECORD_GONE);
+    }
+    await tx.store.put(sealed);
+    await tx.done;
+    return merged as T;
+  }
+
   async function readScoped(userId: string | null): Promise<StoredRecord[]> {
     const db = await openVaultDb();
     // the owner stays in clear in sealed records, so its index finds them too (in id order)
@@ -118,34 +149,8 @@ export function createEntityStore<T extends VaultRecord = VaultRecord>(storeName
       return created as T;
     },
 
-    async update(id, patch, { existingOnly = false } = {}) {
-      const scope = await writeScope();
-      const db = await openVaultDb();
-      const stored = (await db.get(storeName, id)) as StoredRecord | undefined;
-      if (!stored && existingOnly) throw new Error(RECORD_GONE);
-      if (stored && ownerOf(stored) !== scope.userId) throw new Error(NOT_OWNER);
-      const current = await decryptRecord(stored, scope.key);
-      if (stored && !current) throw new Error(RECORD_SEALED);
-      const { user_id: _ignored, ...fields } = patch;
-      const merged: VaultRecord = { ...(current ?? {}), ...fields, id, updated_date: new Date().toISOString() };
-      // the owner never comes from a patch
-      if (scope.userId) merged.user_id = scope.userId;
-      else delete merged.user_id;
-      const sealed = await encryptRecord(merged, scope.key);
-      if (!existingOnly) {
-        await db.put(storeName, sealed);
-        return merged as T;
-      }
-      // looked at again in the writing transaction: another tab may have deleted it while it was sealed
-      const tx = db.transaction(storeName, 'readwrite');
-      if (!(await tx.store.get(id))) {
-        tx.abort();
-        await tx.done.catch(() => undefined);
-        throw new Error(RECORD_GONE);
-      }
-      await tx.store.put(sealed);
-      await tx.done;
-      return merged as T;
+    update(id, patch, options) {
+      return oneAtATime(`${storeName}/${id}`, () => updateNow(id, patch, options));
     },
 
     async delete(id) {
