@@ -1,12 +1,15 @@
 import 'fake-indexeddb/auto';
 import { webcrypto } from 'node:crypto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 // jsdom brings no SubtleCrypto; the vault needs the real one.
 if (!globalThis.crypto?.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
 }
+
+// the key derivations run at their real cost: on a busy machine a screen can take more than a second
+configure({ asyncUtilTimeout: 5000 });
 
 // without test globals, rendered trees are not removed between tests on their own
 afterEach(cleanup);

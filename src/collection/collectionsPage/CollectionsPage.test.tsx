@@ -77,6 +77,8 @@ describe('manage sheet', () => {
     await userEvent.click(within(sheet()).getByRole('button', { name: 'Move Banknotes up' }));
     await userEvent.click(within(sheet()).getByRole('button', { name: 'Save the categories' }));
     expect(cardNames().slice(0, 2)).toEqual(['Banknotes', 'Coins']);
+    // kept in the account's profile, and written before the next test's device
+    await waitFor(async () => expect((await dataClient.entities.UserProfile.list())[0]?.category_order?.slice(0, 2)).toEqual(['banknotes', 'coins']));
   });
 
   it('renames a card but keeps the dictionary name as the alternative text and placeholder; blanks give the name back', async () => {
