@@ -103,7 +103,7 @@ describe('the item wizard in a real browser', () => {
     await onStep(page, 1);
     expect(await continueButton(page).isDisabled()).toBe(true);
     // the focus stands on the step's first field
-    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('🪙Coins');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('Coins');
     await page.keyboard.press('Enter');
     expect(await continueButton(page).isEnabled()).toBe(true);
     await nextStep(page);

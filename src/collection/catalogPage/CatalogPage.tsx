@@ -7,7 +7,7 @@ import { useAppContext } from '../../core/context/useAppContext';
 import type { Dictionary } from '../../core/i18n/translations';
 import { useVaultItems } from '../../core/queries/vaultItems';
 import { useViewMode } from '../cards/useViewMode';
-import { categoryEmoji } from '../categoryEmoji';
+import { CategorySign } from '../CategorySign';
 import { FavoritesSection } from '../favorites/FavoritesSection';
 import { itemListTexts } from '../itemList/itemListTexts';
 import { WideLink } from '../collectionsPage/WideLink';
@@ -79,7 +79,7 @@ export function CatalogPage() {
                 onClick={() => setOpen(expanded ? null : node.category)}
               >
                 <span className="vl-wide-link-icon" aria-hidden>
-                  {categoryEmoji(node.category)}
+                  <CategorySign category={node.category} size={20} />
                 </span>
                 <span className="vl-catalog-head-text">
                   <strong>{label}</strong>

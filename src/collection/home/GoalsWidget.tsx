@@ -1,4 +1,5 @@
 // The strip of unlocked goal badges on the home page, with the way to the statistics' goals tab.
+import { Trophy } from 'lucide-react';
 import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
 import { useMemo, useState } from 'react';
@@ -43,7 +44,7 @@ export function GoalsWidget({ collectibles = [], loaded = true }: GoalsWidgetPro
           <button type="button" className="vl-goals-link" onClick={openGoals}>{text.seeAll}</button>
         </div>
         <button type="button" className="vl-goals-empty" onClick={openGoals}>
-          <span aria-hidden>🏆</span>
+          <Trophy size={22} aria-hidden className="vl-gold" />
           <span>{text.startCollecting}</span>
           <span className="vl-gold">{`${total}${text.toUnlock}`}</span>
         </button>

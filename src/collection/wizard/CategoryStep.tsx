@@ -1,7 +1,7 @@
 import { Check } from 'lucide-react';
 import { CATEGORY_IDS } from '../../catalogues/vocabularyLists';
 import { useAppContext } from '../../core/context/useAppContext';
-import { categoryEmoji } from '../categoryEmoji';
+import { CategorySign } from '../CategorySign';
 import type { WizardStepProps } from './wizardStepProps';
 
 export function CategoryStep({ form, patch }: WizardStepProps) {
@@ -22,7 +22,9 @@ export function CategoryStep({ form, patch }: WizardStepProps) {
               // the subcategory belongs to the category: choosing one, even the same, empties it
               onClick={() => patch({ category, period: '' })}
             >
-              <span className="vl-category-emoji" aria-hidden>{categoryEmoji(category)}</span>
+              <span className="vl-category-emoji" aria-hidden>
+                <CategorySign category={category} />
+              </span>
               <span>{categoryLabel(category)}</span>
               {chosen ? <Check size={14} aria-hidden /> : null}
             </button>
