@@ -96,7 +96,8 @@ describe('LockScreen with a PIN', () => {
     const user = userEvent.setup();
     const onUnlock = showLock();
     const pad = await screen.findByRole('group', { name: 'PIN keypad' });
-    expect(document.activeElement).toBe(pad);
+    // focus follows the pad's first paint
+    await waitFor(() => expect(document.activeElement).toBe(pad));
     await user.keyboard('00000{Backspace}00');
     await screen.findByText('Invalid PIN');
     await waitFor(() => expect(document.activeElement).toBe(pad));
