@@ -1,6 +1,6 @@
 // "/collections/:category": every item of one category, sold ones included, optionally of one
 // subcategory (?period=), found by text and years, in one of four orders, 30 more at a time.
-import { ArrowLeft } from 'lucide-react';
+import { ArrowLeft, Coins } from 'lucide-react';
 import { useMemo } from 'react';
 import { useNavigate, useParams, useSearchParams } from 'react-router-dom';
 import { useAppContext } from '../../core/context/useAppContext';
@@ -64,7 +64,7 @@ export function CategoryPage() {
         shown={controls.shown}
         onShowMore={controls.showMore}
         renderRow={(item, index) => <ItemListCard item={item} index={index} />}
-        empty={<EmptyState icon="🪙" title={t.noResults} description={t.noResultsDesc} actionLabel={t.addItem} onAction={() => void navigate('/add')} />}
+        empty={<EmptyState icon={Coins} title={t.noResults} description={t.noResultsDesc} actionLabel={t.addItem} onAction={() => void navigate('/add')} />}
         listSkeletons={5}
       />
     </main>

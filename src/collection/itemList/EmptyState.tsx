@@ -1,10 +1,11 @@
-import { Plus } from 'lucide-react';
+import { Plus, type LucideIcon } from 'lucide-react';
 import * as m from 'motion/react-m';
 import { Button } from '../../core/ui/Button';
 import './itemList.css';
 
 interface EmptyStateProps {
-  icon: string;
+  /** A drawn icon: emoji show as empty boxes where no colour emoji font is installed. */
+  icon: LucideIcon;
   title: string;
   description: string;
   actionLabel?: string;
@@ -12,11 +13,11 @@ interface EmptyStateProps {
 }
 
 /** What a list shows when nothing passes; a button only with both its caption and its action. */
-export function EmptyState({ icon, title, description, actionLabel, onAction }: EmptyStateProps) {
+export function EmptyState({ icon: Icon, title, description, actionLabel, onAction }: EmptyStateProps) {
   return (
     <m.div className="vl-empty-state" initial={{ opacity: 0, y: 20 }} animate={{ opacity: 1, y: 0 }}>
       <span className="vl-empty-state-icon" aria-hidden>
-        {icon}
+        <Icon size={34} strokeWidth={1.6} />
       </span>
       <p className="vl-empty-state-title">{title}</p>
       <p className="vl-empty-state-text">{description}</p>

@@ -1,5 +1,6 @@
 // "/search": every item of the vault, sold ones included, found by text, one quick filter and a
 // year range, in one of five orders, 30 more at a time.
+import { Search } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { useAppContext } from '../../core/context/useAppContext';
 import { useVaultItems } from '../../core/queries/vaultItems';
@@ -50,7 +51,7 @@ export function SearchPage() {
         shown={controls.shown}
         onShowMore={controls.showMore}
         renderRow={(item, index) => <SearchResultRow item={item} index={index} />}
-        empty={<EmptyState icon="🔍" title={t.noResults} description={t.noResultsDesc} />}
+        empty={<EmptyState icon={Search} title={t.noResults} description={t.noResultsDesc} />}
         listSkeletons={6}
       />
     </main>
