@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router-dom';
 import { useAppContext } from '../../core/context/useAppContext';
 import { autoLock } from '../../core/lock/autoLock';
 import { playStealthToggle } from '../../core/ui/playSound';
-import { RankBadge } from '../ranks/RankBadge';
+import { RankBadge } from '../../core/ranks/RankBadge';
 import { firstName } from './greeting';
 import { homeTexts } from './homeTexts';
 import { useLongPress } from './useLongPress';

@@ -1,6 +1,6 @@
 // Says the prices on screen are not fresh from the rates file; gone again after a good refresh.
 import { WifiOff } from 'lucide-react';
-import { useAppContext } from '../../core/context/useAppContext';
+import { useAppContext } from '../context/useAppContext';
 import './offlineRatesBadge.css';
 
 export function OfflineRatesBadge({ className = '' }: { className?: string }) {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { RankIcon } from '../../core/ranks/RankIcon';
-import { getRankName, getRankProgress } from '../../core/ranks/rankLookups';
+import { RankIcon } from './RankIcon';
+import { getRankName, getRankProgress } from './rankLookups';
 import { RANK_BADGE_TEXTS } from './rankBadgeTexts';
 import './rankBadge.css';
 

@@ -1,4 +1,4 @@
-import type { Language } from '../../core/i18n/language';
+import type { Language } from '../i18n/language';
 
 export const RANK_BADGE_TEXTS = {
   fr: {
