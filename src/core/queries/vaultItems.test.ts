@@ -5,6 +5,7 @@ import { createQueryClient } from '../context/queryClient';
 import { dataClient } from '../dataClient';
 import { freshDevice } from '../testing/freshDevice';
 import { signedIn } from '../testing/signedIn';
+import { openVaultDb } from '../vault/vaultDb';
 import { dropVaultItem, fetchVaultItems, putVaultItem, VAULT_ITEMS_KEY } from './vaultItems';
 
 const item = (id: string, title = id): Collectible => ({ id, title, category: 'coins', created_date: '2026-01-01T00:00:00Z' });
@@ -45,6 +46,14 @@ describe('the cached vault list', () => {
   it('writes nothing before the first read, which then brings the item itself', () => {
     putVaultItem(client, item('a'));
     expect(client.getQueryData(VAULT_ITEMS_KEY)).toBeUndefined();
+  });
+
+  it('holds the whole vault, past the record API\'s default bound of 10,000', async () => {
+    const db = await openVaultDb();
+    const tx = db.transaction('collectibles', 'readwrite');
+    for (let at = 0; at < 10_001; at++) void tx.store.put({ id: `i${at}`, user_id: 'u1', title: 'Liard', category: 'coins' });
+    await tx.done;
+    expect(await fetchVaultItems(client)).toHaveLength(10_001);
   });
 
   it('a write landing during the first read is not lost when the read ends', async () => {

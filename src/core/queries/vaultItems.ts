@@ -8,8 +8,8 @@ import { dataClient } from '../dataClient';
 
 export const VAULT_ITEMS_KEY = ['collectibles'] as const;
 
-/** The record API's own bound: the whole vault. */
-const VAULT_ITEMS_LIMIT = 10000;
+/** No bound: the record API's default stops at 10,000, and every reader of this list (exports first) needs the whole vault. */
+const VAULT_ITEMS_LIMIT = Number.POSITIVE_INFINITY;
 
 export const vaultItemsQuery = {
   queryKey: VAULT_ITEMS_KEY,
