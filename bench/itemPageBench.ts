@@ -9,6 +9,7 @@ import { ItemDetailPage } from '../src/collection/itemPage/ItemDetailPage';
 import { AuthProvider } from '../src/core/auth/AuthProvider';
 import { AppContextProvider } from '../src/core/context/AppContextProvider';
 import { createQueryClient } from '../src/core/context/queryClient';
+import { SMALL_COPY_LONG_SIDE } from '../src/core/pictures/smallCopy';
 import { uploadFile } from '../src/core/pictures/uploadFile';
 import { createEntityStore } from '../src/core/vault/recordApi';
 import { largePhoto, type Figure } from './benchTools';
@@ -17,12 +18,21 @@ import { sampleItem } from './sampleItems';
 const RUNS = 11;
 const items = createEntityStore('collectibles');
 
-/** The page's title is up and the gallery shows its first photo drawn, or its empty square. */
+/**
+ * The page's title is up and the gallery shows its first photo, or its empty square. The gallery
+ * draws the photo's small copy first; while the full picture decodes the element keeps showing it.
+ */
 function pageReady(container: HTMLElement): boolean {
   if (!container.querySelector('h1')) return false;
   if (container.querySelector('.vl-gallery-empty')) return true;
   const photo = container.querySelector<HTMLImageElement>('.vl-gallery-open img');
-  return !!photo && photo.complete && photo.naturalWidth > 0;
+  return !!photo && photo.naturalWidth > 0;
+}
+
+/** The full picture has replaced the small copy. */
+function fullPhotoDrawn(container: HTMLElement): boolean {
+  const photo = container.querySelector<HTMLImageElement>('.vl-gallery-open img');
+  return !photo || (photo.complete && photo.naturalWidth > SMALL_COPY_LONG_SIDE);
 }
 
 /** Resolves as soon as `ready` holds, looked at between tasks rather than once a frame, so that both pages are timed alike. */
@@ -40,8 +50,14 @@ function waitForTask(ready: () => boolean): Promise<void> {
   });
 }
 
-/** Milliseconds until the page is ready. */
-async function openPage(id: string): Promise<number> {
+interface Opened {
+  /** Until the page is up with its first photo shown. */
+  ready: number;
+  /** Until the first photo is drawn at full size. */
+  full: number;
+}
+
+async function openPage(id: string): Promise<Opened> {
   const start = performance.now();
   const container = document.createElement('div');
   document.body.append(container);
@@ -56,10 +72,12 @@ async function openPage(id: string): Promise<number> {
     ),
   );
   await waitForTask(() => pageReady(container));
-  const elapsed = performance.now() - start;
+  const ready = performance.now() - start;
+  await waitForTask(() => fullPhotoDrawn(container));
+  const full = performance.now() - start;
   root.unmount();
   container.remove();
-  return elapsed;
+  return { ready, full };
 }
 
 function median(times: number[]): number {
@@ -78,17 +96,19 @@ export async function itemPageWithPhotos(figures: Figure[]): Promise<void> {
     pairs.push({ with: withPhotos.id, without: (await items.create({ ...fields })).id });
   }
   // the first pair warms up; the others are taken in turns, so that neither side gains from running later
-  const times = { with: [] as number[], without: [] as number[] };
+  const times = { with: [] as number[], without: [] as number[], full: [] as number[] };
   for (const [run, pair] of pairs.entries()) {
     const timed = [await openPage(pair.with), await openPage(pair.without)];
     if (run === 0) continue;
-    times.with.push(timed[0]);
-    times.without.push(timed[1]);
+    times.with.push(timed[0].ready);
+    times.full.push(timed[0].full);
+    times.without.push(timed[1].ready);
   }
   const [openWith, openWithout] = [median(times.with), median(times.without)];
   figures.push(
     { name: 'item page with two 4000×3000 photos, first photo shown', value: openWith, unit: 'ms' },
     { name: 'item page of the same item without photos', value: openWithout, unit: 'ms' },
     { name: 'item page with photos / without', value: openWith / openWithout, unit: 'x', target: 1.5 },
+    { name: 'item page with photos, first photo drawn at full size', value: median(times.full), unit: 'ms' },
   );
 }

@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { phoneShell } from '../../core/shell/phoneShell';
-import { certificateLookupUrl } from './certificateLookup';
+import { certificateLookupUrl } from '../../core/collectible/certificateLookup';
 
 /**
  * "#<number> ↗" opening the service's verification page outside the app: a new browsing context

@@ -150,7 +150,7 @@ export function ItemDetailPage() {
     queryKey: itemQueryKey(id),
     queryFn: async () => {
       const found = await readOwnItem(id);
-      warmFirstPhoto(found);
+      await warmFirstPhoto(found);
       return found;
     },
     enabled: !gone,

@@ -1,15 +1,18 @@
-// The first photo starts opening as soon as the record is read, while the page itself is still being
-// drawn, so the gallery finds it open instead of starting on it only once it mounts.
+// The page waits a moment for its first photo's small copy, so that it appears with the photo in
+// place instead of drawing an empty square and then the photo; the full picture follows in the gallery.
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { itemPhotos } from '../../core/collectible/itemPhotos';
 import { acquirePictureUrl, releasePictureUrl } from '../../core/pictures/pictureSource';
 
+/** The longest the page waits for it: a slow store never holds the page back for long. */
+const FIRST_PHOTO_WAIT_MS = 150;
 /** Long enough for the gallery to take its own hold; after that the photo lives as long as its holders. */
 const WARM_HOLD_MS = 10_000;
 
-export function warmFirstPhoto(item: Collectible | null): void {
+export async function warmFirstPhoto(item: Collectible | null): Promise<void> {
   const photo = item ? itemPhotos(item)[0] : undefined;
   if (!photo) return;
-  void acquirePictureUrl(photo);
-  setTimeout(() => releasePictureUrl(photo), WARM_HOLD_MS);
+  const opening = acquirePictureUrl(photo, 'small', true);
+  setTimeout(() => releasePictureUrl(photo, 'small'), WARM_HOLD_MS);
+  await Promise.race([opening, new Promise((resolve) => setTimeout(resolve, FIRST_PHOTO_WAIT_MS))]);
 }

@@ -164,23 +164,25 @@ describe('gallery and thumbnails', () => {
     expect(screen.queryByRole('heading', { name: 'Photos' })).toBeNull();
   });
 
-  it('the gallery shows the full photo with its caption, the grid the small copies; swipes and dots change both', async () => {
+  it('the gallery shows the small copy, then the full photo, with its caption; the grid the small copies; swipes and dots change both', async () => {
     renderInShell(<Page item={THREE} />);
     const gallery = document.querySelector('.vl-gallery') as HTMLElement;
     const galleryPicture = () => gallery.querySelector('.vl-gallery-open img')?.getAttribute('src');
-    expect(galleryPicture()).toBe('full:vlpic:o');
+    const shows = (photo: string) => waitFor(() => expect(galleryPicture()).toBe(`full:${photo}`));
+    expect(galleryPicture()).toBe('small:vlpic:o');
+    await shows('vlpic:o');
     const thumbs = screen.getAllByRole('button', { name: /^photo \d$/ });
     expect(thumbs.map((thumb) => thumb.querySelector('img')?.getAttribute('src'))).toEqual(['small:vlpic:o', 'small:vlpic:r', 'small:vlpic:x']);
 
     act(() => swipe(gallery, 41));
-    expect(galleryPicture()).toBe('full:vlpic:x');
+    await shows('vlpic:x');
     expect(screen.getByRole('button', { name: 'photo 3' }).getAttribute('aria-current')).toBe('true');
     act(() => swipe(gallery, -41));
-    expect(galleryPicture()).toBe('full:vlpic:o');
+    await shows('vlpic:o');
     act(() => swipe(gallery, -40));
-    expect(galleryPicture()).toBe('full:vlpic:o');
+    await shows('vlpic:o');
     await userEvent.click(screen.getByRole('button', { name: 'Show photo 2' }));
-    expect(galleryPicture()).toBe('full:vlpic:r');
+    await shows('vlpic:r');
     expect(screen.getByText('Reverse')).toBeTruthy();
   });
 

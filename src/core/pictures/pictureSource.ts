@@ -1,12 +1,14 @@
 // Turns any picture reference into an address an <img> or a canvas can load. Stored pictures are
 // opened once and shared by every holder of the reference until the last one lets go.
-import { isStoredPictureRef, readPicture, readSmallPictures } from './pictureStore';
+import { isStoredPictureRef, readPicture, readSmallPicture, readSmallPictures } from './pictureStore';
 
 /** "full" for the gallery, the viewer and the exports; "small" for cards, rows and thumbnails. */
 export type PictureVariant = 'full' | 'small';
 
 interface OpenedPicture {
   url: Promise<string | null>;
+  /** The address once it is known, so that a new holder can draw it in its first render. */
+  settled?: string | null;
   holders: number;
 }
 
@@ -45,23 +47,37 @@ const READERS: Readonly<Record<PictureVariant, (ref: string) => Promise<Blob | n
   small: readSmallTogether,
 };
 
-async function openStoredPicture(ref: string, variant: PictureVariant): Promise<string | null> {
-  const blob = await READERS[variant](ref).catch(() => null);
+async function openStoredPicture(ref: string, variant: PictureVariant, alone: boolean): Promise<string | null> {
+  const read = alone && variant === 'small' ? readSmallPicture : READERS[variant];
+  const blob = await read(ref).catch(() => null);
   return blob ? URL.createObjectURL(blob) : null;
 }
 
-/** An address for the reference, or null when there is no picture; release it when done. */
-export function acquirePictureUrl(ref: string | null | undefined, variant: PictureVariant = 'full'): Promise<string | null> {
+/**
+ * An address for the reference, or null when there is no picture; release it when done. `alone`
+ * reads a small copy at once instead of with the list's cards after their first frame.
+ */
+export function acquirePictureUrl(ref: string | null | undefined, variant: PictureVariant = 'full', alone = false): Promise<string | null> {
   if (!ref) return Promise.resolve(null);
   if (!isStoredPictureRef(ref)) return Promise.resolve(ref);
   const key = `${variant} ${ref}`;
   let entry = opened.get(key);
   if (!entry) {
-    entry = { url: openStoredPicture(ref, variant), holders: 0 };
+    const created: OpenedPicture = { url: openStoredPicture(ref, variant, alone), holders: 0 };
+    void created.url.then((url) => {
+      created.settled = url;
+    });
+    entry = created;
     opened.set(key, entry);
   }
   entry.holders++;
   return entry.url;
+}
+
+/** The address of a picture some holder already has open, or null. */
+export function openedPictureUrl(ref: string, variant: PictureVariant): string | null {
+  if (!isStoredPictureRef(ref)) return ref;
+  return opened.get(`${variant} ${ref}`)?.settled ?? null;
 }
 
 export function releasePictureUrl(ref: string | null | undefined, variant: PictureVariant = 'full'): void {

@@ -1,3 +1,4 @@
+import { renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clearSession } from '../accounts/accountStorage';
 import { freshDevice } from '../testing/freshDevice';
@@ -6,9 +7,10 @@ import { storedPictureRows as storedPictures } from '../testing/storedPictureRow
 import { NOT_OWNER, SIGNED_OUT, VAULT_LOCKED } from '../vault/recordApi';
 import { dropVaultKey } from '../vault/vaultKey';
 import { imageStore } from './imageStore';
-import { acquirePictureUrl, releasePictureUrl } from './pictureSource';
+import { acquirePictureUrl, openedPictureUrl, releasePictureUrl } from './pictureSource';
 import { readPicture } from './pictureStore';
 import { uploadFile } from './uploadFile';
+import { usePictureSource } from './usePictureSource';
 
 const JPEG_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
 
@@ -68,6 +70,18 @@ describe('picture addresses', () => {
     releasePictureUrl(file_url);
     releasePictureUrl(file_url);
     expect(await acquirePictureUrl(file_url)).not.toBe(first);
+  });
+
+  it('a hook mounted while another holder has the picture open draws it in its first render, and not once freed', async () => {
+    await signedIn('u1');
+    const { file_url } = await uploadFile({ file: new Blob([JPEG_BYTES]), sealed: true });
+    const url = await acquirePictureUrl(file_url);
+    const firstRender: (string | null)[] = [];
+    const { unmount } = renderHook(() => firstRender.push(usePictureSource(file_url)));
+    expect(firstRender[0]).toBe(url);
+    unmount();
+    releasePictureUrl(file_url);
+    expect(openedPictureUrl(file_url, 'full')).toBeNull();
   });
 
   it('gives null for a missing picture', async () => {

@@ -37,8 +37,11 @@ export function naturalSize(picture: ImageBitmap | HTMLImageElement): PictureSiz
     : { width: picture.width, height: picture.height };
 }
 
-/** A small JPEG copy of the picture, or null when this browser cannot decode or draw it. */
-export async function makeSmallCopy(picture: Blob): Promise<Blob | null> {
+/**
+ * A small JPEG copy of the picture, or null when this browser cannot decode or draw it. Whatever the
+ * file was (an SVG, a huge photo), the copy is plain pixels of at most `longSide`.
+ */
+export async function makeSmallCopy(picture: Blob, longSide = SMALL_COPY_LONG_SIDE): Promise<Blob | null> {
   let decoded: ImageBitmap | HTMLImageElement;
   try {
     decoded = await decodePicture(picture);
@@ -48,7 +51,7 @@ export async function makeSmallCopy(picture: Blob): Promise<Blob | null> {
   try {
     const natural = naturalSize(decoded);
     if (natural.width <= 0 || natural.height <= 0) return null;
-    const size = smallCopySize(natural);
+    const size = smallCopySize(natural, longSide);
     const canvas = document.createElement('canvas');
     canvas.width = size.width;
     canvas.height = size.height;

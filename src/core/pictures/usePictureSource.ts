@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { acquirePictureUrl, releasePictureUrl, type PictureVariant } from './pictureSource';
+import { acquirePictureUrl, openedPictureUrl, releasePictureUrl, type PictureVariant } from './pictureSource';
 
 /** The address to show for a picture reference; null while it opens or when there is none. */
 export function usePictureSource(ref: string | null | undefined, variant: PictureVariant = 'full'): string | null {
@@ -16,5 +16,7 @@ export function usePictureSource(ref: string | null | undefined, variant: Pictur
       releasePictureUrl(ref, variant);
     };
   }, [ref, variant, key]);
-  return key && source?.key === key ? source.url : null;
+  if (!ref || !key) return null;
+  // a picture another holder has open shows at once, before this holder's own hold is taken
+  return source?.key === key ? source.url : openedPictureUrl(ref, variant);
 }
