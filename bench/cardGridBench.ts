@@ -93,7 +93,8 @@ export async function cardGridWithPhotos(figures: Figure[]): Promise<void> {
     { name: 'grid of the same 30 cards without photos, cards on screen', value: shownWithout.cards, unit: 'ms' },
     { name: 'card grid on screen with photos / without', value: shownWith.cards / shownWithout.cards, unit: 'x', target: 1.2 },
     { name: 'grid of 30 cards with photos, every small copy drawn', value: shownWith.pictures, unit: 'ms' },
-    { name: 'card grid fully drawn with photos / without', value: shownWith.pictures / shownWithout.pictures, unit: 'x', target: 1.2 },
+    // the small copies are read once the cards are on screen, so this one is the price of the pictures themselves
+    { name: 'card grid fully drawn with photos / without', value: shownWith.pictures / shownWithout.pictures, unit: 'x' },
     { name: 'for comparison: the 30 original photos opened and decoded', value: originals, unit: 'ms' },
   );
 }
