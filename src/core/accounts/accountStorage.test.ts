@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { makeAccount } from '../testing/signedIn';
-import { ACCOUNTS_KEY, LEGACY_ACCOUNT_KEY, REMEMBERED_SIGN_IN_KEY, SESSION_KEY, getSession, loadAccounts, migrateLegacyAccount, readRememberedSignIn } from './accountStorage';
+import { ACCOUNTS_KEY, LEGACY_ACCOUNT_KEY, REMEMBERED_SIGN_IN_KEY, SESSION_KEY, getSession, loadAccounts, migrateLegacyAccount, readRememberedSignIn, setRememberedFlag } from './accountStorage';
 
 beforeEach(() => localStorage.clear());
 
@@ -24,5 +24,29 @@ describe('migrateLegacyAccount', () => {
     migrateLegacyAccount();
     migrateLegacyAccount();
     expect(Object.keys(loadAccounts())).toEqual(['old@x.test']);
+  });
+});
+
+describe('setRememberedFlag', () => {
+  const stored = () => JSON.parse(localStorage.getItem(REMEMBERED_SIGN_IN_KEY) ?? 'null') as unknown;
+
+  it('rewrites the one flag of the account\'s own record and keeps its other fields', () => {
+    localStorage.setItem(REMEMBERED_SIGN_IN_KEY, JSON.stringify({ email: 'ann@x.test', pin_enabled: false, biometric_enabled: true, extra: 1 }));
+    setRememberedFlag('Ann@X.test', 'pin_enabled', true);
+    expect(stored()).toEqual({ email: 'ann@x.test', pin_enabled: true, biometric_enabled: true, extra: 1 });
+  });
+
+  it.each([
+    ['another account\'s record', JSON.stringify({ email: 'bob@x.test', pin_enabled: false, biometric_enabled: false })],
+    ['an unreadable record', '{broken'],
+  ])('leaves %s alone', (_case, text) => {
+    localStorage.setItem(REMEMBERED_SIGN_IN_KEY, text);
+    setRememberedFlag('ann@x.test', 'pin_enabled', true);
+    expect(localStorage.getItem(REMEMBERED_SIGN_IN_KEY)).toBe(text);
+  });
+
+  it('writes nothing when no record is stored', () => {
+    setRememberedFlag('ann@x.test', 'biometric_enabled', true);
+    expect(localStorage.getItem(REMEMBERED_SIGN_IN_KEY)).toBeNull();
   });
 });

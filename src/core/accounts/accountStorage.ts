@@ -114,3 +114,13 @@ export function readRememberedSignIn(): RememberedSignIn | null {
   if (!stored || typeof stored !== 'object' || typeof stored.email !== 'string') return null;
   return { email: stored.email, pin_enabled: stored.pin_enabled === true, biometric_enabled: stored.biometric_enabled === true };
 }
+
+/**
+ * Rewrites one flag of the remembered sign-in, keeping its other fields, when it is that account's:
+ * another account's record (or one that cannot be read) is left as it is.
+ */
+export function setRememberedFlag(email: string, flag: 'pin_enabled' | 'biometric_enabled', on: boolean): void {
+  const stored = persistentStore.getJson<Record<string, unknown>>(REMEMBERED_SIGN_IN_KEY);
+  if (readRememberedSignIn()?.email.toLowerCase() !== email.toLowerCase() || !stored) return;
+  persistentStore.setJson(REMEMBERED_SIGN_IN_KEY, { ...stored, [flag]: on });
+}

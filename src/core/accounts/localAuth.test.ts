@@ -371,7 +371,8 @@ describe('deleteAccount', () => {
     await items.create({ title: 'Ann item' });
     const annPicture = await putPicture(new Uint8Array([1, 2, 3]), 'image/jpeg');
     expect(await readPicture(annPicture)).not.toBeNull();
-    for (const key of [`vl_cat_labels_${ann.id}`, `vl_issuer_migrated_${ann.id}`, 'vl_autolock_enabled', 'vellorin_auth']) localStorage.setItem(key, '1');
+    for (const key of [`vl_cat_labels_${ann.id}`, `vl_issuer_migrated_${ann.id}`]) localStorage.setItem(key, '1');
+    localStorage.setItem(REMEMBERED_SIGN_IN_KEY, JSON.stringify({ email: 'ann@example.test', pin_enabled: false, biometric_enabled: false }));
     await localAuth.logout();
     const bob = await localAuth.register('bob@example.test', 'pw');
     await items.create({ title: 'Bob item' });
@@ -383,7 +384,7 @@ describe('deleteAccount', () => {
     expect(getSession()).toBeNull();
     expect(getVaultKey(ann.id)).toBeNull();
     expect(localAuth.getAllAccounts().map((summary) => summary.email)).toEqual(['bob@example.test']);
-    for (const key of [`vl_cat_labels_${ann.id}`, `vl_issuer_migrated_${ann.id}`, 'vl_autolock_enabled', 'vellorin_auth']) expect(localStorage.getItem(key)).toBeNull();
+    for (const key of [`vl_cat_labels_${ann.id}`, `vl_issuer_migrated_${ann.id}`, REMEMBERED_SIGN_IN_KEY]) expect(localStorage.getItem(key)).toBeNull();
     expect(localStorage.getItem(`vl_cat_labels_${bob.id}`)).toBe('1');
     const db = await openVaultDb();
     expect(((await db.getAll('collectibles')) as { user_id: string }[]).map((record) => record.user_id)).toEqual([bob.id]);
@@ -403,19 +404,84 @@ describe('welcome notices', () => {
   });
 });
 
-describe('the device\'s biometric registration', () => {
+describe('the device\'s protection when accounts come and go', () => {
   afterEach(browserAgain);
 
+  const remembered = (email: string) => localStorage.setItem(REMEMBERED_SIGN_IN_KEY, JSON.stringify({ email, pin_enabled: true, biometric_enabled: false }));
+
   it.each([
-    ['a new account is created', () => localAuth.register('bob@example.test', 'pw')],
+    ['the address is taken over at sign-up', () => localAuth.register('ann@example.test', 'pw', { replace: true })],
     ['the account is deleted', () => localAuth.deleteAccount()],
   ])('leaves the credential store when %s, so no vault key stays behind', async (_case, act) => {
     const phone = standInPhone();
     await localAuth.register('ann@example.test', 'pw');
     await biometricAuth.register();
+    await localAuth.setBiometricEnabled(true);
     expect(phone.store.size).toBe(1);
     await act();
     await vi.waitFor(() => expect(phone.store.size).toBe(0));
     expect(biometricAuth.hasCredential()).toBe(false);
+  });
+
+  it('keeps another account\'s auto-lock, registration and remembered sign-in through a sign-up and a deletion', async () => {
+    const phone = standInPhone();
+    await localAuth.register('ann@example.test', 'pw');
+    await biometricAuth.register();
+    await localAuth.setBiometricEnabled(true);
+    localStorage.setItem('vl_autolock_enabled', '1');
+    await localAuth.logout();
+
+    await localAuth.register('bob@example.test', 'pw');
+    remembered('ann@example.test');
+    await localAuth.deleteAccount();
+
+    expect(localStorage.getItem('vl_autolock_enabled')).toBe('1');
+    expect(biometricAuth.hasCredential()).toBe(true);
+    expect(phone.store.size).toBe(1);
+    expect(JSON.parse(localStorage.getItem(REMEMBERED_SIGN_IN_KEY) ?? '{}')).toMatchObject({ email: 'ann@example.test' });
+    expect(findAccount('ann@example.test')?.biometric_enabled).toBe(true);
+  });
+
+  it('drops the lock values when the last account goes, and a registration no remaining account claims', async () => {
+    standInPhone();
+    await localAuth.register('ann@example.test', 'pw');
+    await localAuth.logout();
+    await localAuth.register('bob@example.test', 'pw');
+    // registered by the shell, but no account took it (a profile write that never came)
+    await biometricAuth.register();
+    localStorage.setItem('vl_autolock_enabled', '1');
+    localStorage.setItem('vl_backgrounded_at', '5');
+    await localAuth.deleteAccount();
+    expect(biometricAuth.hasCredential()).toBe(false);
+    expect(localStorage.getItem('vl_autolock_enabled')).toBe('1');
+
+    await localAuth.login('ann@example.test', 'pw');
+    await localAuth.deleteAccount();
+    for (const key of ['vl_autolock_enabled', 'vl_backgrounded_at']) expect(localStorage.getItem(key)).toBeNull();
+  });
+
+  it('marks only the account that took the one registration', async () => {
+    await localAuth.register('ann@example.test', 'pw');
+    await localAuth.setBiometricEnabled(true);
+    await localAuth.logout();
+    await localAuth.register('bob@example.test', 'pw');
+    await localAuth.setBiometricEnabled(true);
+    expect(localAuth.getAllAccounts().map((account) => [account.email, account.biometric_enabled])).toEqual([
+      ['ann@example.test', false],
+      ['bob@example.test', true],
+    ]);
+  });
+});
+
+describe('verifyPassword', () => {
+  it('answers for the signed-in account only, changing nothing', async () => {
+    await localAuth.register('ann@example.test', 'first pw');
+    const before = localStorage.getItem(ACCOUNTS_KEY);
+    expect(await localAuth.verifyPassword('first pw')).toBe(true);
+    expect(await localAuth.verifyPassword('First pw')).toBe(false);
+    expect(await localAuth.verifyPassword('')).toBe(false);
+    expect(localStorage.getItem(ACCOUNTS_KEY)).toBe(before);
+    await localAuth.logout();
+    expect(await localAuth.verifyPassword('first pw')).toBe(false);
   });
 });

@@ -45,13 +45,25 @@ export const VAULT_LOCKED = 'VAULT_LOCKED';
 export const PIN_ATTEMPTS_EXCEEDED = 'PIN_ATTEMPTS_EXCEEDED';
 export const PIN_FORMAT = 'The PIN must be exactly six digits (0-9)';
 
-/** Device-wide lock values that a new owner or a deleted account must not inherit. */
+/** Device-wide lock values that a first owner or the last account's deletion leaves no one to keep. */
 const DEVICE_LOCK_KEYS = ['vl_autolock_enabled', 'vl_backgrounded_at'];
 
-/** The biometric registration goes with its flag: the shell's credential store holds a vault key. */
-function forgetDeviceLock(): void {
-  for (const key of DEVICE_LOCK_KEYS) persistentStore.remove(key);
-  biometricAuth.clear();
+/**
+ * After an account left the device (deleted, or taken over at sign-up), or before a sign-up: the
+ * device's protection stays for the accounts that remain. Auto-lock goes only when none remains; the
+ * one biometric registration goes with the account that made it, or when no account claims it, since
+ * the shell's credential store then holds a vault key nobody can use.
+ */
+function settleDeviceProtection(leaving: Account | null, newcomer: Account | null = null): void {
+  const remaining = Object.values(loadAccounts()).filter((account) => account.id !== newcomer?.id);
+  if (remaining.length === 0) for (const key of DEVICE_LOCK_KEYS) persistentStore.remove(key);
+  const claimed = remaining.some((account) => account.biometric_enabled === true);
+  if (leaving?.biometric_enabled === true || !claimed) biometricAuth.clear();
+}
+
+/** The remembered sign-in goes only when it names the account that left. */
+function forgetRememberedSignIn(email: string): void {
+  if (readRememberedSignIn()?.email.toLowerCase() === email.toLowerCase()) persistentStore.remove(REMEMBERED_SIGN_IN_KEY);
 }
 const PER_ACCOUNT_KEY_PREFIXES = [
   'vl_auto_backup_last_',
@@ -197,8 +209,8 @@ export const localAuth = {
   /** An address that already has an account here is taken over only when the caller says so. */
   async register(email: string, password: string, options: { replace?: boolean } = {}): Promise<Account> {
     if (!email || !password) throw new Error('Email and password are required');
-    if (!options.replace && findAccount(email)) throw new Error(EMAIL_IN_USE);
-    forgetDeviceLock();
+    const replaced = findAccount(email);
+    if (!options.replace && replaced) throw new Error(EMAIL_IN_USE);
     await clearVaultKey();
     const id = makeAccountId();
     const material = await deriveSecretMaterial(password, id, 'password');
@@ -215,7 +227,6 @@ export const localAuth = {
       wrappedKeyByPassword: await wrapVaultKey(key, material.wrappingKey),
       wrappedKeyByPin: null,
     };
-    const replaced = findAccount(account.email);
     storeAccount(account);
     // a vault whose key this browser will not keep for the reload after sign-up would open empty
     if (!(await setVaultKey(key, id))) {
@@ -225,6 +236,7 @@ export const localAuth = {
       else removeAccount(account.email);
       throw new Error(KEY_NOT_KEPT);
     }
+    settleDeviceProtection(replaced, account);
     // waited for, so that the reload after sign-up cannot leave a partial set
     await seedWelcomeNotifications(createEntityStore<Notification>('notifications'), id);
     return account;
@@ -298,8 +310,22 @@ export const localAuth = {
     return account;
   },
 
+  /** The device keeps one registration: the account that takes it is the only one marked. */
   async setBiometricEnabled(flag: boolean): Promise<void> {
-    storeAccount({ ...requireStoredAccount(), biometric_enabled: flag });
+    const account = requireStoredAccount();
+    if (flag) {
+      for (const other of Object.values(loadAccounts())) {
+        if (other.id !== account.id && other.biometric_enabled) saveAccount({ ...other, biometric_enabled: false });
+      }
+    }
+    storeAccount({ ...account, biometric_enabled: flag });
+  },
+
+  /** Whether this is the signed-in account's password; nothing is counted or changed. */
+  async verifyPassword(password: string): Promise<boolean> {
+    const account = sessionAccount();
+    if (!account?.passwordHash || !password) return false;
+    return (await checkSecret(password, account.passwordHash, account.id, 'password')).match;
   },
 
   async changePassword(current: string, next: string): Promise<true> {
@@ -325,11 +351,13 @@ export const localAuth = {
     if (!session) return;
     await purgeUserRecords(session.id).catch(() => undefined);
     await purgeUserPictures(session.id).catch(() => undefined);
+    const leaving = findAccount(session.email) ?? session;
     removeAccount(session.email);
     clearSession();
     await clearVaultKey();
-    forgetDeviceLock();
-    for (const key of ['vl_notifications_seeded', REMEMBERED_SIGN_IN_KEY, AUTH_BACKGROUND_KEY]) persistentStore.remove(key);
+    settleDeviceProtection(leaving);
+    forgetRememberedSignIn(session.email);
+    for (const key of ['vl_notifications_seeded', AUTH_BACKGROUND_KEY]) persistentStore.remove(key);
     for (const prefix of PER_ACCOUNT_KEY_PREFIXES) persistentStore.remove(prefix + session.id);
   },
 

@@ -196,7 +196,7 @@ describe('market data', () => {
     await started();
     expect(text('gold')).toBe('€2,760.00');
     expect(ratesFetches()).toBe(0);
-    await act(() => app.refreshMarketData(true));
+    await act(async () => expect(await app.refreshMarketData(true)).toBe('current'));
     expect(ratesFetches()).toBe(1);
     expect(text('gold')).toBe('€2,880.00');
     expect(app.currencyRate).toBe(0.9);
@@ -207,6 +207,9 @@ describe('market data', () => {
     fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
     renderApp();
     await waitFor(() => expect(app.ratesOffline).toBe(true));
+    expect(app.spotPrices.gold).toBe(3200);
+    // a forced refresh that fails says so, and the prices in use stay
+    await act(async () => expect(await app.refreshMarketData(true)).toBe('offline'));
     expect(app.spotPrices.gold).toBe(3200);
   });
 

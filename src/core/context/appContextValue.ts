@@ -4,7 +4,7 @@ import type { UserProfile } from '../records/userProfileTypes';
 import type { WeightUnit } from '../collectible/weightUnit';
 import type { Language } from '../i18n/language';
 import type { Dictionary } from '../i18n/translations';
-import type { Currency, NumericInput, SpotPrices } from '../market/marketTypes';
+import type { Currency, MarketRefreshResult, NumericInput, SpotPrices } from '../market/marketTypes';
 import type { CategoryLabels } from './categoryCustomization';
 import type { Theme } from './preferences';
 import type { UpdateInfo } from '../update/updateInfoTypes';
@@ -40,8 +40,8 @@ export interface AppContextValue {
   spotPrices: SpotPrices;
   ratesOffline: boolean;
   pricesLastUpdated: number | null;
-  /** Never rejects. */
-  refreshMarketData: (force?: boolean) => Promise<void>;
+  /** Never rejects; 'offline' when the feed failed and the prices in use were kept. */
+  refreshMarketData: (force?: boolean) => Promise<MarketRefreshResult>;
   /** Takes US dollars. */
   formatCurrency: Format;
   /** Takes an item amount, already in the user's currency. */

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { MARKET_REFRESH_MS } from '../market/marketDefaults';
 import { initialMarketState, refreshMarket } from '../market/marketRefresh';
+import type { MarketRefreshResult } from '../market/marketTypes';
 
 export function useMarketData() {
   const [market, setMarket] = useState(() => initialMarketState());
@@ -11,10 +12,11 @@ export function useMarketData() {
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const mounted = useRef(false);
 
-  const refreshMarketData = useCallback(async (force = false): Promise<void> => {
+  const refreshMarketData = useCallback(async (force = false): Promise<MarketRefreshResult> => {
     const update = await refreshMarket({ force });
     latest.current = update(latest.current);
     setMarket(latest.current);
+    return latest.current.ratesOffline ? 'offline' : 'current';
   }, []);
   const readMarket = useCallback(() => latest.current, []);
 

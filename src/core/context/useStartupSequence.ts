@@ -22,7 +22,7 @@ export interface StartupActions {
   applyProfile: (profile: UserProfile) => void;
   readPreferences: () => Preferences;
   readMarket: () => MarketState;
-  refreshMarketData: () => Promise<void>;
+  refreshMarketData: () => Promise<unknown>;
   startRefreshTimer: () => void;
   setUpdateInfo: (info: UpdateInfo) => void;
   autoBackup?: AutoBackupStep;

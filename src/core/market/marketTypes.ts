@@ -19,5 +19,8 @@ export interface MarketState {
   pricesLastUpdated: number | null;
 }
 
+/** How a refresh ended: prices from the feed or a fresh cache, or the feed unreachable and the prices in use kept. */
+export type MarketRefreshResult = 'current' | 'offline';
+
 /** What formatters take: a number or a numeric text as stored, absent counting as no value. */
 export type NumericInput = string | number | null | undefined;

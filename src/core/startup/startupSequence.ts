@@ -18,7 +18,7 @@ export interface StartupDependencies {
   setCurrentUser: (account: Account) => void;
   /** Remembers the profile's id and applies its saved preferences; writes nothing to the profile. */
   applyProfile: (profile: UserProfile) => void;
-  refreshMarketData: () => Promise<void>;
+  refreshMarketData: () => Promise<unknown>;
   /** Read when the daily notice is due, so it sees the preferences and prices the earlier steps set. */
   dailyNoticeSettings: () => DailyNoticeSettings;
   startRefreshTimer: () => void;
