@@ -285,7 +285,7 @@ export const TRANSLATIONS_EN = {
   signOut: 'Sign Out of Vault',
   value: 'Value',
   stealthMode: 'Stealth Mode',
-  stealthDesc: 'Hide vault during screen recording',
+  stealthDesc: 'Masks every amount on screen',
   // Security page
   vaultSecurity: 'Vault Security',
   vaultStatus: 'Vault Status',

@@ -287,7 +287,7 @@ export const TRANSLATIONS_FR = {
   signOut: 'Se Déconnecter',
   value: 'Valeur',
   stealthMode: 'Mode Furtif',
-  stealthDesc: 'Masquer le coffre lors des enregistrements',
+  stealthDesc: "Masque tous les montants à l'écran",
   // Security page
   vaultSecurity: 'Sécurité du Coffre',
   vaultStatus: 'État du Coffre',
