@@ -18,6 +18,12 @@ describe('pieceCount and isUnsold', () => {
     [{}, 1],
     [{ quantity: 0 }, 1],
     [{ quantity: null }, 1],
+    [{ quantity: '3' as unknown as number }, 3],
+    [{ quantity: -2 }, 1],
+    [{ quantity: 0.5 }, 1],
+    [{ quantity: 'many' as unknown as number }, 1],
+    [{ quantity: Number.NaN }, 1],
+    [{ quantity: Number.POSITIVE_INFINITY }, 1],
   ])('counts %j as %d pieces', (fields, expected) => {
     expect(pieceCount(makeCollectible(fields))).toBe(expected);
   });

@@ -3,14 +3,15 @@ import { leadingNumber } from './leadingNumber';
 
 type Item = Partial<Collectible>;
 
-/** A stored amount, or null when missing; archives may carry numbers as texts. */
-function amountOf(value: unknown): number | null {
+/** A stored amount, or null when missing or not finite; archives may carry numbers as texts. */
+export function amountOf(value: unknown): number | null {
   return typeof value === 'number' || typeof value === 'string' ? leadingNumber(value) : null;
 }
 
-/** The pieces an entry stands for: its quantity, 1 when missing or 0. */
+/** The pieces an entry stands for: its quantity, 1 when missing or below 1 (an archive may hold 0, -2 or "abc"). */
 export function pieceCount(item: Item): number {
-  return amountOf(item.quantity) || 1;
+  const pieces = amountOf(item.quantity);
+  return pieces !== null && pieces >= 1 ? pieces : 1;
 }
 
 /** Sold false, null or absent. */
