@@ -3,7 +3,7 @@ import * as m from 'motion/react-m';
 import { useEffect, useId, useRef, useState } from 'react';
 import { useAppContext } from '../../core/context/useAppContext';
 import { Button } from '../../core/ui/Button';
-import { layerKeys } from '../photos/layerKeys';
+import { layerKeys } from '../../core/ui/layerKeys';
 import { collectionsTexts } from './collectionsTexts';
 
 interface CategoryImageEditorProps {

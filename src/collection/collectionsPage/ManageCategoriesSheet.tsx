@@ -3,7 +3,7 @@ import * as m from 'motion/react-m';
 import { useEffect, useId, useRef, useState } from 'react';
 import { useAppContext } from '../../core/context/useAppContext';
 import { BACKDROP_FADE, SHEET_RISE } from '../../core/ui/sheetMotion';
-import { layerKeys } from '../photos/layerKeys';
+import { layerKeys } from '../../core/ui/layerKeys';
 import { CATEGORIES, CATEGORY_BY_ID } from './categories';
 import { collectionsTexts } from './collectionsTexts';
 

@@ -4,7 +4,7 @@ import { useEffect, useId, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { useAppContext } from '../../core/context/useAppContext';
 import { BACKDROP_FADE, SHEET_RISE } from '../../core/ui/sheetMotion';
-import { layerKeys } from '../photos/layerKeys';
+import { layerKeys } from '../../core/ui/layerKeys';
 
 const SHEET_SPRING = { type: 'spring', damping: 28, stiffness: 300 } satisfies Transition;
 const FADE = { duration: 0.2 } satisfies Transition;

@@ -6,7 +6,7 @@ import { Button } from '../../core/ui/Button';
 import { BACKDROP_FADE } from '../../core/ui/sheetMotion';
 import { dragBox, firstBox, handleAt, toFraction, toPixels, type Box, type Handle, type Size } from './cropGeometry';
 import { cropPicture } from './cropPicture';
-import { layerKeys } from './layerKeys';
+import { layerKeys } from '../../core/ui/layerKeys';
 import { photoTexts } from './photoTexts';
 import './photos.css';
 

@@ -4,7 +4,7 @@ import { Camera, Image as ImageIcon, X } from 'lucide-react';
 import { AnimatePresence, type Transition } from 'motion/react';
 import * as m from 'motion/react-m';
 import { BACKDROP_FADE, SHEET_RISE } from '../../core/ui/sheetMotion';
-import { layerKeys } from './layerKeys';
+import { layerKeys } from '../../core/ui/layerKeys';
 import { photoTexts } from './photoTexts';
 import './photos.css';
 
