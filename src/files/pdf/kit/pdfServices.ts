@@ -1,0 +1,25 @@
+// What a document builder needs from outside its own drawing; the layout tests replace it with a
+// recording writer, stand-in pictures and a delivery that keeps the document.
+import type { DeliveryResult } from '../../delivery/deliveryTypes';
+import { deliverPdf } from './deliverPdf';
+import { loadPdfImage } from './pdfPictures';
+import type { PdfImage } from './pdfTypes';
+import type { PdfWriter } from './pdfWriter';
+import { startPdfDocument, type StartedDocument } from './startPdfDocument';
+
+export interface PdfServices {
+  start: () => Promise<StartedDocument>;
+  preparePicture: (ref: string) => Promise<PdfImage | null>;
+  deliver: (doc: PdfWriter, filename: string, isFr: boolean, mode: 'save' | 'share') => Promise<DeliveryResult>;
+}
+
+export const PDF_SERVICES: PdfServices = {
+  start: startPdfDocument,
+  preparePicture: (ref) => loadPdfImage(ref),
+  deliver: deliverPdf,
+};
+
+/** The delivery, and how many of the document's pictures could not be prepared (each drawn as its placeholder). */
+export interface PdfResult extends DeliveryResult {
+  failedPictures: number;
+}
