@@ -1,0 +1,74 @@
+// The map's shapes and projection. Loaded only when a map is first drawn: the shapes are bundled with
+// the app in this module's own file, so the map draws offline and nothing comes from another host.
+import { geoNaturalEarth1, geoPath, type GeoProjection } from 'd3-geo';
+import type { Feature, Geometry, MultiPoint } from 'geojson';
+import { feature } from 'topojson-client';
+import type { GeometryCollection, Topology } from 'topojson-specification';
+import worldText from 'world-atlas/countries-50m.json?raw';
+import { VISIBLE_LATITUDES, VISIBLE_LONGITUDES, type LonLat } from './mapView';
+import { TUVALU_ID, TUVALU_SHAPE } from './tuvaluShape';
+
+export interface WorldShape {
+  /** The key `SHAPE_IDS` points to: the numeric code, or the name of a shape without one. */
+  id: string;
+  feature: Feature<Geometry>;
+}
+
+export interface MapFrame {
+  width: number;
+  height: number;
+  /** The tab's zoom scale: 1 fits the visible longitudes and latitudes into the box. */
+  scale: number;
+  centre: LonLat;
+}
+
+export interface DrawnShape {
+  id: string;
+  path: string;
+}
+
+
+function readShapes(): WorldShape[] {
+  const world = JSON.parse(worldText) as Topology<{ countries: GeometryCollection<{ name?: string }> }>;
+  const countries = world.objects.countries.geometries.map((geometry) => {
+    const properties: { name?: string } = geometry.properties ?? {};
+    return { id: String(geometry.id ?? properties.name), feature: feature(world, geometry) as Feature<Geometry> };
+  });
+  const tuvalu: WorldShape = { id: TUVALU_ID, feature: { type: 'Feature', properties: {}, geometry: TUVALU_SHAPE } };
+  return [...countries, tuvalu];
+}
+
+let shapes: WorldShape[] | null = null;
+
+/** Parsed once per page. */
+export function worldShapes(): WorldShape[] {
+  shapes ??= readShapes();
+  return shapes;
+}
+
+// the edge of the visible area as points along its parallels and meridians, so that fitting it
+// follows the projection's curves
+const STEPS = 12;
+const VISIBLE_AREA: MultiPoint = {
+  type: 'MultiPoint',
+  coordinates: Array.from({ length: STEPS + 1 }, (_, step) => {
+    const [west, east] = VISIBLE_LONGITUDES;
+    const [south, north] = VISIBLE_LATITUDES;
+    const longitude = west + ((east - west) * step) / STEPS;
+    const latitude = south + ((north - south) * step) / STEPS;
+    return [[longitude, south], [longitude, north], [west, latitude], [east, latitude]];
+  }).flat(),
+};
+
+export function mapProjection({ width, height, scale, centre }: MapFrame): GeoProjection {
+  const fitted = geoNaturalEarth1().fitSize([width, height], VISIBLE_AREA).scale();
+  return geoNaturalEarth1()
+    .scale(fitted * scale)
+    .center([centre[0], centre[1]])
+    .translate([width / 2, height / 2]);
+}
+
+export function drawShapes(all: readonly WorldShape[], projection: GeoProjection): DrawnShape[] {
+  const path = geoPath(projection);
+  return all.map((shape) => ({ id: shape.id, path: path(shape.feature) ?? '' }));
+}
