@@ -11,6 +11,7 @@ import { ScrollToTopOnPush } from '../core/layout/ScrollToTopOnPush';
 import { LockGuard } from '../core/lock/LockGuard';
 import { UpdatePrompt } from '../core/update/UpdatePrompt';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { autoBackupStep } from './autoBackupStep';
 import { AppRoutes } from './AppRoutes';
 
 // the animation features come after the first screen: until then components show their first frame
@@ -22,11 +23,12 @@ const loadMotionFeatures = () =>
 
 export function App() {
   const [queryClient] = useState(createQueryClient);
+  const [autoBackup] = useState(() => autoBackupStep(queryClient));
   return (
     <AppErrorBoundary>
       <MotionConfig reducedMotion="user">
         <LazyMotion features={loadMotionFeatures} strict>
-          <AppContextProvider>
+          <AppContextProvider autoBackup={autoBackup}>
             <AuthProvider>
               <QueryClientProvider client={queryClient}>
                 <BrowserRouter>

@@ -1,4 +1,4 @@
-// Stands on "/security" until the security page is built: password, PIN and sign-out.
+// Stands on "/security" until the security page is built: password, PIN, the archive's export and import, the local backup and its restore, and sign-out.
 import { useState, type FormEvent } from 'react';
 import { useAuth } from '../../core/auth/useAuth';
 import { REMEMBERED_SIGN_IN_KEY } from '../../core/accounts/accountStorage';
@@ -6,6 +6,7 @@ import { useAppContext } from '../../core/context/useAppContext';
 import { dataClient } from '../../core/dataClient';
 import { failureText } from '../../core/signin/errorMessage';
 import { persistentStore } from '../../core/storage/keyValueStore';
+import { useArchiveTransfers } from '../../files/transferSheets/useArchiveTransfers';
 
 // as the security page will: the sign-in page then offers the PIN for the remembered account
 async function savePin(pin: string): Promise<void> {
@@ -21,6 +22,7 @@ export function SecurityPlaceholder() {
   const [next, setNext] = useState('');
   const [pin, setPin] = useState('');
   const [status, setStatus] = useState('');
+  const transfers = useArchiveTransfers();
   const run = async (event: FormEvent, action: () => Promise<unknown>, done: string) => {
     event.preventDefault();
     setStatus('');
@@ -49,6 +51,29 @@ export function SecurityPlaceholder() {
         </label>
         <button type="submit">Set PIN</button>
       </form>
+      <button type="button" disabled={transfers.busy} onClick={() => void transfers.exportArchive('save')}>
+        {transfers.texts.exportArchive}
+      </button>
+      <label>
+        {transfers.texts.importArchive}
+        <input
+          type="file"
+          accept=".vlx,application/json"
+          disabled={transfers.busy}
+          onChange={(event) => {
+            const file = event.target.files?.[0];
+            event.target.value = '';
+            if (file) void transfers.pickArchive(file);
+          }}
+        />
+      </label>
+      <button type="button" disabled={transfers.busy} onClick={() => void transfers.saveLocalBackup()}>
+        {transfers.texts.saveLocalBackup}
+      </button>
+      <button type="button" disabled={transfers.busy} onClick={() => void transfers.restoreLocalBackup()}>
+        {transfers.texts.restoreLocalBackup}
+      </button>
+      {transfers.sheets}
       <button type="button" onClick={() => void logout()}>
         Sign out
       </button>

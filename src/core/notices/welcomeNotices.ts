@@ -27,9 +27,9 @@ export const WELCOME_NOTIFICATIONS: readonly WelcomeNotice[] = [
     title_en: 'Back up your vault with peace of mind',
     title_fr: 'Sauvegardez votre coffre en toute sérénité',
     body_en:
-      'Regularly export an encrypted backup of your collection (.vlx file) from Profile > Backup. You can restore it instantly if you switch devices or reset the app.',
+      'Regularly export a backup of your collection (.vlx file) from Profile > Vault Migration. The file is not encrypted: keep it somewhere safe. You can restore it instantly if you switch devices or reset the app.',
     body_fr:
-      'Exportez régulièrement une sauvegarde chiffrée de votre collection (fichier .vlx) depuis Profil > Sauvegarde. Vous pourrez la restaurer en un instant en cas de changement d’appareil ou de réinitialisation.',
+      'Exportez régulièrement une sauvegarde de votre collection (fichier .vlx) depuis Profil > Migration du Coffre. Le fichier n’est pas chiffré : conservez-le en lieu sûr. Vous pourrez la restaurer en un instant en cas de changement d’appareil ou de réinitialisation.',
     read: false,
   },
   {

@@ -1,0 +1,88 @@
+// Archive transfers as a user runs them: export, import of a picked file, the local backup and its
+// restore. Every screen detail of these journeys stays here, so the pages that host the buttons
+// can change without touching the tests.
+import type { Download, Page } from 'playwright-core';
+import { openInApp } from './signInPage';
+
+const TRANSFER_PAGE = '/security';
+
+async function onTransferPage(page: Page): Promise<void> {
+  if (new URL(page.url()).pathname !== TRANSFER_PAGE) await openInApp(page, TRANSFER_PAGE);
+  await page.getByRole('button', { name: /^(Export vault archive|Exporter l'archive du coffre)$/ }).waitFor();
+}
+
+/** A dialog of the transfer sheets, by its heading. */
+export function transferSheet(page: Page, heading: RegExp) {
+  return page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: heading }) });
+}
+
+export const REPORT_HEADING = /Import complete|Import finished|Restore cancelled|Import terminé|Restauration annulée/;
+
+/** Exports the vault and gives the download, once the export sheet has gone. */
+export async function exportArchive(page: Page): Promise<Download> {
+  await onTransferPage(page);
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: /^(Export vault archive|Exporter l'archive du coffre)$/ }).click();
+  const file = await download;
+  await transferSheet(page, /Exporting vault|Export du coffre/).waitFor({ state: 'detached' });
+  return file;
+}
+
+export interface ImportOutcome {
+  /** The report sheet's heading, or the message of a refused file. */
+  heading: string;
+  /** The whole text of the report sheet; empty for a refused file. */
+  report: string;
+}
+
+/**
+ * Picks the file, confirms the preview (choosing whether to restore the preferences) and waits for
+ * the report, which it closes; for a refused file, gives the toast's message instead.
+ */
+export async function importArchive(
+  page: Page,
+  file: string | Buffer,
+  { restorePreferences = false }: { restorePreferences?: boolean } = {},
+): Promise<ImportOutcome> {
+  await onTransferPage(page);
+  const picked = typeof file === 'string' ? file : { name: 'archive.vlx', mimeType: 'application/json', buffer: file };
+  await page.locator('input[type="file"][accept=".vlx,application/json"]').setInputFiles(picked);
+  const preview = transferSheet(page, /Archive detected|Archive détectée/);
+  const refusal = page.locator('[data-sonner-toast][data-type="error"]');
+  await preview.or(refusal).first().waitFor();
+  if (await refusal.isVisible()) {
+    const heading = (await refusal.textContent()) ?? '';
+    await refusal.waitFor({ state: 'detached' });
+    return { heading, report: '' };
+  }
+  if (restorePreferences) await preview.getByRole('checkbox').click();
+  await preview.getByRole('button', { name: /^(Import|Importer)$/ }).click();
+  return closeReport(page);
+}
+
+async function closeReport(page: Page): Promise<ImportOutcome> {
+  const report = transferSheet(page, REPORT_HEADING);
+  await report.waitFor();
+  const outcome = { heading: (await report.getByRole('heading', { level: 2 }).textContent()) ?? '', report: (await report.textContent()) ?? '' };
+  await report.getByRole('button', { name: /^(Close|Fermer)$/ }).last().click();
+  await report.waitFor({ state: 'detached' });
+  return outcome;
+}
+
+/** Saves the local backup and waits until it is kept. */
+export async function makeLocalBackup(page: Page): Promise<void> {
+  await onTransferPage(page);
+  await page.getByRole('button', { name: /^(Save local backup|Enregistrer la sauvegarde locale)$/ }).click();
+  await page.locator('[data-sonner-toast]').filter({ hasText: /Local backup saved|Sauvegarde locale enregistrée/ }).waitFor();
+}
+
+/** Restores the local backup; gives the report, or the message of a refusal (no backup of this account). */
+export async function restoreLocalBackup(page: Page): Promise<ImportOutcome> {
+  await onTransferPage(page);
+  await page.getByRole('button', { name: /^(Restore local backup|Restaurer la sauvegarde locale)$/ }).click();
+  const refusal = page.locator('[data-sonner-toast][data-type="error"]');
+  const report = transferSheet(page, REPORT_HEADING);
+  await report.or(refusal).first().waitFor();
+  if (await refusal.isVisible()) return { heading: (await refusal.textContent()) ?? '', report: '' };
+  return closeReport(page);
+}

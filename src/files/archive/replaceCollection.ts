@@ -1,0 +1,107 @@
+// Both restores replace the collection with an archive's entries. Nothing old goes before every
+// entry has landed: a failure part-way removes the copies made and leaves the old items whole.
+import type { Collectible } from '../../core/collectible/collectibleTypes';
+import type { DataClient } from '../../core/dataClient';
+import { getSessionUserId } from '../../core/accounts/accountStorage';
+import { imageStore } from '../../core/pictures/imageStore';
+import { SIGNED_OUT } from '../../core/vault/recordApi';
+import type { ProgressCallback, ReadArchive, RestoreReport, TransferFailure } from './archiveFormat';
+import { importEntries } from './importEntries';
+import { clearRestoreJournal, readRestoreJournal, writeRestoreJournal, type RestoreJournal } from './restoreJournal';
+
+type RestoreClient = Pick<DataClient, 'entities' | 'integrations'>;
+
+function messageOf(failure: unknown): string {
+  return failure instanceof Error && failure.message ? failure.message : 'Unknown error';
+}
+
+/** Deletes one item with its pictures; its pictures go first, so a refusal keeps the record whole. */
+async function removeItem(client: RestoreClient, item: Pick<Collectible, 'id' | 'obverse_image' | 'reverse_image' | 'images'>): Promise<void> {
+  await imageStore.deleteCollectibleImages(item);
+  await client.entities.Collectible.delete(item.id);
+}
+
+/** Removes what an unfinished import made: its items, then any picture not yet kept by one. */
+async function undoCopies(client: RestoreClient, journal: RestoreJournal, onProgress?: ProgressCallback): Promise<void> {
+  for (const [index, id] of journal.items.entries()) {
+    onProgress?.({ phase: 'reverting', current: index + 1, total: journal.items.length, title: '' });
+    const item = await client.entities.Collectible.get(id).catch(() => null);
+    if (item) await removeItem(client, item).catch(() => undefined);
+    else await client.entities.Collectible.delete(id).catch(() => undefined);
+  }
+  for (const ref of journal.pictures) await imageStore.deleteFile(ref).catch(() => undefined);
+}
+
+async function removeOld(client: RestoreClient, old: readonly Collectible[], userId: string, journal: RestoreJournal, onProgress?: ProgressCallback) {
+  const errors: TransferFailure[] = [];
+  let deleted = 0;
+  for (const [index, item] of old.entries()) {
+    onProgress?.({ phase: 'deleting', current: index + 1, total: old.length, title: typeof item.title === 'string' ? item.title : '' });
+    try {
+      await removeItem(client, item);
+      deleted++;
+    } catch (failure) {
+      // the item stays beside its restored copy: nothing is lost
+      errors.push({ title: typeof item.title === 'string' ? item.title : '', message: messageOf(failure) });
+    }
+    try {
+      writeRestoreJournal(userId, { ...journal, old: journal.old.slice(index + 1) });
+    } catch {
+      // a stale note only makes the next start look again for items already gone
+    }
+  }
+  return { deleted, errors };
+}
+
+/** Imports every entry of the archive, then deletes the current items and their pictures. */
+export async function replaceCollection(archive: ReadArchive, currentItems: readonly Collectible[], client: RestoreClient, onProgress?: ProgressCallback): Promise<RestoreReport> {
+  const userId = getSessionUserId();
+  if (!userId) throw new Error(SIGNED_OUT);
+  const journal: RestoreJournal = { stage: 'importing', pictures: [], items: [], old: currentItems.map((item) => item.id) };
+  writeRestoreJournal(userId, journal);
+  let outcome;
+  try {
+    outcome = await importEntries(archive.collectibles, new Set(), client, {
+      phase: 'importing',
+      onProgress,
+      stopAtFailure: true,
+      onStored: ({ picture, item }) => {
+        if (picture) journal.pictures.push(picture);
+        if (item) journal.items.push(item);
+        writeRestoreJournal(userId, journal);
+      },
+    });
+  } catch (failure) {
+    outcome = { created: 0, errors: [{ title: '?', message: messageOf(failure) }], missingPictures: [] };
+  }
+  if (outcome.errors.length > 0) {
+    await undoCopies(client, journal, onProgress);
+    clearRestoreJournal(userId);
+    return { deleted: 0, created: 0, errors: outcome.errors, missingPictures: outcome.missingPictures, undone: true };
+  }
+  const replacing: RestoreJournal = { stage: 'replacing', pictures: [], items: [], old: journal.old };
+  writeRestoreJournal(userId, replacing);
+  const { deleted, errors } = await removeOld(client, currentItems, userId, replacing, onProgress);
+  clearRestoreJournal(userId);
+  return { deleted, created: outcome.created, errors, missingPictures: outcome.missingPictures, undone: false };
+}
+
+/**
+ * Finishes a restore that a closed app cut short: undoes its copies when they had not all landed,
+ * else removes the old items left. Gives the ids of the items it removed.
+ */
+export async function finishInterruptedRestore(userId: string, client: RestoreClient): Promise<string[]> {
+  const journal = readRestoreJournal(userId);
+  if (!journal) return [];
+  if (journal.stage === 'importing') {
+    await undoCopies(client, journal);
+    clearRestoreJournal(userId);
+    return journal.items;
+  }
+  for (const id of journal.old) {
+    const item = await client.entities.Collectible.get(id).catch(() => null);
+    if (item) await removeItem(client, item).catch(() => undefined);
+  }
+  clearRestoreJournal(userId);
+  return journal.old;
+}

@@ -1,0 +1,187 @@
+// One archive transfer at a time, for the pages that offer them: export, import of a picked file,
+// the local backup and the two restores, each with its sheets and its message in the page's language.
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { toast } from 'sonner';
+import type { AppContextValue } from '../../core/context/appContextValue';
+import { useAppContext } from '../../core/context/useAppContext';
+import { dataClient } from '../../core/dataClient';
+import { fetchVaultItems, VAULT_ITEMS_KEY } from '../../core/queries/vaultItems';
+import type { UserProfile } from '../../core/records/userProfileTypes';
+import type { ImportReport, MissingPicture, ProgressRecord, ReadArchive, RestoreReport } from '../archive/archiveFormat';
+import { archiveErrorMessage } from '../archive/archiveErrors';
+import { exportVaultArchive } from '../archive/exportVaultArchive';
+import { importVaultArchive } from '../archive/importVaultArchive';
+import { readVaultArchive } from '../archive/readVaultArchive';
+import { restoreFromAutoBackup, restoreFromLocalBackup } from '../archive/restores';
+import { saveLocalBackup } from '../localBackup/localBackup';
+import { ArchivePreviewSheet } from './ArchivePreviewSheet';
+import { ExportProgressSheet } from './ExportProgressSheet';
+import { ImportProgressSheet } from './ImportProgressSheet';
+import { ImportReportSheet } from './ImportReportSheet';
+import { transferTexts } from './transferTexts';
+
+type Stage =
+  | { kind: 'idle' }
+  | { kind: 'exporting'; target: 'file' | 'localBackup'; progress: ProgressRecord | null }
+  | { kind: 'preview'; archive: ReadArchive }
+  | { kind: 'importing'; progress: ProgressRecord | null }
+  | { kind: 'report'; report: ImportReport | RestoreReport };
+
+async function signedInProfile(userId: string | undefined): Promise<UserProfile | null> {
+  if (!userId) return null;
+  const [profile] = await dataClient.entities.UserProfile.filter({ user_id: userId });
+  return profile ?? null;
+}
+
+/** The preferences the import wrote, shown at once rather than at the next start. */
+function applyRestoredPreferences(context: AppContextValue, profile: UserProfile | null): void {
+  if (!profile) return;
+  if (profile.language) context.setLanguage(profile.language);
+  if (profile.theme) context.setTheme(profile.theme);
+  if (profile.primary_currency) context.setCurrency(profile.primary_currency);
+  if (profile.weight_unit) context.setWeightUnit(profile.weight_unit);
+  if (typeof profile.stealth_mode === 'boolean') context.setStealthMode(profile.stealth_mode);
+}
+
+export function useArchiveTransfers() {
+  const context = useAppContext();
+  const { language, currentUser } = context;
+  const queryClient = useQueryClient();
+  const texts = transferTexts(language);
+  const [stage, setStage] = useState<Stage>({ kind: 'idle' });
+  const [restorePreferences, setRestorePreferences] = useState(false);
+  const busy = stage.kind !== 'idle';
+
+  const fail = (failure: unknown, label: string) => {
+    console.error(label, failure);
+    toast.error(archiveErrorMessage(failure, language === 'fr'));
+    setStage({ kind: 'idle' });
+  };
+  const refreshAfterWrite = async () => {
+    await queryClient.invalidateQueries({ queryKey: VAULT_ITEMS_KEY });
+    await queryClient.invalidateQueries({ queryKey: ['user-profile'] });
+  };
+  const sayMissing = (missing: readonly MissingPicture[]) => {
+    if (missing.length > 0) toast.warning(texts.picturesLeftOut(missing.length), { description: missing.map((entry) => entry.title || '—').join(', ') });
+  };
+
+  async function exportArchive(saveMode: 'save' | 'share' = 'share') {
+    setStage({ kind: 'exporting', target: 'file', progress: null });
+    try {
+      const [items, profile] = [await fetchVaultItems(queryClient), await signedInProfile(currentUser?.id)];
+      const outcome = await exportVaultArchive(items, profile, {
+        saveMode,
+        vault: dataClient,
+        userProfileId: profile?.id,
+        onProgress: (progress) => setStage({ kind: 'exporting', target: 'file', progress }),
+      });
+      setStage({ kind: 'idle' });
+      toast.success(texts.archiveExported);
+      sayMissing(outcome.missingPictures);
+      await queryClient.invalidateQueries({ queryKey: ['user-profile'] });
+    } catch (failure) {
+      fail(failure, 'Vault export error:');
+    }
+  }
+
+  async function pickArchive(file: File) {
+    try {
+      setRestorePreferences(false);
+      setStage({ kind: 'preview', archive: await readVaultArchive(file) });
+    } catch (failure) {
+      fail(failure, 'Import error:');
+    }
+  }
+
+  async function confirmImport() {
+    if (stage.kind !== 'preview') return;
+    const { archive } = stage;
+    setStage({ kind: 'importing', progress: null });
+    try {
+      const [items, profile] = [await fetchVaultItems(queryClient), await signedInProfile(currentUser?.id)];
+      const report = await importVaultArchive(archive, items, dataClient, {
+        restorePreferences,
+        userProfileId: profile?.id,
+        onProgress: (progress) => setStage({ kind: 'importing', progress }),
+      });
+      await refreshAfterWrite();
+      if (report.preferences === 'restored') applyRestoredPreferences(context, await signedInProfile(currentUser?.id));
+      setStage({ kind: 'report', report });
+    } catch (failure) {
+      await refreshAfterWrite();
+      fail(failure, 'Import error:');
+    }
+  }
+
+  async function saveBackup() {
+    setStage({ kind: 'exporting', target: 'localBackup', progress: null });
+    try {
+      const [items, profile] = [await fetchVaultItems(queryClient), await signedInProfile(currentUser?.id)];
+      const missing: MissingPicture[] = [];
+      await saveLocalBackup(items, profile, {
+        vault: dataClient,
+        userProfileId: profile?.id,
+        onMissingPicture: (entry) => missing.push(entry),
+        onProgress: (progress) => setStage({ kind: 'exporting', target: 'localBackup', progress }),
+      });
+      setStage({ kind: 'idle' });
+      toast.success(texts.localBackupSaved);
+      sayMissing(missing);
+      await queryClient.invalidateQueries({ queryKey: ['user-profile'] });
+    } catch (failure) {
+      fail(failure, 'Backup error:');
+    }
+  }
+
+  async function restore(from: 'local' | 'auto') {
+    setStage({ kind: 'importing', progress: null });
+    try {
+      const items = await fetchVaultItems(queryClient);
+      const onProgress = (progress: ProgressRecord) => setStage({ kind: 'importing', progress });
+      const report =
+        from === 'local'
+          ? await restoreFromLocalBackup(items, dataClient, { onProgress })
+          : await restoreFromAutoBackup(currentUser?.id, items, dataClient, { onProgress });
+      await refreshAfterWrite();
+      setStage({ kind: 'report', report });
+    } catch (failure) {
+      await refreshAfterWrite();
+      fail(failure, 'Restore error:');
+    }
+  }
+
+  const close = () => setStage({ kind: 'idle' });
+  const sheets = (
+    <>
+      <ExportProgressSheet
+        visible={stage.kind === 'exporting'}
+        target={stage.kind === 'exporting' ? stage.target : 'file'}
+        progress={stage.kind === 'exporting' ? stage.progress : null}
+        language={language}
+      />
+      <ArchivePreviewSheet
+        visible={stage.kind === 'preview'}
+        archive={stage.kind === 'preview' ? stage.archive : null}
+        language={language}
+        restorePreferences={restorePreferences}
+        onTogglePreferences={() => setRestorePreferences((on) => !on)}
+        onCancel={close}
+        onConfirm={() => void confirmImport()}
+      />
+      <ImportProgressSheet visible={stage.kind === 'importing'} progress={stage.kind === 'importing' ? stage.progress : null} language={language} />
+      <ImportReportSheet visible={stage.kind === 'report'} report={stage.kind === 'report' ? stage.report : null} language={language} onClose={close} />
+    </>
+  );
+
+  return {
+    busy,
+    sheets,
+    texts,
+    exportArchive,
+    pickArchive,
+    saveLocalBackup: saveBackup,
+    restoreLocalBackup: () => restore('local'),
+    restoreAutoBackup: () => restore('auto'),
+  };
+}
