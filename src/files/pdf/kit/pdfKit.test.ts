@@ -1,0 +1,167 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { watchDownloads } from '../../testing/watchDownloads';
+import { RecordingWriter } from '../testing/recordingWriter';
+import { deliverPdf } from './deliverPdf';
+import { groupThousands, mintageText } from './groupThousands';
+import { drawPageHeader } from './pageFrame';
+import { pdfFileName, pdfPageDate } from './pdfDates';
+import { fitImage, hexToRgb } from './pdfDraw';
+import { certifierPdfColor, certifierPdfLabel } from './pdfCertifiers';
+import { loadLogoPng, loadPdfImage, pictureQueue } from './pdfPictures';
+import type { PdfImage } from './pdfTypes';
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('number and colour texts', () => {
+  it.each([
+    ['#fff', [255, 255, 255]],
+    ['#27201A', [39, 32, 26]],
+    ['#B89030', [184, 144, 48]],
+  ])('hexToRgb(%s)', (colour, rgb) => expect(hexToRgb(colour)).toEqual(rgb));
+
+  it.each([
+    [1234567, false, '1,234,567'],
+    [1234567, true, '1 234 567'],
+    [999, false, '999'],
+    [999.5, false, '1,000'],
+    [-1234567, true, '-1 234 567'],
+    [Number.NaN, false, '—'],
+    [Number.POSITIVE_INFINITY, true, '—'],
+  ])('groupThousands(%s, French %s) is %s', (value, isFr, text) => expect(groupThousands(value, isFr)).toBe(text));
+
+  it('the French separator is one plain blank, not a no-break space', () => {
+    expect([...groupThousands(10000, true)].map((char) => char.charCodeAt(0))).toContain(0x20);
+    expect(groupThousands(10000, true)).not.toMatch(/[\u00a0\u202f]/);
+  });
+
+  it.each([
+    [5000, false, '5,000 pcs.'],
+    ['5000', true, '5 000 ex.'],
+    ['1,000', false, '—'],
+  ])('mintage %s prints %s', (mintage, isFr, text) => expect(mintageText(mintage, isFr)).toBe(text));
+
+  it.each([
+    ['NGC', false, 'NGC', '#1A3A8B'],
+    ['other', false, 'Indep. Certifier', '#3A3A3A'],
+    ['other', true, 'Certif. Indépendant', '#3A3A3A'],
+    ['raw', false, '', '#3A3A3A'],
+    ['XYZ', false, 'XYZ', '#3A3A3A'],
+  ])('certifier %s is labelled %j on %s', (key, isFr, label, colour) => {
+    expect(certifierPdfLabel(key, isFr)).toBe(label);
+    expect(certifierPdfColor(key)).toBe(colour);
+  });
+
+  it('file names carry the UTC date, pages the local date in the language order', () => {
+    const justAfterMidnightInParis = new Date('2027-03-04T23:30:00Z');
+    expect(pdfFileName('inventory', justAfterMidnightInParis)).toBe('vellorin-inventory-2027-03-04.pdf');
+    const local = new Date(2027, 2, 5);
+    expect(pdfPageDate(true, local)).toBe('05/03/2027');
+    expect(pdfPageDate(false, local)).toBe('03/05/2027');
+  });
+});
+
+describe('fitImage', () => {
+  const picture = (w: number, h: number): PdfImage => ({ b64: 'data:image/jpeg;base64,AAAA', w, h });
+
+  it('fits a tall picture by height and centres it across, a wide one by width and centres it down', () => {
+    const doc = new RecordingWriter();
+    fitImage(doc, picture(100, 200), 10, 20, 40, 20);
+    fitImage(doc, picture(200, 100), 10, 20, 20, 40);
+    expect(doc.shapes).toEqual([
+      expect.objectContaining({ kind: 'image', x: 25, y: 20, width: 10, height: 20 }),
+      expect.objectContaining({ kind: 'image', x: 10, y: 35, width: 20, height: 10 }),
+    ]);
+  });
+
+  it('draws nothing without a picture, and leaves the page as it was when the writer refuses one', () => {
+    const doc = new RecordingWriter();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    fitImage(doc, null, 0, 0, 10, 10);
+    vi.spyOn(doc, 'addImage').mockImplementation(() => {
+      throw new Error('corrupt JPEG');
+    });
+    expect(() => fitImage(doc, picture(10, 10), 0, 0, 10, 10)).not.toThrow();
+    expect(doc.shapes).toEqual([]);
+  });
+});
+
+describe('page header', () => {
+  it('without a logo writes VELLORIN in spaced gold and prints the counter it is given', () => {
+    const doc = new RecordingWriter();
+    drawPageHeader(doc, { page: 2, total: 5, subtitle: 'Coins', userName: 'Ada', isFr: false, logo: null });
+    expect(doc.texts.find((text) => text.text === 'VELLORIN')).toMatchObject({ colour: '#B89030', style: 'bold', size: 9 });
+    expect(doc.texts.map((text) => text.text)).toEqual(expect.arrayContaining(['COINS', 'Ada', '2 / 5']));
+    expect(doc.shapes.filter((shape) => shape.kind === 'image')).toEqual([]);
+  });
+});
+
+describe('picture preparation', () => {
+  it('gives up on a picture that never settles and counts it, while the others arrive', async () => {
+    vi.useFakeTimers();
+    const never = () => new Promise<HTMLImageElement>(() => {});
+    const pending = loadPdfImage('vlpic:stuck', never, 1000);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await pending).toBeNull();
+
+    const queue = pictureQueue(['a', 'stuck', null, 'b'], (ref) => (ref === 'stuck' ? loadPdfImage(ref, never, 1000) : Promise.resolve({ b64: `data:image/jpeg;base64,${ref}`, w: 1, h: 1 })));
+    expect(await queue.take(0)).toMatchObject({ b64: 'data:image/jpeg;base64,a' });
+    const stuck = queue.take(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await stuck).toBeNull();
+    expect(await queue.take(2)).toBeNull();
+    expect(await queue.take(3)).toMatchObject({ b64: 'data:image/jpeg;base64,b' });
+    expect(queue.failures()).toBe(1);
+  });
+
+  it('lays a photo on white before the JPEG encoding, within 800 pixels, and the logo at its own size as PNG', async () => {
+    const calls: string[] = [];
+    const context = {
+      set fillStyle(colour: string) {
+        calls.push(`fill ${colour}`);
+      },
+      fillRect: () => calls.push('fillRect'),
+      drawImage: (_picture: unknown, _x: number, _y: number, w: number, h: number) => calls.push(`draw ${w}x${h}`),
+    };
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
+    vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockImplementation((type?: string) => `data:${type};base64,AAAA`);
+    const photo = { naturalWidth: 1600, naturalHeight: 1000 } as HTMLImageElement;
+    expect(await loadPdfImage('vlpic:1', () => Promise.resolve(photo))).toEqual({ b64: 'data:image/jpeg;base64,AAAA', w: 800, h: 500 });
+    expect(calls).toEqual(['fill #FFFFFF', 'fillRect', 'draw 800x500']);
+    calls.length = 0;
+    expect(await loadLogoPng('/logo.png', () => Promise.resolve(photo))).toEqual({ b64: 'data:image/png;base64,AAAA', w: 1600, h: 1000 });
+    expect(calls).toEqual(['draw 1600x1000']);
+  });
+
+  it('prepares only a few pictures ahead of the page being drawn', async () => {
+    let running = 0;
+    let most = 0;
+    const prepare = async (ref: string) => {
+      running++;
+      most = Math.max(most, running);
+      await new Promise((resolve) => setTimeout(resolve, 1));
+      running--;
+      return { b64: ref, w: 1, h: 1 };
+    };
+    const refs = Array.from({ length: 40 }, (_, i) => `p${i}`);
+    const queue = pictureQueue(refs, prepare, 3);
+    for (let i = 0; i < refs.length; i++) expect((await queue.take(i))?.b64).toBe(`p${i}`);
+    expect(most).toBeLessThanOrEqual(3);
+    expect(queue.failures()).toBe(0);
+  });
+});
+
+describe('deliverPdf', () => {
+  it('in a browser downloads the document as a PDF under its name, for saving and for sharing', async () => {
+    const downloads = watchDownloads();
+    const doc = new RecordingWriter();
+    expect(await deliverPdf(doc, 'vellorin-catalog-2027-01-01.pdf', false, 'save')).toEqual({ method: 'download', filename: 'vellorin-catalog-2027-01-01.pdf' });
+    expect(await deliverPdf(doc, 'vellorin-catalog-2027-01-01.pdf', true)).toEqual({ method: 'download' });
+    expect(downloads.map((download) => [download.name, download.blob?.type])).toEqual([
+      ['vellorin-catalog-2027-01-01.pdf', 'application/pdf'],
+      ['vellorin-catalog-2027-01-01.pdf', 'application/pdf'],
+    ]);
+  });
+});
