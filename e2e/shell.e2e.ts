@@ -112,7 +112,7 @@ const FULL_SCREEN = [
   ['/edit/abc', 'Item not found'],
   ['/collectible/abc', 'Item not found'],
   ['/security', 'Security'],
-  ['/export', 'Export'],
+  ['/export', 'Generate vault export'],
 ] as const;
 
 const UNKNOWN = ['/nowhere', '/collectible/a/b/c'];

@@ -17,6 +17,7 @@ const CatalogPage = lazyPage(() => import('../collection/catalogPage/CatalogPage
 const PlaceholderPage = lazyPage(() => import('./placeholders/PlaceholderPage').then((module) => module.PlaceholderPage));
 const SecurityPlaceholder = lazyPage(() => import('./placeholders/SecurityPlaceholder').then((module) => module.SecurityPlaceholder));
 const HomePage = lazyPage(() => import('../collection/home/HomePage').then((module) => module.HomePage));
+const ExportPage = lazyPage(() => import('../files/exportPage/ExportPage').then((module) => module.ExportPage));
 
 export function AppRoutes() {
   const { pathname } = useLocation();
@@ -43,7 +44,7 @@ export function AppRoutes() {
       <Route path="/edit/:id" element={<ItemWizard />} />
       <Route path="/collectible/:id" element={<ItemDetailPage />} />
       <Route path="/security" element={<SecurityPlaceholder />} />
-      <Route path="/export" element={<PlaceholderPage title="Export" />} />
+      <Route path="/export" element={<ExportPage />} />
       <Route path="*" element={<NotFoundPage />} />
     </Routes>
   );

@@ -130,7 +130,7 @@ export function ExportPage() {
   ) : null;
 
   return (
-    <div className="vl-export">
+    <main className="vl-export">
       <header className="vl-export-header">
         <button type="button" className="vl-export-round" aria-label={text.back} onClick={() => void navigate(-1)}>
           <ArrowLeft size={18} aria-hidden />
@@ -245,6 +245,6 @@ export function ExportPage() {
 
       <ExportSecurityAlert visible={alertShown} onCancel={closeAlert} onConfirm={() => void runExport()} />
       <ExportFormatsSheet visible={formatsShown} onClose={closeFormats} language={language} />
-    </div>
+    </main>
   );
 }
