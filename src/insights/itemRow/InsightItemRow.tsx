@@ -8,17 +8,11 @@ import { itemPath } from '../../collection/cards/itemPath';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { fieldText } from '../../core/collectible/fieldText';
 import { usePictureSource } from '../../core/pictures/usePictureSource';
+import { rowPicture } from './rowDetail';
 import './itemRow.css';
 
 const ROW_STEP = 0.03;
 const COIN_SIGN = '🪙';
-
-/** The row's picture: the obverse, else the first further photo. */
-export function rowPicture(item: Pick<Collectible, 'obverse_image' | 'images'>): string | null {
-  if (typeof item.obverse_image === 'string' && item.obverse_image !== '') return item.obverse_image;
-  const first: unknown = Array.isArray(item.images) ? item.images[0] : null;
-  return typeof first === 'string' && first !== '' ? first : null;
-}
 
 interface InsightItemRowProps {
   item: Collectible;

@@ -48,7 +48,7 @@ export function WorldMapTab({ figures }: { figures: MapFigures }) {
 
   return (
     <div className="vl-map-tab">
-      <section className="vl-map-card" aria-labelledby="vl-map-title">
+      <section className="vl-insight-card" aria-labelledby="vl-map-title">
         <div className="vl-map-head">
           <div className="vl-map-heading">
             <h2 id="vl-map-title">{t.worldMap}</h2>
@@ -77,7 +77,7 @@ export function WorldMapTab({ figures }: { figures: MapFigures }) {
 
       <AnimatePresence>
         {selectedKey !== null ? (
-          <m.section key="country" className="vl-map-panel" aria-labelledby="vl-map-country" {...PANEL_MOTION}>
+          <m.section key="country" className="vl-insight-card" aria-labelledby="vl-map-country" {...PANEL_MOTION}>
             <CountryPanelHead figure={selected} fallbackKey={selectedKey} onClose={() => setSelection(null)} />
             {selected && selected.items.length > 0 ? (
               <ul className="vl-insight-rows">
@@ -93,7 +93,7 @@ export function WorldMapTab({ figures }: { figures: MapFigures }) {
       </AnimatePresence>
 
       {ranking.length > 0 ? (
-        <section className="vl-map-card" aria-labelledby="vl-map-list-title">
+        <section className="vl-insight-card" aria-labelledby="vl-map-list-title">
           <div className="vl-map-list-head">
             <h2 id="vl-map-list-title">{texts.byCountry}</h2>
             <span>{texts.countries(ranking.length)}</span>
@@ -103,13 +103,13 @@ export function WorldMapTab({ figures }: { figures: MapFigures }) {
               <li key={figure.key}>
                 <button
                   type="button"
-                  className="vl-map-row"
+                  className="vl-insight-choice vl-map-row"
                   aria-pressed={figure.key === selectedKey}
                   onClick={() => toggleCountry(figure.key)}
                 >
                   <CountryFlag code={figure.flagCode} />
                   <span className="vl-map-row-name">{figure.name}</span>
-                  <span className="vl-map-row-bar" aria-hidden>
+                  <span className="vl-insight-bar" aria-hidden>
                     <span style={{ width: `${(figure.count / ranking[0].count) * 100}%` }} />
                   </span>
                   <span className="vl-map-row-count">{figure.count}</span>
@@ -121,7 +121,7 @@ export function WorldMapTab({ figures }: { figures: MapFigures }) {
               <li>
                 <button
                   type="button"
-                  className="vl-map-row vl-map-row-unassigned"
+                  className="vl-insight-choice vl-map-row vl-map-row-unassigned"
                   aria-pressed={selection?.kind === 'unassigned'}
                   onClick={() => toggle({ kind: 'unassigned' })}
                 >
@@ -137,12 +137,12 @@ export function WorldMapTab({ figures }: { figures: MapFigures }) {
 
       <AnimatePresence>
         {selection?.kind === 'unassigned' && unassigned.length > 0 ? (
-          <m.section key="unassigned" className="vl-map-panel" aria-labelledby="vl-map-unassigned" {...PANEL_MOTION}>
-            <div className="vl-map-panel-head">
+          <m.section key="unassigned" className="vl-insight-card" aria-labelledby="vl-map-unassigned" {...PANEL_MOTION}>
+            <div className="vl-insight-panel-head">
               <h3 id="vl-map-unassigned">
                 <Globe size={16} aria-hidden /> {texts.withoutCountry}
               </h3>
-              <button type="button" className="vl-map-close" aria-label={texts.close} onClick={() => setSelection(null)}>
+              <button type="button" className="vl-insight-close" aria-label={texts.close} onClick={() => setSelection(null)}>
                 <X size={16} aria-hidden />
               </button>
             </div>
@@ -165,13 +165,13 @@ function CountryPanelHead({ figure, fallbackKey, onClose }: { figure: CountryFig
   const { language, formatFixed } = useAppContext();
   const texts = MAP_TEXTS[language];
   return (
-    <div className="vl-map-panel-head">
+    <div className="vl-insight-panel-head">
       <CountryFlag code={figure?.flagCode} className="vl-country-flag vl-map-panel-flag" />
       <div className="vl-map-panel-title">
         <h3 id="vl-map-country">{figure?.name ?? getCountryDisplayName(fallbackKey, language)}</h3>
         <p>{`${figure?.items.length ?? 0} item(s) ·\u00a0${formatFixed(figure?.value ?? 0)}`}</p>
       </div>
-      <button type="button" className="vl-map-close" aria-label={texts.close} onClick={onClose}>
+      <button type="button" className="vl-insight-close" aria-label={texts.close} onClick={onClose}>
         <X size={16} aria-hidden />
       </button>
     </div>

@@ -1,0 +1,85 @@
+// The area chart of items per 50-year bin, on a category axis: points stand evenly spaced, however
+// many years lie between two bins.
+import { Area, AreaChart, CartesianGrid, ResponsiveContainer, Tooltip, XAxis, YAxis, type MouseHandlerDataParam, type TooltipContentProps } from 'recharts';
+import type { TimelinePoint } from './timelineFigures';
+
+const CHART_HEIGHT = 150;
+const GRADIENT_ID = 'vl-timeline-fill';
+
+interface TimelineChartProps {
+  points: readonly TimelinePoint[];
+  selectedStart: number | null;
+  accent: string;
+  label: string;
+  onPick: (start: number) => void;
+}
+
+/** The chart's hover box: the bin's label and its count. */
+export function TimelineTooltip({ active, payload }: Pick<TooltipContentProps<number, string>, 'active' | 'payload'>) {
+  const point = active ? (payload[0]?.payload as TimelinePoint | undefined) : undefined;
+  if (!point) return null;
+  return (
+    <div className="vl-timeline-tooltip">
+      <strong>{point.year}</strong>
+      <span>{`${point.count} items`}</span>
+    </div>
+  );
+}
+
+interface DotProps {
+  cx?: number;
+  cy?: number;
+  index?: number;
+}
+
+export function TimelineChart({ points, selectedStart, accent, label, onPick }: TimelineChartProps) {
+  const pick = (state: MouseHandlerDataParam) => {
+    const index = Number(state.activeIndex ?? state.activeTooltipIndex);
+    const point = Number.isInteger(index) ? points[index] : undefined;
+    if (point) onPick(point.decadeStart);
+  };
+  const dot = ({ cx, cy, index }: DotProps) => {
+    if (cx === undefined || cy === undefined || index === undefined) return <g key={`dot-${index}`} />;
+    const selected = points[index]?.decadeStart === selectedStart;
+    return (
+      <circle
+        key={`dot-${index}`}
+        cx={cx}
+        cy={cy}
+        r={selected ? 6 : 3}
+        fill={accent}
+        stroke={selected ? '#fff' : 'none'}
+        strokeWidth={selected ? 2 : 0}
+        data-selected={selected || undefined}
+      />
+    );
+  };
+  return (
+    <div className="vl-timeline-chart" role="img" aria-label={label}>
+      <ResponsiveContainer width="100%" height={CHART_HEIGHT} initialDimension={{ width: 320, height: CHART_HEIGHT }}>
+        <AreaChart data={[...points]} margin={{ top: 10, right: 12, bottom: 0, left: -24 }} onClick={pick}>
+          <defs>
+            <linearGradient id={GRADIENT_ID} x1="0" y1="0" x2="0" y2="1">
+              <stop offset="0%" stopColor={accent} stopOpacity={0.3} />
+              <stop offset="100%" stopColor={accent} stopOpacity={0} />
+            </linearGradient>
+          </defs>
+          <CartesianGrid vertical={false} stroke="currentColor" strokeOpacity={0.08} />
+          <XAxis dataKey="year" type="category" interval="preserveStartEnd" axisLine={false} tickLine={false} tick={{ fontSize: 10, fill: 'currentColor' }} />
+          <YAxis allowDecimals={false} axisLine={false} tickLine={false} tick={{ fontSize: 10, fill: 'currentColor' }} />
+          <Tooltip content={TimelineTooltip} cursor={{ stroke: accent, strokeDasharray: '4 4' }} />
+          <Area
+            type="monotone"
+            dataKey="count"
+            stroke={accent}
+            strokeWidth={2}
+            fill={`url(#${GRADIENT_ID})`}
+            dot={dot}
+            activeDot={{ r: 5, fill: '#fff', stroke: accent, strokeWidth: 2 }}
+            isAnimationActive={false}
+          />
+        </AreaChart>
+      </ResponsiveContainer>
+    </div>
+  );
+}
