@@ -16,6 +16,7 @@ const CollectionsPage = lazyPage(() => import('../collection/collectionsPage/Col
 const CatalogPage = lazyPage(() => import('../collection/catalogPage/CatalogPage').then((module) => module.CatalogPage));
 const PlaceholderPage = lazyPage(() => import('./placeholders/PlaceholderPage').then((module) => module.PlaceholderPage));
 const SecurityPlaceholder = lazyPage(() => import('./placeholders/SecurityPlaceholder').then((module) => module.SecurityPlaceholder));
+const ProfilePage = lazyPage(() => import('../profile/profilePage/ProfilePage').then((module) => module.ProfilePage));
 const HomePage = lazyPage(() => import('../collection/home/HomePage').then((module) => module.HomePage));
 const ExportPage = lazyPage(() => import('../files/exportPage/ExportPage').then((module) => module.ExportPage));
 
@@ -35,7 +36,7 @@ export function AppRoutes() {
         <Route path="/collections/:category" element={<CategoryPage />} />
         <Route path="/search" element={<SearchPage />} />
         <Route path="/statistics" element={<PlaceholderPage title="Statistics" />} />
-        <Route path="/profile" element={<PlaceholderPage title="Profile" />} />
+        <Route path="/profile" element={<ProfilePage />} />
         <Route path="/catalog" element={<CatalogPage />} />
         <Route path="/notifications" element={<NotificationsPage />} />
         <Route path="/tutorial" element={<PlaceholderPage title="Guide" />} />

@@ -1,0 +1,114 @@
+import { ChevronRight, LogOut, Users } from 'lucide-react';
+import { useRef, useState } from 'react';
+import { toast } from 'sonner';
+import { REMEMBERED_SIGN_IN_KEY } from '../../core/accounts/accountStorage';
+import type { AccountSummary } from '../../core/accounts/accountTypes';
+import { useAuth } from '../../core/auth/useAuth';
+import { useAppContext } from '../../core/context/useAppContext';
+import { dataClient } from '../../core/dataClient';
+import { persistentStore } from '../../core/storage/keyValueStore';
+import { Button } from '../../core/ui/Button';
+import { deleteThisAccount } from './accountDeletion';
+import type { AccountTexts } from './accountTexts';
+import { DeleteAccountSheet, type DeleteStep } from './DeleteAccountSheet';
+import { SwitchAccountSheet } from './SwitchAccountSheet';
+
+/** Switch account, sign out, delete this account; each ends with a full load of "/auth". */
+export function AccountActions({ itemCount, text }: { itemCount: number; text: AccountTexts }) {
+  const { t, currentUser, language } = useAppContext();
+  const { logout } = useAuth();
+  const [accounts, setAccounts] = useState<AccountSummary[]>([]);
+  const [switchOpen, setSwitchOpen] = useState(false);
+  const [deleteOpen, setDeleteOpen] = useState(false);
+  const [step, setStep] = useState<DeleteStep>(0);
+  const [deleting, setDeleting] = useState(false);
+  const running = useRef(false);
+
+  const openSwitch = () => {
+    setAccounts(dataClient.auth.getAllAccounts());
+    setSwitchOpen(true);
+  };
+
+  const handleSwitchAccount = async (email: string) => {
+    const account = dataClient.auth.getAllAccounts().find((entry) => entry.email === email);
+    if (!account) return;
+    try {
+      persistentStore.setJson(REMEMBERED_SIGN_IN_KEY, { email: account.email, pin_enabled: account.pinHash, biometric_enabled: account.biometric_enabled });
+    } catch {
+      // a full store: the sign-in page asks for the address instead of offering it
+    }
+    await logout();
+  };
+
+  const closeDelete = () => {
+    if (running.current) return;
+    setDeleteOpen(false);
+    setStep(0);
+  };
+
+  const handleDeleteAccount = async () => {
+    // a second tap while the deletion runs starts nothing
+    if (running.current) return;
+    running.current = true;
+    setDeleting(true);
+    try {
+      await deleteThisAccount();
+      window.location.assign('/auth');
+    } catch (failure) {
+      console.error('Delete account error:', failure);
+      toast.error(text.deleteFailed);
+      running.current = false;
+      setDeleting(false);
+    }
+  };
+
+  return (
+    <div className="vl-account-actions">
+      <button type="button" className="vl-profile-link" onClick={openSwitch}>
+        <Users size={18} aria-hidden />
+        <span className="vl-profile-link-label">
+          {text.switchAccount}
+          <span className="vl-profile-link-sub">{currentUser?.email ?? ''}</span>
+        </span>
+        <ChevronRight size={16} aria-hidden />
+      </button>
+      <Button variant="danger" icon={LogOut} onClick={() => void logout()}>
+        {t.signOut}
+      </Button>
+      <button
+        type="button"
+        className="vl-delete-link"
+        onClick={() => {
+          setStep(0);
+          setDeleteOpen(true);
+        }}
+      >
+        {text.deleteAccount}
+      </button>
+      <SwitchAccountSheet
+        open={switchOpen}
+        accounts={accounts}
+        currentEmail={currentUser?.email}
+        text={text}
+        onClose={() => setSwitchOpen(false)}
+        onSwitch={(email) => void handleSwitchAccount(email)}
+        onSignOut={() => {
+          setSwitchOpen(false);
+          void logout();
+        }}
+      />
+      <DeleteAccountSheet
+        open={deleteOpen}
+        step={step}
+        onStep={setStep}
+        deleting={deleting}
+        email={currentUser?.email ?? ''}
+        itemCount={itemCount}
+        language={language}
+        text={text}
+        onClose={closeDelete}
+        onDelete={() => void handleDeleteAccount()}
+      />
+    </div>
+  );
+}

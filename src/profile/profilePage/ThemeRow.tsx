@@ -1,0 +1,25 @@
+import { Moon, Sun } from 'lucide-react';
+import { useAppContext } from '../../core/context/useAppContext';
+import { GoldToggle } from './GoldToggle';
+import type { ProfileTexts } from './profileTexts';
+
+/** Light or dark; inert while crystal mode keeps the app dark by itself. */
+export function ThemeRow({ text }: { text: ProfileTexts }) {
+  const { theme, setTheme, crystalMode } = useAppContext();
+  const dark = theme === 'dark';
+  return (
+    <div className={crystalMode ? 'vl-theme-row vl-theme-row-inert' : 'vl-theme-row'} data-testid="theme-row">
+      <div className="vl-theme-switch">
+        <Sun size={18} aria-label={text.lightTheme} className={dark ? 'vl-theme-icon' : 'vl-theme-icon vl-theme-icon-on'} />
+        <GoldToggle
+          value={dark && !crystalMode}
+          label={text.darkTheme}
+          disabled={crystalMode}
+          onChange={(next) => setTheme(next ? 'dark' : 'light')}
+        />
+        <Moon size={18} aria-label={text.darkTheme} className={dark ? 'vl-theme-icon vl-theme-icon-on' : 'vl-theme-icon'} />
+      </div>
+      {crystalMode ? <p className="vl-theme-caption">{text.crystalOn}</p> : null}
+    </div>
+  );
+}

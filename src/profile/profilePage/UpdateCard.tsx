@@ -1,0 +1,42 @@
+import { ArrowRight, CheckCircle2, Download } from 'lucide-react';
+import { openApkDownload } from '../../core/update/apkDownload';
+import type { UpdateInfo } from '../../core/update/updateInfoTypes';
+import { Button } from '../../core/ui/Button';
+import type { ProfileTexts } from './profileTexts';
+
+/**
+ * The Android update's state. A newer build stays offered here after its sheet was closed: closing
+ * the sheet only hides the sheet, the installed build is still the older one.
+ */
+export function UpdateCard({ info, text }: { info: UpdateInfo; text: ProfileTexts }) {
+  if ('versionName' in info) {
+    return (
+      <section className="vl-profile-card vl-update-card" aria-labelledby="vl-update-title" data-testid="update-card">
+        <div className="vl-card-title-row">
+          <h2 id="vl-update-title" className="vl-card-title">
+            {text.updateAvailable}
+          </h2>
+          <span className="vl-update-tag">v{info.versionName}</span>
+        </div>
+        <p className="vl-update-versions">
+          v{info.installedVersion} <ArrowRight size={12} aria-label="→" /> v{info.versionName}
+        </p>
+        {info.changelog ? <p className="vl-update-changelog-text">{info.changelog}</p> : null}
+        <Button variant="gold" icon={Download} onClick={() => openApkDownload(info.apkUrl)}>
+          {text.download(info.versionName)}
+        </Button>
+      </section>
+    );
+  }
+  return (
+    <section className="vl-profile-card vl-update-card" aria-labelledby="vl-update-title" data-testid="update-card">
+      <h2 id="vl-update-title" className="vl-card-title">
+        <CheckCircle2 size={16} aria-hidden /> {text.latest}
+      </h2>
+      <p className="vl-update-versions">{text.upToDate(info.installedVersion)}</p>
+      <button type="button" className="vl-update-reinstall" onClick={() => openApkDownload()}>
+        {text.reinstall}
+      </button>
+    </section>
+  );
+}
