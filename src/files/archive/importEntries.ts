@@ -6,11 +6,11 @@ import type { DataClient } from '../../core/dataClient';
 import { imageStore } from '../../core/pictures/imageStore';
 import type { ImportReport, MissingPicture, PicturePlace, ProgressCallback, TransferPhase } from './archiveFormat';
 import { entryFields, entryTitle } from './archiveEntry';
+import { failureMessage } from './failureMessage';
 import { NOT_A_PICTURE, restorePicture } from './importPictures';
 import { isObject } from './readVaultArchive';
 
 export const NOT_AN_ITEM = 'Not an item';
-const UNKNOWN_ERROR = 'Unknown error';
 
 export interface EntryRun {
   phase: TransferPhase;
@@ -22,10 +22,6 @@ export interface EntryRun {
 }
 
 export type EntriesOutcome = Omit<ImportReport, 'preferences'> & { createdIds: string[] };
-
-function failureMessage(failure: unknown): string {
-  return failure instanceof Error && failure.message ? failure.message : UNKNOWN_ERROR;
-}
 
 async function freePictures(refs: readonly string[]): Promise<void> {
   for (const ref of refs) await imageStore.deleteFile(ref).catch(() => undefined);

@@ -1,6 +1,7 @@
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import type { DataClient } from '../../core/dataClient';
 import type { ImportReport, ProgressCallback, ReadArchive } from './archiveFormat';
+import { failureMessage } from './failureMessage';
 import { importablePreferences } from './importablePreferences';
 import { importEntries } from './importEntries';
 import { isObject } from './readVaultArchive';
@@ -26,7 +27,7 @@ async function restorePreferencesStep(archive: ReadArchive, client: ImportClient
     report.preferences = 'restored';
   } catch (failure) {
     report.preferences = 'failed';
-    report.errors.push({ title: 'UserProfile', message: failure instanceof Error && failure.message ? failure.message : 'Unknown error' });
+    report.errors.push({ title: 'UserProfile', message: failureMessage(failure) });
   }
 }
 

@@ -6,14 +6,11 @@ import { getSessionUserId } from '../../core/accounts/accountStorage';
 import { imageStore } from '../../core/pictures/imageStore';
 import { SIGNED_OUT } from '../../core/vault/recordApi';
 import type { ProgressCallback, ReadArchive, RestoreReport, TransferFailure } from './archiveFormat';
+import { failureMessage } from './failureMessage';
 import { importEntries } from './importEntries';
 import { clearRestoreJournal, readRestoreJournal, writeRestoreJournal, type RestoreJournal } from './restoreJournal';
 
 type RestoreClient = Pick<DataClient, 'entities' | 'integrations'>;
-
-function messageOf(failure: unknown): string {
-  return failure instanceof Error && failure.message ? failure.message : 'Unknown error';
-}
 
 /** Deletes one item with its pictures; its pictures go first, so a refusal keeps the record whole. */
 async function removeItem(client: RestoreClient, item: Pick<Collectible, 'id' | 'obverse_image' | 'reverse_image' | 'images'>): Promise<void> {
@@ -42,7 +39,7 @@ async function removeOld(client: RestoreClient, old: readonly Collectible[], use
       deleted++;
     } catch (failure) {
       // the item stays beside its restored copy: nothing is lost
-      errors.push({ title: typeof item.title === 'string' ? item.title : '', message: messageOf(failure) });
+      errors.push({ title: typeof item.title === 'string' ? item.title : '', message: failureMessage(failure) });
     }
     try {
       writeRestoreJournal(userId, { ...journal, old: journal.old.slice(index + 1) });
@@ -72,7 +69,7 @@ export async function replaceCollection(archive: ReadArchive, currentItems: read
       },
     });
   } catch (failure) {
-    outcome = { created: 0, errors: [{ title: '?', message: messageOf(failure) }], missingPictures: [] };
+    outcome = { created: 0, errors: [{ title: '?', message: failureMessage(failure) }], missingPictures: [] };
   }
   if (outcome.errors.length > 0) {
     await undoCopies(client, journal, onProgress);
