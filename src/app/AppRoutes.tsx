@@ -18,6 +18,7 @@ const PlaceholderPage = lazyPage(() => import('./placeholders/PlaceholderPage').
 const SecurityPlaceholder = lazyPage(() => import('./placeholders/SecurityPlaceholder').then((module) => module.SecurityPlaceholder));
 const ProfilePage = lazyPage(() => import('../profile/profilePage/ProfilePage').then((module) => module.ProfilePage));
 const HomePage = lazyPage(() => import('../collection/home/HomePage').then((module) => module.HomePage));
+const StatisticsPage = lazyPage(() => import('../insights/statistics/StatisticsPage').then((module) => module.StatisticsPage));
 const ExportPage = lazyPage(() => import('../files/exportPage/ExportPage').then((module) => module.ExportPage));
 
 export function AppRoutes() {
@@ -35,7 +36,7 @@ export function AppRoutes() {
         <Route path="/collections" element={<CollectionsPage />} />
         <Route path="/collections/:category" element={<CategoryPage />} />
         <Route path="/search" element={<SearchPage />} />
-        <Route path="/statistics" element={<PlaceholderPage title="Statistics" />} />
+        <Route path="/statistics" element={<StatisticsPage />} />
         <Route path="/profile" element={<ProfilePage />} />
         <Route path="/catalog" element={<CatalogPage />} />
         <Route path="/notifications" element={<NotificationsPage />} />

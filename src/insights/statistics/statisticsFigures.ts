@@ -10,6 +10,8 @@ import { itemPhotos } from '../../core/collectible/itemPhotos';
 import type { Language } from '../../core/i18n/language';
 import type { Dictionary } from '../../core/i18n/translations';
 import { collectorPieces } from '../../core/ranks/collectorPieces';
+import { computeTimelineFigures, type TimelineFigures } from '../timeline/timelineFigures';
+import { computeMapFigures, type MapFigures } from '../worldMap/mapFigures';
 import { GRADE_SCORES, RARITY_SCORES } from './scoreTables';
 import {
   CATEGORY_PALETTE,
@@ -119,6 +121,9 @@ export interface StatisticsFigures {
   /** The first ten held items under each sort, highest first. */
   top: Record<TopSortMode, Collectible[]>;
   sales: SalesFigures;
+  /** The map and the timeline take every item, sold ones included. */
+  map: MapFigures;
+  timeline: TimelineFigures;
 }
 
 const TOP_LENGTH = 10;
@@ -287,5 +292,7 @@ export function computeStatisticsFigures(list: readonly Collectible[], labels: F
     metals: metalRows(held, labels.materialLabel),
     top: { value: topItems(held, 'value'), grade: topItems(held, 'grade'), rarity: topItems(held, 'rarity') },
     sales: salesFigures(sold),
+    map: computeMapFigures(list, labels.language),
+    timeline: computeTimelineFigures(list, labels.language),
   };
 }

@@ -3,7 +3,6 @@ import type { Language } from '../../core/i18n/language';
 export const STATISTICS_TEXTS = {
   fr: {
     tabs: 'Onglets des statistiques',
-    scrollHint: 'Plus d’onglets à droite',
     tapSection: 'Touchez une section pour voir les items',
     tapBar: 'Touchez une barre pour voir les items',
     gradeScale: 'AB → B → TB → TTB → SUP → SPL → BU → FDC',
@@ -44,7 +43,6 @@ export const STATISTICS_TEXTS = {
   },
   en: {
     tabs: 'Statistics tabs',
-    scrollHint: 'More tabs to the right',
     tapSection: 'Tap a section to see items',
     tapBar: 'Tap a bar to see items',
     gradeScale: 'AG → G → F → VF → EF → MS → UNC → PRF',

@@ -1,0 +1,97 @@
+// The screen of "/statistics": header, four summary cards, the tab bar and the active tab. Every figure
+// comes from one computation per item list and language; the tabs draw it.
+import { Download } from 'lucide-react';
+import * as m from 'motion/react-m';
+import { useMemo, useState, type ReactNode } from 'react';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { itemListTexts } from '../../collection/itemList/itemListTexts';
+import { useAppContext } from '../../core/context/useAppContext';
+import { useVaultItems } from '../../core/queries/vaultItems';
+import { Button } from '../../core/ui/Button';
+import type { PickedRow } from './CategoryCard';
+import { GoalsTab } from './GoalsTab';
+import { MetalsTab } from './MetalsTab';
+import { OverviewTab, type OverviewSelection } from './OverviewTab';
+import { RankTab } from './RankTab';
+import { SalesTab } from './SalesTab';
+import { computeStatisticsFigures, type TopSortMode } from './statisticsFigures';
+import { isStatisticsTab, type StatisticsTabKey } from './statisticsTabs';
+import { PANEL_ID, StatisticsTabBar, tabId } from './StatisticsTabBar';
+import { SummaryCards } from './SummaryCards';
+import { TopTab } from './TopTab';
+import './statistics.css';
+
+const NO_ITEMS: never[] = [];
+
+function openingTab(state: unknown): StatisticsTabKey {
+  const tab = typeof state === 'object' && state !== null && 'tab' in state ? state.tab : undefined;
+  return isStatisticsTab(tab) ? tab : 'overview';
+}
+
+export function StatisticsPage() {
+  const { t, language, categoryLabel, materialLabel } = useAppContext();
+  const navigate = useNavigate();
+  const location = useLocation();
+  const items = useVaultItems();
+  const list = items.data ?? NO_ITEMS;
+  const figures = useMemo(() => computeStatisticsFigures(list, { language, t, categoryLabel, materialLabel }), [list, language, t, categoryLabel, materialLabel]);
+  const [tab, setTab] = useState<StatisticsTabKey>(() => openingTab(location.state));
+  const [overview, setOverview] = useState<OverviewSelection>({ category: null, grade: null, year: null });
+  const [metal, setMetal] = useState<PickedRow | null>(null);
+  const [topMode, setTopMode] = useState<TopSortMode>('value');
+  const [badge, setBadge] = useState<string | null>(null);
+  const [scrollHint, setScrollHint] = useState(true);
+  const go = (path: string) => void navigate(path);
+
+  // the year and the top list's order outlive a change of tab; the other selections belong to their tab
+  const selectTab = (key: StatisticsTabKey) => {
+    setTab(key);
+    if (key !== 'overview') setOverview((current) => ({ ...current, category: null, grade: null }));
+    if (key !== 'metals') setMetal(null);
+    if (key !== 'objectifs') setBadge(null);
+  };
+
+  const content = (): ReactNode => {
+    switch (tab) {
+      case 'overview':
+        return <OverviewTab figures={figures} selection={overview} onSelect={(change) => setOverview((current) => ({ ...current, ...change }))} navigate={go} />;
+      case 'rank':
+        return <RankTab count={figures.rankCount} />;
+      case 'objectifs':
+        return <GoalsTab unlocked={figures.unlockedBadges} selectedBadge={badge} onSelectBadge={setBadge} />;
+      case 'metals':
+        return <MetalsTab rows={figures.metals} selected={metal} onSelect={setMetal} navigate={go} />;
+      case 'top':
+        return <TopTab lists={figures.top} mode={topMode} onMode={setTopMode} navigate={go} />;
+      case 'sales':
+        return <SalesTab sales={figures.sales} navigate={go} />;
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <main className="vl-stat-page" data-testid="statistics" aria-busy={items.isPending}>
+      <header className="vl-stat-header">
+        <div>
+          <p className="vl-stat-brand">VELLORIN</p>
+          <h1 className="vl-stat-heading">{t.statistics}</h1>
+        </div>
+        <Button variant="outline" size="sm" icon={Download} fullWidth={false} onClick={() => go('/export')}>
+          {t.export}
+        </Button>
+      </header>
+      {items.isError ? (
+        <p className="vl-stat-failed" role="alert">{itemListTexts(language).readFailed}</p>
+      ) : (
+        <>
+          <SummaryCards figures={figures} />
+          <StatisticsTabBar active={tab} onSelect={selectTab} scrollHint={scrollHint} onScrolled={() => setScrollHint(false)} />
+          <m.div key={tab} id={PANEL_ID} role="tabpanel" aria-labelledby={tabId(tab)} initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 0.2 }}>
+            {content()}
+          </m.div>
+        </>
+      )}
+    </main>
+  );
+}
