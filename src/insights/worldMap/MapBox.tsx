@@ -191,12 +191,12 @@ export function MapBox({ figures, mode, look, selectedKey, onToggle, formatAmoun
         onClick={onClick}
         onPointerLeave={() => setHover(null)}
       >
-        {map?.drawn.map(({ id, path }) => {
+        {map?.drawn.map(({ id, path }, index) => {
           const shade = shaded.get(id);
           const selected = shade !== undefined && shade.figure.key === selectedKey;
           return (
             <path
-              key={id}
+              key={`${id} ${index}`}
               d={path}
               data-key={shade?.figure.key}
               fill={shade ? shade.color : look.land}
