@@ -14,6 +14,7 @@ import { exportVaultArchive } from '../archive/exportVaultArchive';
 import { importVaultArchive } from '../archive/importVaultArchive';
 import { readVaultArchive } from '../archive/readVaultArchive';
 import { restoreFromAutoBackup, restoreFromLocalBackup } from '../archive/restores';
+import { savedFileNotice } from '../delivery/savedFileNotice';
 import { saveLocalBackup } from '../localBackup/localBackup';
 import { ArchivePreviewSheet } from './ArchivePreviewSheet';
 import { ExportProgressSheet } from './ExportProgressSheet';
@@ -77,7 +78,10 @@ export function useArchiveTransfers() {
         onProgress: (progress) => setStage({ kind: 'exporting', target: 'file', progress }),
       });
       setStage({ kind: 'idle' });
-      toast.success(texts.archiveExported);
+      // a file kept in the phone's documents is announced with where to find it; a share or a download is not
+      const notice = outcome.result && savedFileNotice(outcome.result, texts.archiveSaved, language);
+      if (notice) window.alert(notice);
+      else toast.success(texts.archiveExported);
       sayMissing(outcome.missingPictures);
       await queryClient.invalidateQueries({ queryKey: ['user-profile'] });
     } catch (failure) {

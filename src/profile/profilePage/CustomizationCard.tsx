@@ -8,6 +8,7 @@ import { Button } from '../../core/ui/Button';
 import { BACKGROUND_LONG_SIDE, storeAccountPicture } from './accountPictures';
 import type { AccountTexts } from './accountTexts';
 import { removeAuthBackground, setAuthBackground } from './authBackground';
+import { ProfileCard } from './ProfileCard';
 
 const UPDATED_MARK_MS = 3000;
 
@@ -62,10 +63,7 @@ export function CustomizationCard({ profile, text, onProfileChanged }: Customiza
 
   return (
     <>
-      <section className="vl-profile-card" aria-labelledby="vl-customization">
-        <h2 id="vl-customization" className="vl-card-title">
-          {t.customization}
-        </h2>
+      <ProfileCard title={t.customization}>
         <div className="vl-background-block">
           <h3 className="vl-block-title">{t.authBackgroundImage}</h3>
           <p className="vl-block-text">{t.authBackgroundDesc}</p>
@@ -80,7 +78,7 @@ export function CustomizationCard({ profile, text, onProfileChanged }: Customiza
           ) : null}
           {previewSource ? <img className="vl-background-preview" src={previewSource} alt={text.backgroundPreview} /> : null}
         </div>
-      </section>
+      </ProfileCard>
       {profile?.auth_background_url ? (
         <Button variant="danger" icon={Trash2} onClick={() => void handleBackgroundRemove()}>
           {text.deleteBackground}

@@ -9,6 +9,7 @@ import { ChoiceButtons, type Choice } from './ChoiceButtons';
 import { GoldToggle } from './GoldToggle';
 import type { ProfileTexts } from './profileTexts';
 import { SettingsRow } from './SettingsRow';
+import { ProfileCard } from './ProfileCard';
 
 const STEALTH_TOAST_MS = 3000;
 
@@ -40,13 +41,7 @@ export function GlobalParametersCard({ text, notificationsOn, onNotifications }:
     if (on) toast(text.stealthOn, { duration: STEALTH_TOAST_MS });
   };
   return (
-    <section className="vl-profile-card" aria-labelledby="vl-global-parameters">
-      <div className="vl-card-title-row">
-        <h2 id="vl-global-parameters" className="vl-card-title">
-          {t.globalParameters}
-        </h2>
-        <OfflineRatesBadge />
-      </div>
+    <ProfileCard title={t.globalParameters} aside={<OfflineRatesBadge />}>
       <SettingsRow
         icon={Coins}
         label={t.primaryCurrency}
@@ -74,6 +69,6 @@ export function GlobalParametersCard({ text, notificationsOn, onNotifications }:
         action={<GoldToggle value={soundsEnabled} label={text.sounds} onChange={setSoundsEnabled} />}
       />
       <SettingsRow icon={Gem} label={text.crystal} sublabel={text.crystalDesc} action={<GoldToggle value={crystalMode} label={text.crystal} onChange={setCrystalMode} />} />
-    </section>
+    </ProfileCard>
   );
 }

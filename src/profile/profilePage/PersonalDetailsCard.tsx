@@ -5,6 +5,7 @@ import { isValidEmail } from './accountRules';
 import type { AccountTexts } from './accountTexts';
 import { ProfileField } from './ProfileField';
 import { moveRememberedAddress } from './rememberedAddress';
+import { ProfileCard } from './ProfileCard';
 
 const SAVED_MARK_MS = 2500;
 const SAVED_TOAST_MS = 2000;
@@ -75,10 +76,7 @@ export function PersonalDetailsCard({ text }: { text: AccountTexts }) {
   };
 
   return (
-    <section className="vl-profile-card" aria-labelledby="vl-personal-details">
-      <h2 id="vl-personal-details" className="vl-card-title">
-        {t.personalDetails}
-      </h2>
+    <ProfileCard title={t.personalDetails}>
       <ProfileField
         label={t.fullName}
         placeholder={text.namePlaceholder}
@@ -106,6 +104,6 @@ export function PersonalDetailsCard({ text }: { text: AccountTexts }) {
         }}
         onBlur={() => void handleEmailSave()}
       />
-    </section>
+    </ProfileCard>
   );
 }

@@ -24,6 +24,7 @@ import { StorageCard } from './StorageCard';
 import { storageFigures } from './storageFigures';
 import { ThemeRow } from './ThemeRow';
 import { UpdateCard } from './UpdateCard';
+import { VaultMigrationCard } from './VaultMigrationCard';
 import './profilePage.css';
 
 /** Each card fades and rises a little after the one above it. */
@@ -96,17 +97,20 @@ export function ProfilePage() {
         <StorageCard figures={figures} lastBackup={profile?.last_backup} text={text} />
       </Entrance>
       <Entrance order={6}>
+        <VaultMigrationCard itemCount={list.length} />
+      </Entrance>
+      <Entrance order={7}>
         <CustomizationCard profile={profile} text={accountText} onProfileChanged={refreshProfile} />
       </Entrance>
       {updateInfo ? (
-        <Entrance order={7}>
+        <Entrance order={8}>
           <UpdateCard info={updateInfo} text={text} />
         </Entrance>
       ) : null}
-      <Entrance order={8}>
+      <Entrance order={9}>
         <ProfileLinks text={text} />
       </Entrance>
-      <Entrance order={9}>
+      <Entrance order={10}>
         <AccountActions itemCount={list.length} text={accountText} />
       </Entrance>
     </main>

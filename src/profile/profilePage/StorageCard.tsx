@@ -3,6 +3,7 @@ import { useAppContext } from '../../core/context/useAppContext';
 import { formatBytes, formatDaysAgo } from './profileFormats';
 import type { ProfileTexts } from './profileTexts';
 import type { StorageFigures } from './storageFigures';
+import { ProfileCard } from './ProfileCard';
 
 export interface StorageCardProps {
   figures: StorageFigures;
@@ -15,11 +16,7 @@ export function StorageCard({ figures, lastBackup, text }: StorageCardProps) {
   const { t } = useAppContext();
   const estimated = <em className="vl-storage-estimated">{text.estimated}</em>;
   return (
-    <section className="vl-profile-card" aria-labelledby="vl-vault-storage">
-      <h2 id="vl-vault-storage" className="vl-card-title">
-        {t.vaultStorage}
-      </h2>
-      <p className="vl-card-subtitle">{t.localDatabase}</p>
+    <ProfileCard title={t.vaultStorage} subtitle={t.localDatabase}>
       <div className="vl-storage-tiles">
         <div className="vl-storage-tile">
           <FileText size={16} aria-hidden />
@@ -68,6 +65,6 @@ export function StorageCard({ figures, lastBackup, text }: StorageCardProps) {
       </dl>
       {figures.withoutPhoto > 0 ? <p className="vl-storage-notice">{text.withoutPhoto(figures.withoutPhoto)}</p> : null}
       {figures.withoutValue > 0 ? <p className="vl-storage-notice">{text.withoutValue(figures.withoutValue)}</p> : null}
-    </section>
+    </ProfileCard>
   );
 }

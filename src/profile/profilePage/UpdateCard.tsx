@@ -2,6 +2,7 @@ import { ArrowRight, CheckCircle2, Download } from 'lucide-react';
 import { openApkDownload } from '../../core/update/apkDownload';
 import type { UpdateInfo } from '../../core/update/updateInfoTypes';
 import { Button } from '../../core/ui/Button';
+import { ProfileCard } from './ProfileCard';
 import type { ProfileTexts } from './profileTexts';
 
 /**
@@ -11,13 +12,7 @@ import type { ProfileTexts } from './profileTexts';
 export function UpdateCard({ info, text }: { info: UpdateInfo; text: ProfileTexts }) {
   if ('versionName' in info) {
     return (
-      <section className="vl-profile-card vl-update-card" aria-labelledby="vl-update-title" data-testid="update-card">
-        <div className="vl-card-title-row">
-          <h2 id="vl-update-title" className="vl-card-title">
-            {text.updateAvailable}
-          </h2>
-          <span className="vl-update-tag">v{info.versionName}</span>
-        </div>
+      <ProfileCard title={text.updateAvailable} aside={<span className="vl-update-tag">v{info.versionName}</span>} testId="update-card">
         <p className="vl-update-versions">
           v{info.installedVersion} <ArrowRight size={12} aria-label="→" /> v{info.versionName}
         </p>
@@ -25,18 +20,20 @@ export function UpdateCard({ info, text }: { info: UpdateInfo; text: ProfileText
         <Button variant="gold" icon={Download} onClick={() => openApkDownload(info.apkUrl)}>
           {text.download(info.versionName)}
         </Button>
-      </section>
+      </ProfileCard>
     );
   }
+  const title = (
+    <>
+      <CheckCircle2 size={16} aria-hidden /> {text.latest}
+    </>
+  );
   return (
-    <section className="vl-profile-card vl-update-card" aria-labelledby="vl-update-title" data-testid="update-card">
-      <h2 id="vl-update-title" className="vl-card-title">
-        <CheckCircle2 size={16} aria-hidden /> {text.latest}
-      </h2>
+    <ProfileCard title={title} testId="update-card">
       <p className="vl-update-versions">{text.upToDate(info.installedVersion)}</p>
       <button type="button" className="vl-update-reinstall" onClick={() => openApkDownload()}>
         {text.reinstall}
       </button>
-    </section>
+    </ProfileCard>
   );
 }

@@ -1,0 +1,111 @@
+import { AlertTriangle, Download, FolderOpen, RotateCcw } from 'lucide-react';
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useAppContext } from '../../core/context/useAppContext';
+import { Button } from '../../core/ui/Button';
+import { getLocalBackupInfo, type LocalBackupInfo } from '../../files/localBackup/localBackup';
+import { useArchiveTransfers } from '../../files/transferSheets/useArchiveTransfers';
+import { AccountSheet } from './AccountSheet';
+import { ChoiceButtons, type Choice } from './ChoiceButtons';
+import { longBackupDate, MIGRATION_TEXTS, shortBackupDate } from './migrationTexts';
+import { inLanguage } from '../../core/signin/inLanguage';
+import { ProfileCard } from './ProfileCard';
+
+type SaveMode = 'share' | 'save';
+
+/** Export, import and the local backup's restore, each run by the transfer sheets one at a time. */
+export function VaultMigrationCard({ itemCount }: { itemCount: number }) {
+  const { t, language } = useAppContext();
+  const text = inLanguage(MIGRATION_TEXTS, language);
+  const transfers = useArchiveTransfers();
+  const picker = useRef<HTMLInputElement>(null);
+  const [saveMode, setSaveMode] = useState<SaveMode>('share');
+  const [backup, setBackup] = useState<LocalBackupInfo>({ exists: false });
+  const [restoreOpen, setRestoreOpen] = useState(false);
+  const saveModes: readonly Choice<SaveMode>[] = [
+    { value: 'share', label: text.share },
+    { value: 'save', label: text.save },
+  ];
+
+  useEffect(() => {
+    // read again once a transfer ends: an import or a restore may have changed what the backup stands beside
+    if (transfers.busy) return;
+    let active = true;
+    void getLocalBackupInfo().then((info) => {
+      if (active) setBackup(info);
+    });
+    return () => {
+      active = false;
+    };
+  }, [transfers.busy]);
+
+  const onFileChosen = (event: ChangeEvent<HTMLInputElement>) => {
+    const file = event.target.files?.[0];
+    // cleared at once, so the same file chosen again is read again
+    event.target.value = '';
+    if (file) void transfers.pickArchive(file);
+  };
+
+  const backupCount = backup.item_count || '?';
+  return (
+    <ProfileCard title={t.vaultMigration}>
+      <div className="vl-background-block">
+        <h3 className="vl-block-title">{t.exportFullVault}</h3>
+        <p className="vl-block-text">{text.exportDesc}</p>
+        <p className="vl-block-text" data-testid="export-line">
+          {text.exportLine(itemCount)}
+        </p>
+        <ChoiceButtons choices={saveModes} value={saveMode} onChoose={setSaveMode} label={text.saveMode} />
+        <Button variant="gold" icon={Download} disabled={itemCount === 0 || transfers.busy} onClick={() => void transfers.exportArchive(saveMode)}>
+          {transfers.busy ? '…' : transfers.texts.exportArchive}
+        </Button>
+      </div>
+      <hr className="vl-profile-rule" />
+      <div className="vl-background-block">
+        <h3 className="vl-block-title">{t.importArchive}</h3>
+        <p className="vl-block-text">{t.importDesc}</p>
+        <Button variant="outline" icon={FolderOpen} disabled={transfers.busy} onClick={() => picker.current?.click()}>
+          {t.selectArchiveFile}
+        </Button>
+        <input ref={picker} type="file" accept=".vlx,application/json" hidden tabIndex={-1} aria-hidden onChange={onFileChosen} />
+      </div>
+      {backup.exists ? (
+        <>
+          <hr className="vl-profile-rule" />
+          <div className="vl-background-block" data-testid="restore-block">
+            <h3 className="vl-block-title vl-restore-title">
+              <AlertTriangle size={14} aria-hidden /> {text.restoreTitle}
+            </h3>
+            <p className="vl-block-text">{text.backupLine(backup.item_count ?? 0, shortBackupDate(backup.date, language))}</p>
+            <p className="vl-delete-warning">{text.replaceWarning}</p>
+            <Button variant="danger" icon={RotateCcw} disabled={transfers.busy} onClick={() => setRestoreOpen(true)}>
+              {text.restore}
+            </Button>
+          </div>
+        </>
+      ) : null}
+      <AccountSheet open={restoreOpen} title={text.restoreSheetTitle} onClose={() => setRestoreOpen(false)} testId="restore-sheet">
+        <p className="vl-delete-text">{text.restoreText(itemCount, backupCount)}</p>
+        <p className="vl-delete-warning">
+          <AlertTriangle size={14} aria-hidden /> {text.cannotUndo}
+        </p>
+        {backup.date ? <p className="vl-block-text">{text.backupFrom(longBackupDate(backup.date, language))}</p> : null}
+        <div className="vl-account-buttons">
+          <button type="button" className="vl-account-cancel" onClick={() => setRestoreOpen(false)}>
+            {text.cancel}
+          </button>
+          <button
+            type="button"
+            className="vl-account-confirm"
+            onClick={() => {
+              setRestoreOpen(false);
+              void transfers.restoreLocalBackup();
+            }}
+          >
+            {text.restore}
+          </button>
+        </div>
+      </AccountSheet>
+      {transfers.sheets}
+    </ProfileCard>
+  );
+}
