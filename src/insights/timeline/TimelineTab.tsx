@@ -7,13 +7,16 @@ import { useMemo, useState } from 'react';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { amountOf, pieceCount } from '../../core/collectible/itemAmounts';
 import { useAppContext } from '../../core/context/useAppContext';
-import { InsightItemRow } from '../itemRow/InsightItemRow';
-import { PANEL_MOTION } from '../itemRow/panelMotion';
-import { countryAndYear } from '../itemRow/rowDetail';
+import { useNavigate } from 'react-router-dom';
+import { countryAndYear, StatItemRow } from '../statistics/StatItemRow';
+import { PANEL_MOTION } from '../tabParts/panelMotion';
+import { RowAside } from '../tabParts/RowAside';
+import { SLIDE_IN_ROWS } from '../tabParts/rowEntrance';
 import type { EraKey } from './eras';
 import { TimelineChart } from './TimelineChart';
 import { binRangeLabel, type TimelineFigures } from './timelineFigures';
 import { TIMELINE_TEXTS } from './timelineTexts';
+import '../tabParts/tabParts.css';
 import './timeline.css';
 
 type TimelineSelection = { kind: 'decade'; start: number } | { kind: 'era'; key: EraKey } | null;
@@ -53,6 +56,7 @@ export function TimelineTab({ figures }: { figures: TimelineFigures }) {
   const { t, language, formatFixed, crystalMode } = useAppContext();
   const texts = TIMELINE_TEXTS[language];
   const accent = crystalMode ? CRYSTAL_ACCENT : ACCENT;
+  const navigate = useNavigate();
   const [selection, setSelection] = useState<TimelineSelection>(null);
   const toggle = (next: TimelineSelection) => setSelection((current) => (sameSelection(current, next) ? null : next));
   const chosen = useMemo(() => chosenOf(figures, selection), [figures, selection]);
@@ -60,10 +64,10 @@ export function TimelineTab({ figures }: { figures: TimelineFigures }) {
 
   return (
     <div className="vl-timeline-tab">
-      <section className="vl-insight-card" aria-labelledby="vl-timeline-title">
-        <h2 id="vl-timeline-title">{t.historicalTimeline}</h2>
-        <p className="vl-timeline-sub">{t.itemsPerEra}</p>
-        <p className="vl-timeline-hint">{texts.tapPoint}</p>
+      <section className="vl-stat-card" aria-labelledby="vl-timeline-title">
+        <h2 id="vl-timeline-title" className="vl-stat-title">{t.historicalTimeline}</h2>
+        <p className="vl-stat-note">{t.itemsPerEra}</p>
+        <p className="vl-stat-hint">{texts.tapPoint}</p>
         {figures.points.length > 0 ? (
           <TimelineChart
             points={figures.points}
@@ -73,14 +77,14 @@ export function TimelineTab({ figures }: { figures: TimelineFigures }) {
             onPick={(start) => toggle({ kind: 'decade', start })}
           />
         ) : (
-          <p className="vl-timeline-empty">{t.addDatedItems}</p>
+          <p className="vl-stat-empty">{t.addDatedItems}</p>
         )}
       </section>
 
       {figures.eras.length > 0 ? (
-        <section className="vl-insight-card" aria-labelledby="vl-timeline-eras">
-          <h2 id="vl-timeline-eras">{t.historicalProportion}</h2>
-          <p className="vl-timeline-hint">{texts.tapEra}</p>
+        <section className="vl-stat-card" aria-labelledby="vl-timeline-eras">
+          <h2 id="vl-timeline-eras" className="vl-stat-title">{t.historicalProportion}</h2>
+          <p className="vl-stat-hint">{texts.tapEra}</p>
           <ul className="vl-timeline-eras">
             {figures.eras.map((era) => {
               const selected = selection?.kind === 'era' && selection.key === era.key;
@@ -107,19 +111,27 @@ export function TimelineTab({ figures }: { figures: TimelineFigures }) {
 
       <AnimatePresence mode="wait">
         {chosen && chosen.items.length > 0 ? (
-          <m.section key={chosen.label} className="vl-insight-card" aria-labelledby="vl-timeline-chosen" {...PANEL_MOTION}>
-            <div className="vl-insight-panel-head">
+          <m.section key={chosen.label} className="vl-stat-card" aria-labelledby="vl-timeline-chosen" {...PANEL_MOTION}>
+            <div className="vl-drill-head">
               <div>
-                <h3 id="vl-timeline-chosen">{chosen.label}</h3>
-                <p>{`${chosen.items.length} item(s)`}</p>
+                <h3 id="vl-timeline-chosen" className="vl-drill-label">{chosen.label}</h3>
+                <p className="vl-stat-note">{`${chosen.items.length} item(s)`}</p>
               </div>
-              <button type="button" className="vl-insight-close" aria-label={texts.close} onClick={() => setSelection(null)}>
+              <button type="button" className="vl-stat-close" aria-label={texts.close} onClick={() => setSelection(null)}>
                 <X size={16} aria-hidden />
               </button>
             </div>
-            <ul className="vl-insight-rows">
+            <ul className="vl-stat-rows">
               {chosen.items.map((item, index) => (
-                <InsightItemRow key={item.id} item={item} index={index} detail={countryAndYear(item)} amount={piecesValue(item, formatFixed)} />
+                <StatItemRow
+                  key={item.id}
+                  item={item}
+                  index={index}
+                  entrance={SLIDE_IN_ROWS}
+                  navigate={(path) => void navigate(path)}
+                  line={countryAndYear(item)}
+                  aside={<RowAside amount={piecesValue(item, formatFixed)} />}
+                />
               ))}
             </ul>
           </m.section>

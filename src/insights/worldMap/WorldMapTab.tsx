@@ -9,12 +9,16 @@ import { fieldText } from '../../core/collectible/fieldText';
 import { amountOf } from '../../core/collectible/itemAmounts';
 import { useAppContext } from '../../core/context/useAppContext';
 import { CountryFlag } from '../../core/ui/CountryFlag';
-import { InsightItemRow } from '../itemRow/InsightItemRow';
-import { PANEL_MOTION } from '../itemRow/panelMotion';
+import { useNavigate } from 'react-router-dom';
+import { StatItemRow } from '../statistics/StatItemRow';
+import { PANEL_MOTION } from '../tabParts/panelMotion';
+import { RowAside } from '../tabParts/RowAside';
+import { SLIDE_IN_ROWS } from '../tabParts/rowEntrance';
 import type { CountryFigure, MapFigures, MapMode } from './mapFigures';
 import { MAP_LOOKS, mapLookName } from './mapLook';
 import { MAP_TEXTS } from './mapTexts';
 import { MapBox } from './MapBox';
+import '../tabParts/tabParts.css';
 import './worldMap.css';
 
 type MapSelection = { kind: 'country'; key: string } | { kind: 'unassigned' } | null;
@@ -28,16 +32,27 @@ function sameSelection(a: MapSelection, b: MapSelection): boolean {
 }
 
 /** One item of the country panel; its amount is one piece's value, as the country's value adds it. */
-function CountryItemRow({ item, index }: { item: Collectible; index: number }) {
+function CountryItemRow({ item, index, navigate }: { item: Collectible; index: number; navigate: (path: string) => void }) {
   const { formatFixed } = useAppContext();
   const value = amountOf(item.estimated_value);
-  return <InsightItemRow item={item} index={index} detail={fieldText(item.year) || '—'} amount={value !== null && value > 0 ? formatFixed(value) : null} />;
+  return (
+    <StatItemRow
+      item={item}
+      index={index}
+      entrance={SLIDE_IN_ROWS}
+      navigate={navigate}
+      line={fieldText(item.year) || '—'}
+      aside={<RowAside amount={value !== null && value > 0 ? formatFixed(value) : null} />}
+    />
+  );
 }
 
 export function WorldMapTab({ figures }: { figures: MapFigures }) {
   const { t, language, theme, formatFixed, crystalMode } = useAppContext();
   const texts = MAP_TEXTS[language];
   const look = MAP_LOOKS[mapLookName(theme, crystalMode)];
+  const navigate = useNavigate();
+  const openItem = (path: string) => void navigate(path);
   const [mode, setMode] = useState<MapMode>('count');
   const [selection, setSelection] = useState<MapSelection>(null);
   const toggle = (next: MapSelection) => setSelection((current) => (sameSelection(current, next) ? null : next));
@@ -48,10 +63,10 @@ export function WorldMapTab({ figures }: { figures: MapFigures }) {
 
   return (
     <div className="vl-map-tab">
-      <section className="vl-insight-card" aria-labelledby="vl-map-title">
+      <section className="vl-stat-card" aria-labelledby="vl-map-title">
         <div className="vl-map-head">
           <div className="vl-map-heading">
-            <h2 id="vl-map-title">{t.worldMap}</h2>
+            <h2 id="vl-map-title" className="vl-stat-title">{t.worldMap}</h2>
             {figures.located > 0 ? (
               <p className="vl-map-subtitle">
                 {texts.located(ranking.length, figures.located, figures.all)}
@@ -77,25 +92,25 @@ export function WorldMapTab({ figures }: { figures: MapFigures }) {
 
       <AnimatePresence>
         {selectedKey !== null ? (
-          <m.section key="country" className="vl-insight-card" aria-labelledby="vl-map-country" {...PANEL_MOTION}>
+          <m.section key="country" className="vl-stat-card" aria-labelledby="vl-map-country" {...PANEL_MOTION}>
             <CountryPanelHead figure={selected} fallbackKey={selectedKey} onClose={() => setSelection(null)} />
             {selected && selected.items.length > 0 ? (
-              <ul className="vl-insight-rows">
+              <ul className="vl-stat-rows">
                 {selected.items.map((item, index) => (
-                  <CountryItemRow key={item.id} item={item} index={index} />
+                  <CountryItemRow key={item.id} item={item} index={index} navigate={openItem} />
                 ))}
               </ul>
             ) : (
-              <p className="vl-map-empty">{texts.noItemsForCountry}</p>
+              <p className="vl-stat-empty">{texts.noItemsForCountry}</p>
             )}
           </m.section>
         ) : null}
       </AnimatePresence>
 
       {ranking.length > 0 ? (
-        <section className="vl-insight-card" aria-labelledby="vl-map-list-title">
+        <section className="vl-stat-card" aria-labelledby="vl-map-list-title">
           <div className="vl-map-list-head">
-            <h2 id="vl-map-list-title">{texts.byCountry}</h2>
+            <h2 id="vl-map-list-title" className="vl-stat-title">{texts.byCountry}</h2>
             <span>{texts.countries(ranking.length)}</span>
           </div>
           <ul className="vl-map-list">
@@ -137,25 +152,25 @@ export function WorldMapTab({ figures }: { figures: MapFigures }) {
 
       <AnimatePresence>
         {selection?.kind === 'unassigned' && unassigned.length > 0 ? (
-          <m.section key="unassigned" className="vl-insight-card" aria-labelledby="vl-map-unassigned" {...PANEL_MOTION}>
-            <div className="vl-insight-panel-head">
-              <h3 id="vl-map-unassigned">
+          <m.section key="unassigned" className="vl-stat-card" aria-labelledby="vl-map-unassigned" {...PANEL_MOTION}>
+            <div className="vl-drill-head">
+              <h3 id="vl-map-unassigned" className="vl-drill-label vl-stat-with-icon">
                 <Globe size={16} aria-hidden /> {texts.withoutCountry}
               </h3>
-              <button type="button" className="vl-insight-close" aria-label={texts.close} onClick={() => setSelection(null)}>
+              <button type="button" className="vl-stat-close" aria-label={texts.close} onClick={() => setSelection(null)}>
                 <X size={16} aria-hidden />
               </button>
             </div>
-            <ul className="vl-insight-rows">
+            <ul className="vl-stat-rows">
               {unassigned.map((item, index) => (
-                <InsightItemRow key={item.id} item={item} index={index} detail={texts.addCountryHint} />
+                <StatItemRow key={item.id} item={item} index={index} entrance={SLIDE_IN_ROWS} navigate={openItem} line={texts.addCountryHint} aside={<RowAside />} />
               ))}
             </ul>
           </m.section>
         ) : null}
       </AnimatePresence>
 
-      {figures.all === 0 ? <p className="vl-map-empty">{t.noItemsYet}</p> : null}
+      {figures.all === 0 ? <p className="vl-stat-empty">{t.noItemsYet}</p> : null}
     </div>
   );
 }
@@ -165,13 +180,13 @@ function CountryPanelHead({ figure, fallbackKey, onClose }: { figure: CountryFig
   const { language, formatFixed } = useAppContext();
   const texts = MAP_TEXTS[language];
   return (
-    <div className="vl-insight-panel-head">
+    <div className="vl-drill-head">
       <CountryFlag code={figure?.flagCode} className="vl-country-flag vl-map-panel-flag" />
       <div className="vl-map-panel-title">
-        <h3 id="vl-map-country">{figure?.name ?? getCountryDisplayName(fallbackKey, language)}</h3>
-        <p>{`${figure?.items.length ?? 0} item(s) ·\u00a0${formatFixed(figure?.value ?? 0)}`}</p>
+        <h3 id="vl-map-country" className="vl-drill-label">{figure?.name ?? getCountryDisplayName(fallbackKey, language)}</h3>
+        <p className="vl-stat-note">{`${figure?.items.length ?? 0} item(s) ·\u00a0${formatFixed(figure?.value ?? 0)}`}</p>
       </div>
-      <button type="button" className="vl-insight-close" aria-label={texts.close} onClick={onClose}>
+      <button type="button" className="vl-stat-close" aria-label={texts.close} onClick={onClose}>
         <X size={16} aria-hidden />
       </button>
     </div>
