@@ -16,6 +16,7 @@ import { itemPageWithPhotos } from './itemPageBench';
 import { listCacheAfterEdit } from './listCacheBench';
 import { sampleItem } from './sampleItems';
 import { searchKeystroke } from './searchBench';
+import { statisticsPageReady } from './statisticsBench';
 import { wizardWithPhotos } from './wizardBench';
 
 const RUNS = 5;
@@ -121,6 +122,8 @@ async function runBenchmarks(): Promise<string[]> {
   await freshStores();
   await searchKeystroke(figures, { signIn, storeMany });
   await listCacheAfterEdit(figures, { signIn, storeMany });
+  await freshStores();
+  await statisticsPageReady(figures, { signIn, storeMany });
   await freshStores();
   return figures.map(formatFigure);
 }
