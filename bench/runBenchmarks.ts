@@ -11,12 +11,12 @@ import { openVaultDb, VAULT_DB_NAME } from '../src/core/vault/vaultDb';
 import { clearVaultKey, setVaultKey } from '../src/core/vault/vaultKey';
 import { formatFigure, medianMs, randomBytes, type Figure } from './benchTools';
 import { cardGridWithPhotos } from './cardGridBench';
+import { csvOfManyItems } from './csvBench';
 import { homeWithManyItems } from './homeBench';
 import { itemPageWithPhotos } from './itemPageBench';
 import { listCacheAfterEdit } from './listCacheBench';
 import { sampleItem } from './sampleItems';
 import { searchKeystroke } from './searchBench';
-import { statisticsPageReady } from './statisticsBench';
 import { wizardWithPhotos } from './wizardBench';
 
 const RUNS = 5;
@@ -122,8 +122,7 @@ async function runBenchmarks(): Promise<string[]> {
   await freshStores();
   await searchKeystroke(figures, { signIn, storeMany });
   await listCacheAfterEdit(figures, { signIn, storeMany });
-  await freshStores();
-  await statisticsPageReady(figures, { signIn, storeMany });
+  await csvOfManyItems(figures);
   await freshStores();
   return figures.map(formatFigure);
 }
