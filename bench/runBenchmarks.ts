@@ -17,6 +17,7 @@ import { itemPageWithPhotos } from './itemPageBench';
 import { listCacheAfterEdit } from './listCacheBench';
 import { sampleItem } from './sampleItems';
 import { searchKeystroke } from './searchBench';
+import { statisticsPageReady } from './statisticsBench';
 import { wizardWithPhotos } from './wizardBench';
 
 const RUNS = 5;
@@ -123,6 +124,8 @@ async function runBenchmarks(): Promise<string[]> {
   await searchKeystroke(figures, { signIn, storeMany });
   await listCacheAfterEdit(figures, { signIn, storeMany });
   await csvOfManyItems(figures);
+  await freshStores();
+  await statisticsPageReady(figures, { signIn, storeMany });
   await freshStores();
   return figures.map(formatFigure);
 }
