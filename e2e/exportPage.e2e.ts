@@ -78,6 +78,18 @@ describe('export page', () => {
     expect(await page.getByRole('radiogroup').count()).toBe(0);
     expect(await page.getByRole('button', { name: '⬇ Save to device' }).count()).toBe(0);
 
+    await page.getByRole('button', { name: 'Available export formats' }).click();
+    const formats = page.getByRole('dialog', { name: 'Available export formats' });
+    await formats.waitFor();
+    expect(await settledAxe(page)).toEqual([]);
+    await formats.getByRole('button', { name: 'Close' }).last().click();
+    await formats.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Generate CSV Data' }).click();
+    const alert = page.getByRole('alertdialog');
+    expect(await settledAxe(page)).toEqual([]);
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await alert.waitFor({ state: 'detached' });
+
     const download = await confirmExport(page);
     expect(download.suggestedFilename()).toMatch(/^vellorin-export-\d{4}-\d{2}-\d{2}\.csv$/);
     const rows = await parsedCsv(await download.path());
