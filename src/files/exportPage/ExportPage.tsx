@@ -102,6 +102,10 @@ export function ExportPage() {
       window.alert(text.exportError + exportErrorText(error));
     } finally {
       setBusy(false);
+      // the button lost the focus while it was disabled; give it back unless the user has moved on
+      setTimeout(() => {
+        if (document.activeElement === document.body) focusGenerate();
+      });
     }
   };
 
