@@ -112,8 +112,8 @@ describe.each(Object.keys(TEXTS) as Language[])('every page in %s', (language) =
     await typePin(page, PIN);
     await page.getByRole('dialog').waitFor({ state: 'detached' });
 
-    await openInApp(page, '/security');
-    await page.getByRole('button', { name: 'Sign out' }).click();
+    await openInApp(page, '/profile');
+    await page.getByRole('button', { name: /^(Sign Out of Vault|Se Déconnecter)$/ }).click();
     await page.waitForURL('**/auth');
     await page.getByRole('button', { name: new RegExp(text.pin) }).click();
     await page.getByRole('button', { name: '0', exact: true }).waitFor();
@@ -123,7 +123,7 @@ describe.each(Object.keys(TEXTS) as Language[])('every page in %s', (language) =
 
 /** Presses Tab until the focused element is the one described, as a keyboard user looks for it. */
 async function tabTo(page: Page, wanted: { placeholder?: string; text?: string }): Promise<void> {
-  for (let presses = 0; presses < 40; presses += 1) {
+  for (let presses = 0; presses < 80; presses += 1) {
     await page.keyboard.press('Tab');
     const here = await page.evaluate(() => {
       const focused = document.activeElement;
@@ -155,9 +155,9 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await vaultListed(page);
 
-    await page.goto(url('/security'));
-    await page.getByRole('heading', { name: 'Security' }).waitFor();
-    await tabTo(page, { text: 'Sign out' });
+    await page.goto(url('/profile'));
+    await page.getByRole('button', { name: 'Sign Out of Vault' }).waitFor();
+    await tabTo(page, { text: 'Sign Out of Vault' });
     await page.keyboard.press('Enter');
     await page.waitForURL('**/auth');
     await page.getByRole('button', { name: text.signUp }).waitFor();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useBrowser, type Device } from './support/browser';
 import { forceLock, lockScreen, signOutFromLock } from './support/lockPage';
 import { addItem, listedTitles, signOut } from './support/probePage';
-import { createVault, openInApp, setPin, signInWithPassword, vaultListed } from './support/signInPage';
+import { createVault, openInApp, setPin, signInWithPassword, typePin, vaultListed } from './support/signInPage';
 
 const { newDevice } = useBrowser();
 
@@ -23,16 +23,16 @@ async function keyboardPin(device: Device, pin: string): Promise<void> {
 }
 
 describe('PIN rules in a real browser', () => {
-  it('refuses PINs that are not six digits on the security screen', async () => {
+  it('stores no PIN on the security screen until its confirmation matches', async () => {
     const device = await newDevice();
     await device.page.goto(device.url('/auth'));
     await createVault(device.page, 'ann@example.test', 'ann password');
     await openInApp(device.page, '/security');
-    for (const pin of ['', 'abc', '1234', '12345a', '1234567']) {
-      await device.page.getByLabel('PIN').fill(pin);
-      await device.page.getByRole('button', { name: 'Set PIN' }).click();
-      await device.page.getByRole('status').filter({ hasText: 'six digits' }).waitFor();
-    }
+    await typePin(device.page, '135790');
+    await device.page.getByText('Confirm your PIN').waitFor();
+    await typePin(device.page, '135791');
+    await device.page.locator('[data-mismatch="true"]').waitFor();
+    await device.page.locator('[data-mismatch="false"]').waitFor();
     expect(await device.page.evaluate(() => Object.values(JSON.parse(localStorage.getItem('vl_profiles') ?? '{}') as Record<string, { pinHash: unknown }>).map((a) => a.pinHash))).toEqual([null]);
   });
 

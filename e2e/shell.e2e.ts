@@ -111,7 +111,7 @@ const FULL_SCREEN = [
   ['/add', 'Category'],
   ['/edit/abc', 'Item not found'],
   ['/collectible/abc', 'Item not found'],
-  ['/security', 'Security'],
+  ['/security', 'Vault Security'],
   ['/export', 'Generate vault export'],
 ] as const;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/browser';
-import { submitPassword } from './support/signInPage';
+import { changePassword, setPin, submitPassword } from './support/signInPage';
 import { addItem, listedPhoto, listedTitles, openSecurity, signIn, signOut, signUp, storedRows } from './support/probePage';
 
 const { newDevice } = useBrowser();
@@ -33,10 +33,7 @@ describe('the sealed vault in a real browser', () => {
     await addItem(page, 'Denarius', true);
 
     await openSecurity(page);
-    await page.getByLabel('Current password').fill('first password');
-    await page.getByLabel('New password').fill('second password');
-    await page.getByRole('button', { name: 'Change password' }).click();
-    await page.getByRole('status').filter({ hasText: 'Password changed' }).waitFor();
+    await changePassword(page, 'first password', 'second password');
     await signOut(page);
 
     await submitPassword(page, 'ann@example.test', 'first password');
@@ -46,9 +43,7 @@ describe('the sealed vault in a real browser', () => {
     expect(await listedTitles(page)).toEqual(['Aureus', 'Denarius']);
 
     await openSecurity(page);
-    await page.getByLabel('PIN').fill('246810');
-    await page.getByRole('button', { name: 'Set PIN' }).click();
-    await page.getByRole('status').filter({ hasText: 'PIN set' }).waitFor();
+    await setPin(page, '246810');
     await signOut(page);
 
     await signIn(page, '', '246810', true);

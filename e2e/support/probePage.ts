@@ -12,13 +12,13 @@ export async function signIn(page: Page, email: string, secret: string, withPin 
   else await signInWithPassword(page, email, secret);
 }
 
-/** Signs out from the security screen, or from the lock screen when opening the app locked it. */
+/** Signs out from the profile page, or from the lock screen when opening the app locked it. */
 export async function signOut(page: Page): Promise<void> {
-  await page.goto(`${new URL(page.url()).origin}/security`);
-  const security = page.getByRole('heading', { name: 'Security' });
+  await page.goto(`${new URL(page.url()).origin}/profile`);
+  const profileExit = page.getByRole('button', { name: /^(Sign Out of Vault|Se Déconnecter)$/ });
   const lockExit = page.getByRole('button', { name: 'Sign in with email' });
-  await security.or(lockExit).waitFor();
-  await ((await lockExit.isVisible()) ? lockExit : page.getByRole('button', { name: 'Sign out' })).click();
+  await profileExit.or(lockExit).waitFor();
+  await ((await lockExit.isVisible()) ? lockExit : profileExit).click();
   await page.waitForURL('**/auth');
   await page.getByRole('button', { name: 'Create your vault' }).waitFor();
 }
@@ -27,9 +27,8 @@ export async function signOut(page: Page): Promise<void> {
 export async function openSecurity(page: Page): Promise<void> {
   const base = new URL(page.url()).origin;
   await page.goto(`${base}/security`);
-  await page.getByRole('heading', { name: 'Security' }).waitFor();
+  await page.getByRole('heading', { name: /^(Vault Security|Sécurité du Coffre)$/ }).waitFor();
 }
-
 
 export async function addItem(page: Page, title: string, withPhoto = false): Promise<void> {
   const before = await page.getByTestId('item').count();

@@ -59,20 +59,26 @@ export async function openInApp(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-/** Sets a PIN on the security screen, which also marks it in the remembered sign-in. */
+/** Sets a first PIN on the security screen's keypad, typed twice; the page also marks it in the remembered sign-in. */
 export async function setPin(page: Page, pin: string): Promise<void> {
   await openInApp(page, '/security');
-  await page.getByLabel('PIN').fill(pin);
-  await page.getByRole('button', { name: 'Set PIN' }).click();
-  await page.getByRole('status').filter({ hasText: 'PIN set' }).waitFor();
+  const card = page.getByRole('region', { name: /^(Set Master PIN|Définir le PIN Principal)$/ });
+  await card.waitFor();
+  await typePin(page, pin);
+  await card.getByText(/^(Confirm your PIN|Confirmez votre PIN)$/).waitFor();
+  await typePin(page, pin);
+  await page.getByRole('heading', { name: /^(PIN Saved|PIN enregistré)$/ }).waitFor();
 }
 
 export async function changePassword(page: Page, current: string, next: string): Promise<void> {
   await openInApp(page, '/security');
-  await page.getByLabel('Current password').fill(current);
-  await page.getByLabel('New password').fill(next);
-  await page.getByRole('button', { name: 'Change password' }).click();
-  await page.getByRole('status').filter({ hasText: 'Password changed' }).waitFor();
+  const panel = page.getByRole('button', { name: /Change Password|Changer le mot de passe/ });
+  if ((await panel.getAttribute('aria-expanded')) !== 'true') await panel.click();
+  await page.getByLabel(/^(Current password|Mot de passe actuel)$/).fill(current);
+  await page.getByLabel(/^(New password|Nouveau mot de passe)$/).fill(next);
+  await page.getByLabel(/^(Confirm new password|Confirmer le nouveau mot de passe)$/).fill(next);
+  await page.getByRole('button', { name: /^(Save new password|Enregistrer le nouveau mot de passe)$/ }).click();
+  await page.getByRole('status').filter({ hasText: /Password updated successfully|Mot de passe mis à jour avec succès/ }).waitFor();
 }
 
 /**

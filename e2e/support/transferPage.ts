@@ -69,11 +69,12 @@ async function closeReport(page: Page): Promise<ImportOutcome> {
   return outcome;
 }
 
-/** Saves the local backup and waits until it is kept. */
+/** Saves the local backup from the security page's row and waits until it is kept. */
 export async function makeLocalBackup(page: Page): Promise<void> {
-  await onTransferPage(page);
-  await page.getByRole('button', { name: /^(Save local backup|Enregistrer la sauvegarde locale)$/ }).click();
-  await page.locator('[data-sonner-toast]').filter({ hasText: /Local backup saved|Sauvegarde locale enregistrée/ }).waitFor();
+  if (new URL(page.url()).pathname !== '/security') await openInApp(page, '/security');
+  const row = page.locator('.vl-sec-row').filter({ hasText: /Secure Local Backup|Sauvegarde Locale Sécurisée/ });
+  await row.getByRole('button', { name: /^(RUN|LANCER)$/ }).click();
+  await row.getByText(/Backup complete|Sauvegarde effectuée/).waitFor();
 }
 
 /** Restores the local backup; gives the report, or the message of a refusal (no backup of this account). */

@@ -15,7 +15,7 @@ const CategoryPage = lazyPage(() => import('../collection/category/CategoryPage'
 const CollectionsPage = lazyPage(() => import('../collection/collectionsPage/CollectionsPage').then((module) => module.CollectionsPage));
 const CatalogPage = lazyPage(() => import('../collection/catalogPage/CatalogPage').then((module) => module.CatalogPage));
 const PlaceholderPage = lazyPage(() => import('./placeholders/PlaceholderPage').then((module) => module.PlaceholderPage));
-const SecurityPlaceholder = lazyPage(() => import('./placeholders/SecurityPlaceholder').then((module) => module.SecurityPlaceholder));
+const SecurityPage = lazyPage(() => import('../profile/securityPage/SecurityPage').then((module) => module.SecurityPage));
 const ProfilePage = lazyPage(() => import('../profile/profilePage/ProfilePage').then((module) => module.ProfilePage));
 const HomePage = lazyPage(() => import('../collection/home/HomePage').then((module) => module.HomePage));
 const StatisticsPage = lazyPage(() => import('../insights/statistics/StatisticsPage').then((module) => module.StatisticsPage));
@@ -45,7 +45,7 @@ export function AppRoutes() {
       <Route path="/add" element={<ItemWizard />} />
       <Route path="/edit/:id" element={<ItemWizard />} />
       <Route path="/collectible/:id" element={<ItemDetailPage />} />
-      <Route path="/security" element={<SecurityPlaceholder />} />
+      <Route path="/security" element={<SecurityPage />} />
       <Route path="/export" element={<ExportPage />} />
       <Route path="*" element={<NotFoundPage />} />
     </Routes>

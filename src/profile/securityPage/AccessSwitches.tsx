@@ -1,0 +1,96 @@
+import { useRef, useState } from 'react';
+import { EyeOff, Fingerprint, Lock, LockOpen } from 'lucide-react';
+import { toast } from 'sonner';
+import { sessionAccount } from '../../core/accounts/accountStorage';
+import { biometricAuth } from '../../core/biometrics/biometricAuth';
+import { useAppContext } from '../../core/context/useAppContext';
+import { dataClient } from '../../core/dataClient';
+import { autoLock } from '../../core/lock/autoLock';
+import type { UserProfile } from '../../core/records/userProfileTypes';
+import { writeAccessFlag, type AccessFlagWriter } from './accessFlags';
+import { biometricSwitchValue, changeBiometrics } from './biometricSwitch';
+import { SecurityRow } from './SecurityRow';
+import { SecurityToggle } from './SecurityToggle';
+import type { SecurityTexts } from './securityTexts';
+
+interface AccessSwitchesProps {
+  text: SecurityTexts;
+  profile: UserProfile | null | undefined;
+  flags: AccessFlagWriter;
+  /** After a flag was written to the profile record, so the page reads it again. */
+  onFlagsWritten: () => void;
+}
+
+function readBiometricFlags(profile: UserProfile | null | undefined) {
+  return biometricSwitchValue({
+    deviceFlag: biometricAuth.hasCredential(),
+    accountFlag: sessionAccount()?.biometric_enabled === true,
+    profileFlag: typeof profile?.biometric_enabled === 'boolean' ? profile.biometric_enabled : undefined,
+  });
+}
+
+export function AccessSwitches({ text, profile, flags, onFlagsWritten }: AccessSwitchesProps) {
+  const { t, stealthMode, setStealthMode } = useAppContext();
+  // bumped after each change, so the stores are read again
+  const [, setRevision] = useState(0);
+  const [autoLockOn, setAutoLockOn] = useState(() => autoLock.isEnabled());
+  const [changing, setChanging] = useState(false);
+  const running = useRef(false);
+  const biometricOn = readBiometricFlags(profile);
+
+  const toggleBiometrics = async (on: boolean) => {
+    // a tap while the prompt of the first is open is ignored
+    if (running.current) return;
+    running.current = true;
+    setChanging(true);
+    const outcome = await changeBiometrics(on, {
+      isAvailable: () => biometricAuth.isAvailable(),
+      register: () => biometricAuth.register(),
+      clear: () => biometricAuth.clear(),
+      setAccountFlag: (flag) => dataClient.auth.setBiometricEnabled(flag),
+      writeFlags: (flag) => writeAccessFlag(flags, 'biometric_enabled', flag),
+    });
+    running.current = false;
+    setChanging(false);
+    setRevision((revision) => revision + 1);
+    if (outcome === 'unavailable') window.alert(text.biometricsMissing);
+    else if (outcome === 'failed') toast.error(text.biometricFailed);
+    if (outcome !== 'unavailable') onFlagsWritten();
+  };
+
+  const toggleAutoLock = (on: boolean) => {
+    try {
+      autoLock.setEnabled(on);
+    } catch (failure) {
+      console.error('Auto-lock toggle error:', failure);
+      toast.error(text.switchFailed);
+    }
+    setAutoLockOn(autoLock.isEnabled());
+  };
+
+  return (
+    <section className="vl-sec-card" aria-labelledby="vl-sec-auth-title">
+      <h2 id="vl-sec-auth-title" className="vl-sec-caption">
+        {t.authMethods}
+      </h2>
+      <SecurityRow
+        icon={Fingerprint}
+        label={t.touchId}
+        sublabel={t.touchIdDesc}
+        action={<SecurityToggle value={biometricOn} label={t.touchId} disabled={changing} onChange={(on) => void toggleBiometrics(on)} />}
+      />
+      <SecurityRow
+        icon={autoLockOn ? Lock : LockOpen}
+        label={t.autoLock}
+        sublabel={t.autoLockDesc}
+        action={<SecurityToggle value={autoLockOn} label={t.autoLock} onChange={toggleAutoLock} />}
+      />
+      <SecurityRow
+        icon={EyeOff}
+        label={t.stealthMode}
+        sublabel={t.stealthDesc}
+        action={<SecurityToggle value={stealthMode} label={t.stealthMode} variant="purple" onChange={setStealthMode} />}
+      />
+    </section>
+  );
+}

@@ -1,0 +1,80 @@
+import { useId, useRef, useState } from 'react';
+import { AlertTriangle } from 'lucide-react';
+import { toast } from 'sonner';
+import { useAuth } from '../../core/auth/useAuth';
+import { useAppContext } from '../../core/context/useAppContext';
+import { dataClient } from '../../core/dataClient';
+import { imageStore } from '../../core/pictures/imageStore';
+import { Button } from '../../core/ui/Button';
+import { deleteThisAccount } from '../profilePage/accountDeletion';
+import type { DataTexts } from './dataTexts';
+import { PurgeStopped, purgeVault, type PurgeFailure } from './vaultPurge';
+
+const ITEM_LIMIT = 10000;
+
+function failureText(failure: PurgeFailure, text: DataTexts): string {
+  if (failure.step === 'read') return text.purgeReadFailed;
+  if (failure.step === 'record') return text.purgeItemFailed(failure.title);
+  return text.purgeAccountFailed;
+}
+
+export function DangerZone({ text }: { text: DataTexts }) {
+  const { t } = useAppContext();
+  const { logout } = useAuth();
+  const [revealed, setRevealed] = useState(false);
+  const [first, setFirst] = useState(false);
+  const [second, setSecond] = useState(false);
+  const [running, setRunning] = useState(false);
+  const busy = useRef(false);
+  const firstId = useId();
+  const secondId = useId();
+
+  const purge = async () => {
+    if (!first || !second || busy.current) return;
+    busy.current = true;
+    setRunning(true);
+    try {
+      const { picturesLeft } = await purgeVault({
+        listItems: () => dataClient.entities.Collectible.list('-created_date', ITEM_LIMIT),
+        deletePictures: (item) => imageStore.deleteCollectibleImages(item),
+        deleteRecord: (id) => dataClient.entities.Collectible.delete(id),
+        deleteAccount: deleteThisAccount,
+      });
+      if (picturesLeft > 0) window.alert(text.picturesLeft(picturesLeft));
+      await logout();
+    } catch (failure) {
+      console.error('Vault purge error:', failure);
+      toast.error(failure instanceof PurgeStopped ? failureText(failure.failure, text) : text.purgeAccountFailed);
+      busy.current = false;
+      setRunning(false);
+    }
+  };
+
+  return (
+    <section className="vl-sec-card vl-sec-danger" aria-labelledby="vl-sec-danger-title">
+      <h2 id="vl-sec-danger-title">
+        <AlertTriangle size={18} aria-hidden /> {t.dangerZone}
+      </h2>
+      <p>{t.dangerText}</p>
+      {revealed ? (
+        <div className="vl-sec-danger-choices">
+          <label htmlFor={firstId}>
+            <input id={firstId} type="checkbox" checked={first} onChange={(event) => setFirst(event.target.checked)} />
+            <span>{t.deleteCheck1}</span>
+          </label>
+          <label htmlFor={secondId}>
+            <input id={secondId} type="checkbox" checked={second} onChange={(event) => setSecond(event.target.checked)} />
+            <span>{t.deleteCheck2}</span>
+          </label>
+          <Button variant="danger" size="md" disabled={!first || !second} loading={running} onClick={() => void purge()}>
+            {t.purgeVault}
+          </Button>
+        </div>
+      ) : (
+        <Button variant="danger" onClick={() => setRevealed(true)}>
+          {t.purgeVault}
+        </Button>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,187 @@
+import { useEffect, useId, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { AlertTriangle, Clock, DatabaseBackup, RefreshCw } from 'lucide-react';
+import { toast } from 'sonner';
+import { useAppContext } from '../../core/context/useAppContext';
+import { dataClient } from '../../core/dataClient';
+import { VAULT_ITEMS_KEY } from '../../core/queries/vaultItems';
+import type { Collectible } from '../../core/collectible/collectibleTypes';
+import type { UserProfile } from '../../core/records/userProfileTypes';
+import { Button } from '../../core/ui/Button';
+import type { ProgressRecord, RestoreReport } from '../../files/archive/archiveFormat';
+import { archiveErrorMessage } from '../../files/archive/archiveErrors';
+import { restoreFromAutoBackup } from '../../files/archive/restores';
+import type { AutoBackupMeta } from '../../files/autoBackup/autoBackupInfo';
+import { saveLocalBackup, type LocalBackupInfo } from '../../files/localBackup/localBackup';
+import { BottomSheet } from '../../files/transferSheets/BottomSheet';
+import { ExportProgressSheet } from '../../files/transferSheets/ExportProgressSheet';
+import { ImportProgressSheet } from '../../files/transferSheets/ImportProgressSheet';
+import { ImportReportSheet } from '../../files/transferSheets/ImportReportSheet';
+import type { DataTexts } from './dataTexts';
+import { SecurityRow } from './SecurityRow';
+import { backupRowDate, longBackupDate } from './securityFigures';
+
+const MARK_MS = 3000;
+const ITEM_LIMIT = 10000;
+const NO_PROGRESS: ProgressRecord = { current: 0, total: 0, title: '' };
+
+/** A flag that falls back to off after the mark's time. */
+function useTimedMark(): [boolean, () => void] {
+  const [on, setOn] = useState(false);
+  useEffect(() => {
+    if (!on) return;
+    const timer = setTimeout(() => setOn(false), MARK_MS);
+    return () => clearTimeout(timer);
+  }, [on]);
+  return [on, () => setOn(true)];
+}
+
+interface DataManagementProps {
+  text: DataTexts;
+  items: readonly Collectible[];
+  profile: UserProfile | null | undefined;
+  userId: string | undefined;
+  localBackup: LocalBackupInfo;
+  onLocalBackup: (info: LocalBackupInfo) => void;
+  autoBackup: AutoBackupMeta | null;
+}
+
+export function DataManagement({ text, items, profile, userId, localBackup, onLocalBackup, autoBackup }: DataManagementProps) {
+  const { t, language, refreshMarketData } = useAppContext();
+  const queryClient = useQueryClient();
+  const french = language === 'fr';
+  const [saving, setSaving] = useState(false);
+  const [backupDone, markBackupDone] = useTimedMark();
+  const [backupProgress, setBackupProgress] = useState<ProgressRecord>(NO_PROGRESS);
+  const [confirming, setConfirming] = useState(false);
+  const [restoring, setRestoring] = useState(false);
+  const [restoreProgress, setRestoreProgress] = useState<ProgressRecord>({ ...NO_PROGRESS, phase: 'deleting' });
+  const [report, setReport] = useState<RestoreReport | null>(null);
+  const [purging, setPurging] = useState(false);
+  const [pricesDone, markPricesDone] = useTimedMark();
+  const restoreBusy = useRef(false);
+  const confirmTitle = useId();
+
+  const handleLocalBackup = async () => {
+    if (items.length === 0 || saving) return;
+    setSaving(true);
+    try {
+      const date = await saveLocalBackup(items, profile, { vault: dataClient, userProfileId: profile?.id ?? null, onProgress: setBackupProgress });
+      onLocalBackup({ exists: true, date, item_count: items.length });
+      markBackupDone();
+    } catch (failure) {
+      console.error('Backup error:', failure);
+      toast.error(text.backupFailed);
+    } finally {
+      setSaving(false);
+      setBackupProgress(NO_PROGRESS);
+    }
+  };
+
+  const handleAutoBackupRestore = async () => {
+    setConfirming(false);
+    if (restoreBusy.current) return;
+    restoreBusy.current = true;
+    setRestoring(true);
+    try {
+      // the list as stored now, never the page's cached one: after a failed read that is empty
+      const current = await dataClient.entities.Collectible.list('-created_date', ITEM_LIMIT);
+      const result = await restoreFromAutoBackup(userId, current, dataClient, { onProgress: setRestoreProgress });
+      await queryClient.invalidateQueries({ queryKey: VAULT_ITEMS_KEY });
+      setReport(result);
+    } catch (failure) {
+      console.error('Auto-restore error:', failure);
+      toast.error(`${text.restoreFailed}: ${archiveErrorMessage(failure, french)}`);
+    } finally {
+      restoreBusy.current = false;
+      setRestoring(false);
+    }
+  };
+
+  const handleCachePurge = async () => {
+    if (purging) return;
+    setPurging(true);
+    // the stored prices stay until new ones came: the refresh replaces them only on success
+    const result = await refreshMarketData(true);
+    setPurging(false);
+    if (result === 'current') markPricesDone();
+    else toast.warning(text.pricesKept);
+  };
+
+  const localSublabel = backupDone
+    ? text.backupComplete
+    : localBackup.exists && localBackup.date
+      ? text.lastBackup(backupRowDate(localBackup.date, language, true), localBackup.item_count ?? 0)
+      : text.noLocalBackup;
+  const autoSublabel = autoBackup ? text.lastBackup(backupRowDate(autoBackup.date, language, false), autoBackup.item_count) : text.automatic;
+  const coming = autoBackup?.item_count ? String(autoBackup.item_count) : '?';
+
+  return (
+    <section className="vl-sec-card" aria-labelledby="vl-sec-data-title">
+      <h2 id="vl-sec-data-title" className="vl-sec-caption">
+        {t.dataManagement}
+      </h2>
+      <SecurityRow
+        icon={DatabaseBackup}
+        label={t.secureBackup}
+        sublabel={<span role="status">{localSublabel}</span>}
+        action={
+          <button type="button" className={backupDone ? 'vl-sec-small-btn is-done' : 'vl-sec-small-btn'} disabled={saving || items.length === 0} onClick={() => void handleLocalBackup()}>
+            {saving ? '…' : backupDone ? '✓' : t.run}
+          </button>
+        }
+      />
+      <SecurityRow
+        icon={Clock}
+        label={text.weeklyBackup}
+        sublabel={autoSublabel}
+        action={
+          autoBackup ? (
+            <button type="button" className="vl-sec-small-btn is-danger" disabled={restoring} onClick={() => setConfirming(true)}>
+              {text.restore}
+            </button>
+          ) : (
+            <span className="vl-sec-tag">{text.auto}</span>
+          )
+        }
+      />
+      <SecurityRow
+        icon={RefreshCw}
+        label={t.purgeCache}
+        sublabel={<span role="status">{pricesDone ? text.pricesRefreshed : t.purgeDesc}</span>}
+        action={
+          <button type="button" className={pricesDone ? 'vl-sec-small-btn is-done' : 'vl-sec-small-btn'} disabled={purging} onClick={() => void handleCachePurge()}>
+            {purging ? '…' : pricesDone ? '✓' : text.clear}
+          </button>
+        }
+      />
+      <ExportProgressSheet visible={saving} progress={backupProgress} language={language} target="localBackup" />
+      <ImportProgressSheet visible={restoring} progress={restoreProgress} language={language} />
+      <ImportReportSheet visible={report !== null} report={report} language={language} onClose={() => setReport(null)} />
+      <BottomSheet visible={confirming} onClose={() => setConfirming(false)} labelledBy={confirmTitle}>
+        <div className="vl-sec-confirm">
+          <AlertTriangle className="vl-sec-red" size={28} aria-hidden />
+          <h2 id={confirmTitle} className="vl-sec-red">
+            {text.restoreTitle}
+          </h2>
+          <p>{text.restoreText(items.length, coming)}</p>
+          <p className="vl-sec-red">⚠ {text.cannotUndo}</p>
+          {autoBackup?.date && (
+            <p className="vl-sec-muted">
+              {text.backupFrom}
+              {longBackupDate(autoBackup.date, language)}
+            </p>
+          )}
+          <div className="vl-sec-confirm-actions">
+            <Button variant="outline" onClick={() => setConfirming(false)}>
+              {text.cancel}
+            </Button>
+            <Button variant="danger" onClick={() => void handleAutoBackupRestore()}>
+              {text.restore}
+            </Button>
+          </div>
+        </div>
+      </BottomSheet>
+    </section>
+  );
+}

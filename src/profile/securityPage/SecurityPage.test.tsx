@@ -1,0 +1,113 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Route, Routes } from 'react-router-dom';
+import { Toaster, toast } from 'sonner';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { findAccount, REMEMBERED_SIGN_IN_KEY } from '../../core/accounts/accountStorage';
+import { BIOMETRIC_FLAG_KEY } from '../../core/biometrics/biometricAuth';
+import { dataClient } from '../../core/dataClient';
+import { freshDevice } from '../../core/testing/freshDevice';
+import { useMakerServer } from '../../core/testing/makerServer';
+import { renderInShell } from '../../core/testing/renderInShell';
+import { signedIn } from '../../core/testing/signedIn';
+import { SecurityPage } from './SecurityPage';
+
+useMakerServer();
+beforeEach(async () => {
+  await freshDevice();
+  await signedIn('u1');
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  toast.dismiss();
+});
+
+async function openSecurityPage() {
+  const view = renderInShell(
+    <>
+      <Routes>
+        <Route path="/security" element={<SecurityPage />} />
+        <Route path="/profile" element={<h1>Profile</h1>} />
+      </Routes>
+      <Toaster />
+    </>,
+    '/security',
+  );
+  await screen.findByRole('heading', { name: 'Vault Security' });
+  return view;
+}
+
+describe('the security page', () => {
+  it('shows an empty vault as 0 records, 0.0 KB and no backup', async () => {
+    await openSecurityPage();
+    expect(screen.getByTestId('security-records').textContent).toBe('0');
+    expect(screen.getByText('0.0 KB')).toBeTruthy();
+    expect(screen.getByTestId('security-last-backup').textContent).toBe('Never');
+  });
+
+  it('counts a record of five pieces once', async () => {
+    await dataClient.entities.Collectible.create({ title: 'Roll', quantity: 5 });
+    await openSecurityPage();
+    await waitFor(() => expect(screen.getByTestId('security-records').textContent).toBe('1'));
+  });
+
+  it('goes back to the profile page', async () => {
+    await openSecurityPage();
+    await userEvent.click(screen.getByRole('button', { name: 'Back to profile' }));
+    expect(await screen.findByRole('heading', { name: 'Profile' })).toBeTruthy();
+  });
+
+  it('keeps biometrics off in a browser, saying they are not available', async () => {
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    await openSecurityPage();
+    const biometrics = screen.getByRole('switch', { name: 'Touch ID' });
+    await userEvent.click(biometrics);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Biometrics not available on this device.'));
+    expect(biometrics.getAttribute('aria-checked')).toBe('false');
+    expect(localStorage.getItem(BIOMETRIC_FLAG_KEY)).toBeNull();
+    expect(findAccount('u1@example.test')?.biometric_enabled).toBe(false);
+  });
+
+  it('shows biometrics off while the device\'s registration is another account\'s', async () => {
+    localStorage.setItem(BIOMETRIC_FLAG_KEY, '1');
+    await openSecurityPage();
+    expect(screen.getByRole('switch', { name: 'Touch ID' }).getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('turns auto-lock off with its background stamp', async () => {
+    localStorage.setItem('vl_autolock_enabled', '1');
+    localStorage.setItem('vl_backgrounded_at', '5');
+    await openSecurityPage();
+    const autoLock = screen.getByRole('switch', { name: 'Auto Lock' });
+    expect(autoLock.getAttribute('aria-checked')).toBe('true');
+    await userEvent.click(autoLock);
+    expect(autoLock.getAttribute('aria-checked')).toBe('false');
+    expect(localStorage.getItem('vl_backgrounded_at')).toBeNull();
+  });
+
+  it('writes the PIN flags only after the PIN is set, and says so when it could not be', async () => {
+    localStorage.setItem(REMEMBERED_SIGN_IN_KEY, JSON.stringify({ email: 'u1@example.test', pin_enabled: false, biometric_enabled: false }));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const setPIN = vi.spyOn(dataClient.auth, 'setPIN').mockRejectedValueOnce(new Error('refused'));
+    await openSecurityPage();
+    await waitFor(() => expect(screen.getByRole('button', { name: '1' })).toBeTruthy());
+    const typeSix = async (digit: string) => {
+      for (let index = 0; index < 6; index++) await userEvent.click(screen.getByRole('button', { name: digit }));
+    };
+    await typeSix('4');
+    await screen.findByText('Confirm your PIN');
+    await typeSix('4');
+    expect(await screen.findByRole('alert')).toHaveProperty('textContent', 'The PIN could not be saved. Your previous setting is unchanged.');
+    expect(screen.queryByText('PIN Saved')).toBeNull();
+    expect(JSON.parse(localStorage.getItem(REMEMBERED_SIGN_IN_KEY) ?? '{}')).toMatchObject({ pin_enabled: false });
+
+    await typeSix('4');
+    await screen.findByText('Confirm your PIN');
+    await typeSix('4');
+    await screen.findByRole('heading', { name: 'PIN Saved' });
+    expect(setPIN).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(JSON.parse(localStorage.getItem(REMEMBERED_SIGN_IN_KEY) ?? '{}')).toMatchObject({ pin_enabled: true }));
+    const [profile] = await dataClient.entities.UserProfile.filter({ user_id: 'u1' });
+    expect(profile?.pin_enabled).toBe(true);
+  });
+});

@@ -1,0 +1,53 @@
+// Texts of the data-management rows, the restore confirmation and the danger zone.
+export const DATA_TEXTS = {
+  en: {
+    backupComplete: '✓ Backup complete',
+    lastBackup: (date: string, count: number) => `Last: ${date} · ${count} item(s)`,
+    noLocalBackup: 'No local backup yet',
+    backupFailed: 'The local backup could not be saved. Your earlier backup, if any, is unchanged.',
+    weeklyBackup: 'Weekly Auto Backup',
+    automatic: 'Automatic · Vellorin-backup folder',
+    restore: 'Restore',
+    auto: 'AUTO',
+    pricesRefreshed: '✓ Prices refreshed',
+    pricesKept: 'Offline: the cached prices were kept.',
+    clear: 'Clear',
+    restoreTitle: 'Restore Auto Backup',
+    restoreText: (current: number, coming: string) => `This will delete the current ${current} item(s) and replace them with the ${coming} item(s) from the auto backup.`,
+    cannotUndo: 'This action cannot be undone.',
+    backupFrom: 'Backup from ',
+    cancel: 'Cancel',
+    restoreFailed: 'The restore did not run',
+    purgeReadFailed: 'Your items could not be read, so nothing was deleted. Please try again.',
+    purgeItemFailed: (title: string) => `“${title}” could not be deleted, so the purge stopped. Tap the button again to go on.`,
+    purgeAccountFailed: 'Your items are deleted, but the account and its backups could not be removed. Please try again.',
+    picturesLeft: (count: number) => `The photos of ${count} item(s) could not be deleted with them. Any that remain stay sealed, and no one can open them once the account is gone.`,
+  },
+  fr: {
+    backupComplete: '✓ Sauvegarde effectuée',
+    lastBackup: (date: string, count: number) => `Dernière : ${date} · ${count} item(s)`,
+    noLocalBackup: 'Aucune sauvegarde locale',
+    backupFailed: "La sauvegarde locale n'a pas pu être enregistrée. Votre sauvegarde précédente, s'il y en a une, est inchangée.",
+    weeklyBackup: 'Sauvegarde auto hebdomadaire',
+    automatic: 'Automatique · dossier Vellorin-backup',
+    restore: 'Restaurer',
+    auto: 'AUTO',
+    pricesRefreshed: '✓ Cours rafraîchis',
+    pricesKept: 'Hors ligne : les cours en cache ont été conservés.',
+    clear: 'Vider',
+    restoreTitle: 'Restaurer la sauvegarde automatique',
+    restoreText: (current: number, coming: string) =>
+      `Cette action va supprimer les ${current} item(s) actuels et les remplacer par les ${coming} item(s) de la sauvegarde automatique.`,
+    cannotUndo: 'Cette action est irréversible.',
+    backupFrom: 'Sauvegarde du ',
+    cancel: 'Annuler',
+    restoreFailed: "La restauration n'a pas eu lieu",
+    purgeReadFailed: "Vos items n'ont pas pu être lus : rien n'a été supprimé. Réessayez.",
+    purgeItemFailed: (title: string) => `« ${title} » n'a pas pu être supprimé : la purge s'est arrêtée. Touchez à nouveau le bouton pour continuer.`,
+    purgeAccountFailed: "Vos items sont supprimés, mais le compte et ses sauvegardes n'ont pas pu être retirés. Réessayez.",
+    picturesLeft: (count: number) =>
+      `Les photos de ${count} item(s) n'ont pas pu être supprimées avec eux. Celles qui restent demeurent chiffrées, et personne ne peut les ouvrir une fois le compte supprimé.`,
+  },
+} as const;
+
+export type DataTexts = (typeof DATA_TEXTS)['en' | 'fr'];
