@@ -55,9 +55,9 @@ export function TimelineChart({ points, selectedStart, accent, label, onPick }: 
     );
   };
   return (
-    <div className="vl-timeline-chart" role="img" aria-label={label}>
+    <div className="vl-timeline-chart">
       <ResponsiveContainer width="100%" height={CHART_HEIGHT} initialDimension={{ width: 320, height: CHART_HEIGHT }}>
-        <AreaChart data={[...points]} margin={{ top: 10, right: 12, bottom: 0, left: -24 }} onClick={pick}>
+        <AreaChart data={[...points]} margin={{ top: 10, right: 12, bottom: 0, left: -24 }} onClick={pick} title={label}>
           <defs>
             <linearGradient id={GRADIENT_ID} x1="0" y1="0" x2="0" y2="1">
               <stop offset="0%" stopColor={accent} stopOpacity={0.3} />

@@ -1,0 +1,108 @@
+// The statistics page's map and timeline as a collector uses them: countries shaded from the
+// shapes bundled with the app while every other host is out of reach, the zoom buttons, a tap on
+// a country, and the timeline's bins, eras and chosen span.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { blockingViolations } from './support/axe';
+import { useBrowser } from './support/browser';
+import { statisticsWith } from './support/statisticsPage';
+
+const { newDevice } = useBrowser();
+
+const openTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).click();
+const zoomScale = (page: Page) => page.locator('.vl-map-box').getAttribute('data-zoom-scale');
+const franceWidth = async (page: Page) => (await page.locator('path[data-key="France"]').boundingBox())?.width ?? 0;
+
+/** A point of the map box where a country's shape is on top (a bounding box's centre may lie at sea). */
+async function tapCountry(page: Page, key: string): Promise<void> {
+  const point = await page.locator('.vl-map-box').evaluate((box, wanted) => {
+    const { left, top, width, height } = box.getBoundingClientRect();
+    for (let y = top + 4; y < top + height; y += 6) {
+      for (let x = left + 4; x < left + width; x += 6) {
+        if (document.elementFromPoint(x, y)?.getAttribute('data-key') === wanted) return { x, y };
+      }
+    }
+    return null;
+  }, key);
+  if (!point) throw new Error(`${key} is not on the map`);
+  await page.mouse.click(point.x, point.y);
+}
+
+describe('statistics map', () => {
+  it('shades the countries from bundled shapes with other hosts blocked, zooms by steps, resets and toggles a country', async () => {
+    const device = await newDevice();
+    const foreign: string[] = [];
+    await device.context.route('**/*', (route) => {
+      const { hostname } = new URL(route.request().url());
+      if (hostname === '127.0.0.1' || hostname === 'localhost') return route.continue();
+      foreign.push(route.request().url());
+      return route.abort();
+    });
+    const page = await statisticsWith(device, 'map@example.test', [
+      { title: 'Franc', country: 'France', estimated_value: 10 },
+      { title: 'Mark', country: 'Germany', estimated_value: 4 },
+      { title: 'Louis', country: 'France' },
+      { title: 'Stray', country: '' },
+    ]);
+    await openTab(page, 'Map');
+    const subtitle = page.locator('.vl-map-subtitle');
+    await subtitle.waitFor();
+    expect(await subtitle.textContent()).toBe('2 countries · 3/4 items located · 1 unassigned');
+    const france = page.locator('path[data-key="France"]');
+    await france.waitFor();
+    expect(await page.locator('path[data-key]').count()).toBe(2);
+    expect(await page.locator('.vl-map-svg path').count()).toBeGreaterThan(200);
+
+    const start = await franceWidth(page);
+    for (let press = 0; press < 3; press += 1) await page.getByRole('button', { name: 'Zoom in' }).click();
+    expect(await zoomScale(page)).toBe('5.0625');
+    expect(await franceWidth(page)).toBeGreaterThan(start * 3);
+    await page.getByRole('button', { name: 'Reset view' }).click();
+    expect(await zoomScale(page)).toBe('1.5');
+    expect(Math.abs((await franceWidth(page)) - start)).toBeLessThan(1);
+
+    await tapCountry(page, 'France');
+    const panel = page.getByRole('region', { name: 'France' });
+    await panel.waitFor();
+    expect(await panel.getByText(/item\(s\)/).textContent()).toBe('2 item(s) ·\u00a0$10.00');
+    expect(await blockingViolations(page)).toEqual([]);
+    await tapCountry(page, 'France');
+    await panel.waitFor({ state: 'detached' });
+    expect(foreign).toEqual([]);
+  });
+});
+
+describe('statistics timeline', () => {
+  it('bins the dated items, labels the years before the era, and lists the span and the eras', async () => {
+    const page = await statisticsWith(await newDevice(), 'timeline@example.test', [
+      { title: 'Franc', year: '1900', country: 'France', estimated_value: 10, quantity: 3 },
+      { title: 'Mark', year: '1949' },
+      { title: 'Lira', year: '1950' },
+      { title: 'Denarius', year: '-1' },
+      { title: 'Token', year: 'c. 1900' },
+    ]);
+    await openTab(page, 'Timeline');
+    const ticks = page.locator('.recharts-xAxis-tick-labels .recharts-cartesian-axis-tick-value');
+    await ticks.first().waitFor();
+    expect(await ticks.allTextContents()).toEqual(['50 BC', '1900', '1950']);
+    const eras = page.getByRole('region', { name: 'Historical Proportion' }).getByRole('button');
+    expect(await eras.allTextContents()).toEqual(['Antiquity1', 'Contemporary3']);
+
+    const dots = page.locator('.recharts-area-dots circle');
+    const second = await dots.nth(1).boundingBox();
+    if (!second) throw new Error('the 1900 point is not drawn');
+    await page.mouse.move(second.x + second.width / 2, second.y + second.height / 2);
+    await page.mouse.down();
+    await page.mouse.up();
+    const span = page.getByRole('region', { name: '1900 – 1949' });
+    await span.waitFor();
+    expect(await span.getByText(/item\(s\)/).textContent()).toBe('2 item(s)');
+    expect(await span.getByRole('button', { name: /Franc/ }).textContent()).toContain('France · 1900$30.00');
+    expect(await page.getByText('Token').count()).toBe(0);
+    expect(await blockingViolations(page)).toEqual([]);
+
+    await eras.filter({ hasText: 'Antiquity' }).click();
+    await page.getByRole('region', { name: 'Antiquity' }).waitFor();
+    await span.waitFor({ state: 'detached' });
+  });
+});
