@@ -10,7 +10,7 @@ describe('a screen that cannot be shown', () => {
     await page.getByTitle('Français').click();
 
     // the page's code cannot be fetched, as for a tab left open across a new release
-    const pageChunk = '**/assets/PlaceholderPage-*.js';
+    const pageChunk = '**/assets/LegalPage-*.js';
     await context.route(pageChunk, (route) => route.abort());
     await page.goto(url('/legal'));
     const message = page.getByRole('alert');
@@ -19,7 +19,7 @@ describe('a screen that cannot be shown', () => {
 
     await context.unroute(pageChunk);
     await message.getByRole('button', { name: 'Recharger' }).click();
-    await page.getByRole('heading', { name: 'Legal' }).waitFor();
+    await page.getByRole('heading', { name: 'Informations légales' }).waitFor();
     expect(await page.getByRole('alert').count()).toBe(0);
   });
 });

@@ -103,11 +103,11 @@ const MAIN_LAYOUT = [
   ['/profile', 'Archivist'],
   ['/catalog', 'Collection Catalog'],
   ['/notifications', 'Notifications'],
-  ['/tutorial', 'Guide'],
+  ['/tutorial', 'App guide'],
 ] as const;
 
 const FULL_SCREEN = [
-  ['/legal', 'Legal'],
+  ['/legal', 'Legal Information'],
   ['/add', 'Category'],
   ['/edit/abc', 'Item not found'],
   ['/collectible/abc', 'Item not found'],
@@ -128,7 +128,7 @@ describe('the route table', () => {
       expect(await bottomNav(page).count(), path).toBe(0);
     }
     await page.goto(url('/legal'));
-    await page.getByRole('heading', { name: 'Legal', level: 1 }).waitFor();
+    await page.getByRole('heading', { name: 'Legal Information', level: 1 }).waitFor();
     expect(await signInButton(page).count()).toBe(0);
   });
 
