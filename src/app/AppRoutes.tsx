@@ -15,11 +15,13 @@ const CategoryPage = lazyPage(() => import('../collection/category/CategoryPage'
 const CollectionsPage = lazyPage(() => import('../collection/collectionsPage/CollectionsPage').then((module) => module.CollectionsPage));
 const CatalogPage = lazyPage(() => import('../collection/catalogPage/CatalogPage').then((module) => module.CatalogPage));
 const PlaceholderPage = lazyPage(() => import('./placeholders/PlaceholderPage').then((module) => module.PlaceholderPage));
-const SecurityPlaceholder = lazyPage(() => import('./placeholders/SecurityPlaceholder').then((module) => module.SecurityPlaceholder));
+const SecurityPage = lazyPage(() => import('../profile/securityPage/SecurityPage').then((module) => module.SecurityPage));
+const ProfilePage = lazyPage(() => import('../profile/profilePage/ProfilePage').then((module) => module.ProfilePage));
 const HomePage = lazyPage(() => import('../collection/home/HomePage').then((module) => module.HomePage));
+const StatisticsPage = lazyPage(() => import('../insights/statistics/StatisticsPage').then((module) => module.StatisticsPage));
+const ExportPage = lazyPage(() => import('../files/exportPage/ExportPage').then((module) => module.ExportPage));
 const LegalPage = lazyPage(() => import('../profile/legal/LegalPage').then((module) => module.LegalPage));
 const GuidePage = lazyPage(() => import('../profile/guide/GuidePage').then((module) => module.GuidePage));
-const ExportPage = lazyPage(() => import('../files/exportPage/ExportPage').then((module) => module.ExportPage));
 
 export function AppRoutes() {
   const { pathname } = useLocation();
@@ -36,8 +38,8 @@ export function AppRoutes() {
         <Route path="/collections" element={<CollectionsPage />} />
         <Route path="/collections/:category" element={<CategoryPage />} />
         <Route path="/search" element={<SearchPage />} />
-        <Route path="/statistics" element={<PlaceholderPage title="Statistics" />} />
-        <Route path="/profile" element={<PlaceholderPage title="Profile" />} />
+        <Route path="/statistics" element={<StatisticsPage />} />
+        <Route path="/profile" element={<ProfilePage />} />
         <Route path="/catalog" element={<CatalogPage />} />
         <Route path="/notifications" element={<NotificationsPage />} />
         <Route path="/tutorial" element={<GuidePage />} />
@@ -45,7 +47,7 @@ export function AppRoutes() {
       <Route path="/add" element={<ItemWizard />} />
       <Route path="/edit/:id" element={<ItemWizard />} />
       <Route path="/collectible/:id" element={<ItemDetailPage />} />
-      <Route path="/security" element={<SecurityPlaceholder />} />
+      <Route path="/security" element={<SecurityPage />} />
       <Route path="/export" element={<ExportPage />} />
       <Route path="*" element={<NotFoundPage />} />
     </Routes>
