@@ -71,11 +71,13 @@ describe('legal page and app guide in the browser', () => {
     await page.waitForURL(url('/profile'));
   });
 
-  it('shows the guide with the bottom navigation and three tabs; in crystal its headings stay gold while the selected tab turns cyan', async () => {
+  it("opens the guide from the profile's App guide row, with the bottom navigation and three tabs; in crystal its headings stay gold while the selected tab turns cyan", async () => {
     const { page, url } = await newDevice();
     await page.goto(url('/auth'));
     await signUp(page, 'noe@example.test', 'a good password 7');
-    await page.goto(url('/tutorial'));
+    await page.getByRole('navigation').getByRole('link', { name: 'Profile' }).click();
+    await page.getByRole('link', { name: 'App guide' }).click();
+    await page.waitForURL(url('/tutorial'));
     await page.getByRole('heading', { level: 1, name: 'App guide' }).waitFor();
     expect(await page.getByRole('tab').allTextContents()).toEqual(['Getting started', 'Features', 'Tips & tricks']);
     expect(await selectedTab(page).textContent()).toBe('Getting started');
@@ -91,5 +93,18 @@ describe('legal page and app guide in the browser', () => {
     expect(await colour(page.getByRole('heading', { level: 1 }))).toBe(GOLD);
     expect(await colour(selectedTab(page))).toBe(CYAN);
     expect(await blockingViolations(page)).toEqual([]);
+  });
+
+  it("opens the legal page from the profile's row on its first tab, and back returns to the profile", async () => {
+    const { page, url } = await newDevice();
+    await page.goto(url('/auth'));
+    await signUp(page, 'ines@example.test', 'a good password 7');
+    await page.getByRole('navigation').getByRole('link', { name: 'Profile' }).click();
+    await page.getByRole('link', { name: 'Legal & Terms' }).click();
+    await page.waitForURL(url('/legal'));
+    expect(await selectedTab(page).textContent()).toBe('Legal Notice');
+    expect(await page.getByRole('navigation').count()).toBe(0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL(url('/profile'));
   });
 });
