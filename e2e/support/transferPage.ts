@@ -4,7 +4,7 @@
 import type { Download, Page } from 'playwright-core';
 import { openInApp } from './signInPage';
 
-const TRANSFER_PAGE = '/security';
+const TRANSFER_PAGE = '/profile';
 
 async function onTransferPage(page: Page): Promise<void> {
   if (new URL(page.url()).pathname !== TRANSFER_PAGE) await openInApp(page, TRANSFER_PAGE);
@@ -77,10 +77,11 @@ export async function makeLocalBackup(page: Page): Promise<void> {
   await row.getByText(/Backup complete|Sauvegarde effectuée/).waitFor();
 }
 
-/** Restores the local backup; gives the report, or the message of a refusal (no backup of this account). */
+/** Restores the local backup, past its warning sheet; gives the report, or the message of a refusal. */
 export async function restoreLocalBackup(page: Page): Promise<ImportOutcome> {
   await onTransferPage(page);
-  await page.getByRole('button', { name: /^(Restore local backup|Restaurer la sauvegarde locale)$/ }).click();
+  await page.getByTestId('restore-block').getByRole('button', { name: /^(Restore|Restaurer)$/ }).click();
+  await transferSheet(page, /Vault Restore|Restauration du coffre/).getByRole('button', { name: /^(Restore|Restaurer)$/ }).click();
   const refusal = page.locator('[data-sonner-toast][data-type="error"]');
   const report = transferSheet(page, REPORT_HEADING);
   await report.or(refusal).first().waitFor();
