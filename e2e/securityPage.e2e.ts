@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './support/browser';
 import { addItem, listedTitles, signOut } from './support/probePage';
-import { changePassword, createVault, openInApp, setPin, signInWithPassword, signInWithPin, submitPassword, typePin } from './support/signInPage';
+import { changePassword, createVault, createVaultInFrench, openInApp, setPin, signInWithPassword, signInWithPin, submitPassword, typePin } from './support/signInPage';
 
 const { newDevice } = useBrowser();
 
@@ -95,6 +95,26 @@ describe('the password card', () => {
     await page.getByRole('alert').first().waitFor();
     await signInWithPassword(page, 'pw@example.test', 'second pass phrase');
     expect(await listedTitles(page)).toEqual(['Thaler']);
+  });
+});
+
+describe('the local backup', () => {
+  it('in French: runs from its row, says it is done and turns the backup tile green with today\'s date', async () => {
+    const { page, url } = await newDevice();
+    await page.goto(url('/auth'));
+    await createVaultInFrench(page, 'fr@example.test', 'mot de passe long');
+    await addItem(page, 'Écu');
+    await openInApp(page, '/security');
+    await page.getByRole('heading', { name: 'Sécurité du Coffre' }).waitFor();
+    const tile = page.getByTestId('security-last-backup');
+    expect(await tile.textContent()).toBe('Jamais');
+    expect(await page.getByText('Aucune sauvegarde locale').count()).toBe(1);
+    await page.getByRole('button', { name: 'LANCER' }).click();
+    await page.getByText('✓ Sauvegarde effectuée').waitFor({ timeout: 3000 });
+    const today = await page.evaluate(() => new Date().toLocaleDateString('fr-FR', { day: '2-digit', month: 'short' }));
+    expect(await tile.textContent()).toBe(today);
+    expect(await tile.evaluate((element) => getComputedStyle(element).color)).toMatch(/^rgb\(3[45], 195, 9[34]\)$/);
+    await page.getByText(/^Dernière : .* · 1 item\(s\)$/).waitFor();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { AlertTriangle } from 'lucide-react';
 import { toast } from 'sonner';
 import { useAuth } from '../../core/auth/useAuth';
@@ -28,6 +28,12 @@ export function DangerZone({ text }: { text: DataTexts }) {
   const busy = useRef(false);
   const firstId = useId();
   const secondId = useId();
+  const firstBox = useRef<HTMLInputElement>(null);
+
+  // the button that revealed the choices is gone: the keyboard goes on at the first of them
+  useEffect(() => {
+    if (revealed) firstBox.current?.focus();
+  }, [revealed]);
 
   const purge = async () => {
     if (!first || !second || busy.current) return;
@@ -59,7 +65,7 @@ export function DangerZone({ text }: { text: DataTexts }) {
       {revealed ? (
         <div className="vl-sec-danger-choices">
           <label htmlFor={firstId}>
-            <input id={firstId} type="checkbox" checked={first} onChange={(event) => setFirst(event.target.checked)} />
+            <input ref={firstBox} id={firstId} type="checkbox" checked={first} onChange={(event) => setFirst(event.target.checked)} />
             <span>{t.deleteCheck1}</span>
           </label>
           <label htmlFor={secondId}>

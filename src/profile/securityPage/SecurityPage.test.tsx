@@ -9,7 +9,9 @@ import { dataClient } from '../../core/dataClient';
 import { freshDevice } from '../../core/testing/freshDevice';
 import { useMakerServer } from '../../core/testing/makerServer';
 import { renderInShell } from '../../core/testing/renderInShell';
-import { signedIn } from '../../core/testing/signedIn';
+import { makeAccount, signedIn } from '../../core/testing/signedIn';
+import { browserAgain, standInPhone } from '../../core/testing/standInPhone';
+import { saveAccount } from '../../core/accounts/accountStorage';
 import { SecurityPage } from './SecurityPage';
 
 useMakerServer();
@@ -20,6 +22,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
   toast.dismiss();
+  browserAgain();
 });
 
 async function openSecurityPage() {
@@ -65,6 +68,38 @@ describe('the security page', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Biometrics not available on this device.'));
     expect(biometrics.getAttribute('aria-checked')).toBe('false');
     expect(localStorage.getItem(BIOMETRIC_FLAG_KEY)).toBeNull();
+    expect(findAccount('u1@example.test')?.biometric_enabled).toBe(false);
+  });
+
+  it('on a phone, takes the device\'s one registration for this account alone, and shows it on', async () => {
+    const phone = standInPhone();
+    saveAccount(makeAccount('other', { biometric_enabled: true }));
+    await openSecurityPage();
+    const biometrics = screen.getByRole('switch', { name: 'Touch ID' });
+    await userEvent.click(biometrics);
+    await waitFor(() => expect(biometrics.getAttribute('aria-checked')).toBe('true'));
+    expect(phone.store.size).toBe(1);
+    expect(findAccount('u1@example.test')?.biometric_enabled).toBe(true);
+    expect(findAccount('other@example.test')?.biometric_enabled).toBe(false);
+    await waitFor(async () => expect((await dataClient.entities.UserProfile.filter({ user_id: 'u1' }))[0]?.biometric_enabled).toBe(true));
+
+    await userEvent.click(biometrics);
+    await waitFor(() => expect(biometrics.getAttribute('aria-checked')).toBe('false'));
+    await waitFor(() => expect(phone.store.size).toBe(0));
+  });
+
+  it('takes the registration back when the profile cannot record it, so the switch and the device agree', async () => {
+    const phone = standInPhone();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(dataClient.entities.UserProfile, 'update').mockRejectedValue(new Error('refused'));
+    vi.spyOn(dataClient.entities.UserProfile, 'create').mockRejectedValue(new Error('refused'));
+    await openSecurityPage();
+    const biometrics = screen.getByRole('switch', { name: 'Touch ID' });
+    await userEvent.click(biometrics);
+    expect(await screen.findByText('Biometrics could not be changed. Please try again.')).toBeTruthy();
+    expect(biometrics.getAttribute('aria-checked')).toBe('false');
+    expect(localStorage.getItem(BIOMETRIC_FLAG_KEY)).toBeNull();
+    await waitFor(() => expect(phone.store.size).toBe(0));
     expect(findAccount('u1@example.test')?.biometric_enabled).toBe(false);
   });
 
