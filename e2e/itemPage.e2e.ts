@@ -83,7 +83,7 @@ describe('the item page', () => {
     expect(await blockingViolations(page)).toEqual([]);
     await page.getByRole('button', { name: '🗑 Supprimer cet item' }).click();
     await page.getByRole('alertdialog', { name: 'Supprimer cet item ?' }).waitFor();
-    await page.waitForFunction(() => getComputedStyle(document.querySelector('.vl-item-sheet')!).transform === 'none');
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('.vl-confirm-sheet')!).transform === 'none');
     expect(await blockingViolations(page)).toEqual([]);
   });
 
