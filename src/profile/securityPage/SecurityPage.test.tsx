@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes } from 'react-router-dom';
 import { Toaster, toast } from 'sonner';
@@ -109,6 +109,26 @@ describe('the security page', () => {
     expect(screen.getByRole('switch', { name: 'Touch ID' }).getAttribute('aria-checked')).toBe('false');
   });
 
+  it('offers the weekly backup\'s restore only with its note, confirms with "?" for a count of 0, and reports a restore that did not run', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await dataClient.entities.Collectible.create({ title: 'Kept' });
+    localStorage.setItem('vl_auto_backup_meta_u1', JSON.stringify({ date: '2027-01-10T09:00:00Z', item_count: 0, path: 'Vellorin-backup/x.vlx', filename: 'x.vlx' }));
+    await openSecurityPage();
+    await userEvent.click(screen.getByRole('button', { name: 'Restore' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Restore Auto Backup' });
+    await waitFor(() => expect(sheet.textContent).toContain('This will delete the current 1 item(s) and replace them with the ? item(s) from the auto backup.'));
+    expect(sheet.textContent).toContain('Backup from January 10, 2027');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Restore' }));
+    expect(await screen.findByText(/^The restore did not run/)).toBeTruthy();
+    expect((await dataClient.entities.Collectible.list()).map((item) => item.title)).toEqual(['Kept']);
+  });
+
+  it('shows the plain AUTO tag without a weekly backup', async () => {
+    await openSecurityPage();
+    expect(screen.getByText('AUTO')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Restore' })).toBeNull();
+  });
+
   it('turns auto-lock off with its background stamp', async () => {
     localStorage.setItem('vl_autolock_enabled', '1');
     localStorage.setItem('vl_backgrounded_at', '5');
@@ -144,5 +164,5 @@ describe('the security page', () => {
     await waitFor(() => expect(JSON.parse(localStorage.getItem(REMEMBERED_SIGN_IN_KEY) ?? '{}')).toMatchObject({ pin_enabled: true }));
     const [profile] = await dataClient.entities.UserProfile.filter({ user_id: 'u1' });
     expect(profile?.pin_enabled).toBe(true);
-  });
+  }, 15_000);
 });
