@@ -42,6 +42,7 @@ export function CategoryCard({ slices, selected, onSelect, navigate }: CategoryC
           <>
             <p className="vl-stat-hint">{text.tapSection}</p>
             <div className="vl-stat-donut-row">
+              {/* the legend beside it is the way in by keyboard and for assistive technology */}
               <div className="vl-stat-donut" aria-hidden data-testid="category-donut">
                 <PieChart width={DONUT} height={DONUT} accessibilityLayer={false}>
                   <Pie
@@ -51,6 +52,7 @@ export function CategoryCard({ slices, selected, onSelect, navigate }: CategoryC
                     outerRadius={50}
                     paddingAngle={0}
                     isAnimationActive={false}
+                    rootTabIndex={-1}
                     shape={drawSlice}
                     onClick={(_data, index) => {
                       const slice = slices[index];

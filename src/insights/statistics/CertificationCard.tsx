@@ -1,5 +1,6 @@
 import { useAppContext } from '../../core/context/useAppContext';
 import type { CertifierChip } from './statisticsFigures';
+import { readableColor } from './readableColor';
 import { statisticsTexts } from './statisticsTexts';
 
 /** Records per grading service, raw last. */
@@ -10,7 +11,7 @@ export function CertificationCard({ chips }: { chips: readonly CertifierChip[] }
       <h2 className="vl-stat-title">{statisticsTexts(language).certification}</h2>
       <ul className="vl-stat-chips">
         {chips.map((chip, index) => (
-          <li key={`${index}-${chip.name}`} className="vl-stat-chip" style={{ color: chip.color, background: `${chip.color}18` }}>
+          <li key={`${index}-${chip.name}`} className="vl-stat-chip" style={{ color: readableColor(chip.color), background: `${chip.color}18` }}>
             {`${chip.name} ×${chip.count}`}
           </li>
         ))}

@@ -4,10 +4,13 @@ import { useAppContext } from '../../core/context/useAppContext';
 import { COLLECTOR_RANKS } from '../../core/ranks/collectorRanks';
 import { RankBadge } from '../../core/ranks/RankBadge';
 import { getRankName, getRankProgress } from '../../core/ranks/rankLookups';
+import { readableColor } from './readableColor';
 import { statisticsTexts } from './statisticsTexts';
 
 const UNREACHED_LINK = 'hsl(0,0%,18%)';
-const UNREACHED_NAME = 'hsl(0,0%,38%)';
+// names are text: the darker rank colours are pulled towards the text colour, and the grey of a rank
+// not reached is the page's muted grey, so that each reaches 4.5:1 on the card
+const UNREACHED_NAME = 'var(--vl-text-muted)';
 
 export function RankTab({ count }: { count: number }) {
   const { language } = useAppContext();
@@ -26,7 +29,7 @@ export function RankTab({ count }: { count: number }) {
             const following = COLLECTOR_RANKS[index + 1];
             const isCurrent = rank.id === current.id;
             const isNext = rank.id === next?.id;
-            const pill = { color: rank.color, background: rank.bg, borderColor: rank.border } as CSSProperties;
+            const pill = { color: readableColor(rank.color), background: rank.bg, borderColor: rank.border } as CSSProperties;
             return (
               <li key={rank.id} className="vl-stat-rung" data-rank={rank.id}>
                 <div className="vl-stat-rung-icon">
@@ -37,7 +40,7 @@ export function RankTab({ count }: { count: number }) {
                 </div>
                 <div className="vl-stat-rung-body">
                   <div className="vl-stat-rung-head">
-                    <span className="vl-stat-rung-name" style={{ color: reached ? rank.color : UNREACHED_NAME }}>{getRankName(rank, language)}</span>
+                    <span className="vl-stat-rung-name" style={{ color: reached ? readableColor(rank.color) : UNREACHED_NAME }}>{getRankName(rank, language)}</span>
                     {isCurrent ? <span className="vl-stat-pill" style={pill}>{text.current}</span> : null}
                     {isNext ? <span className="vl-stat-pill is-grey">{text.more(remaining)}</span> : null}
                   </div>

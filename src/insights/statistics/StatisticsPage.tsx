@@ -2,7 +2,7 @@
 // comes from one computation per item list and language; the tabs draw it.
 import { Download } from 'lucide-react';
 import * as m from 'motion/react-m';
-import { useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { itemListTexts } from '../../collection/itemList/itemListTexts';
 import { useAppContext } from '../../core/context/useAppContext';
@@ -18,8 +18,21 @@ import { computeStatisticsFigures, type TopSortMode } from './statisticsFigures'
 import { isStatisticsTab, type StatisticsTabKey } from './statisticsTabs';
 import { PANEL_ID, StatisticsTabBar, tabId } from './StatisticsTabBar';
 import { SummaryCards } from './SummaryCards';
+import { statisticsTexts } from './statisticsTexts';
 import { TopTab } from './TopTab';
 import './statistics.css';
+
+// the map's shapes and the timeline's chart come only when their tab is first opened
+const WorldMapTab = lazy(() => import('../worldMap/WorldMapTab').then((module) => ({ default: module.WorldMapTab })));
+const TimelineTab = lazy(() => import('../timeline/TimelineTab').then((module) => ({ default: module.TimelineTab })));
+
+function TabLoading({ label }: { label: string }) {
+  return (
+    <p className="vl-stat-card vl-stat-empty" role="status">
+      {label}
+    </p>
+  );
+}
 
 const NO_ITEMS: never[] = [];
 
@@ -42,6 +55,7 @@ export function StatisticsPage() {
   const [badge, setBadge] = useState<string | null>(null);
   const [scrollHint, setScrollHint] = useState(true);
   const go = (path: string) => void navigate(path);
+  const text = statisticsTexts(language);
 
   // the year and the top list's order outlive a change of tab; the other selections belong to their tab
   const selectTab = (key: StatisticsTabKey) => {
@@ -61,12 +75,22 @@ export function StatisticsPage() {
         return <GoalsTab unlocked={figures.unlockedBadges} selectedBadge={badge} onSelectBadge={setBadge} />;
       case 'metals':
         return <MetalsTab rows={figures.metals} selected={metal} onSelect={setMetal} navigate={go} />;
+      case 'map':
+        return (
+          <Suspense fallback={<TabLoading label={text.mapLoading} />}>
+            <WorldMapTab figures={figures.map} />
+          </Suspense>
+        );
+      case 'timeline':
+        return (
+          <Suspense fallback={<TabLoading label={text.timelineLoading} />}>
+            <TimelineTab figures={figures.timeline} />
+          </Suspense>
+        );
       case 'top':
         return <TopTab lists={figures.top} mode={topMode} onMode={setTopMode} navigate={go} />;
       case 'sales':
         return <SalesTab sales={figures.sales} navigate={go} />;
-      default:
-        return null;
     }
   };
 
