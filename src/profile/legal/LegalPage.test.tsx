@@ -67,6 +67,15 @@ describe('LegalPage', () => {
     expect(screen.getByRole('tabpanel').textContent).toContain('1. Objet');
   });
 
+  it('draws the card anew, entrance and all, for another tab, and leaves it alone for the tab already chosen', async () => {
+    openPage(['/legal']);
+    const first = screen.getByRole('tabpanel');
+    await userEvent.click(screen.getByRole('tab', { name: 'Legal Notice' }));
+    expect(screen.getByRole('tabpanel')).toBe(first);
+    await userEvent.click(screen.getByRole('tab', { name: 'Terms of Use' }));
+    expect(screen.getByRole('tabpanel')).not.toBe(first);
+  });
+
   it('moves between tabs with the arrow keys, wrapping round', async () => {
     openPage(['/legal']);
     screen.getByRole('tab', { name: 'Legal Notice' }).focus();
