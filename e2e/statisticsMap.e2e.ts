@@ -104,5 +104,14 @@ describe('statistics timeline', () => {
     await eras.filter({ hasText: 'Antiquity' }).click();
     await page.getByRole('region', { name: 'Antiquity' }).waitFor();
     await span.waitFor({ state: 'detached' });
+
+    // by keyboard: the arrows move the chart's mark, Enter picks the marked span
+    await page.locator('.vl-timeline-chart svg').focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await span.waitFor();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await page.getByRole('region', { name: '1950 – 1999' }).waitFor();
   });
 });

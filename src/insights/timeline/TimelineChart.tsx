@@ -1,6 +1,18 @@
 // The area chart of items per 50-year bin, on a category axis: points stand evenly spaced, however
 // many years lie between two bins.
-import { Area, AreaChart, CartesianGrid, ResponsiveContainer, Tooltip, XAxis, YAxis, type MouseHandlerDataParam, type TooltipContentProps } from 'recharts';
+import { useEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
+import {
+  Area,
+  AreaChart,
+  CartesianGrid,
+  ResponsiveContainer,
+  Tooltip,
+  useActiveTooltipLabel,
+  XAxis,
+  YAxis,
+  type MouseHandlerDataParam,
+  type TooltipContentProps,
+} from 'recharts';
 import type { TimelinePoint } from './timelineFigures';
 
 const CHART_HEIGHT = 150;
@@ -32,11 +44,29 @@ interface DotProps {
   index?: number;
 }
 
+/** Keeps the label of the point the chart marks, by pointer or by the arrow keys, for the keyboard's pick. */
+function MarkedLabel({ labelRef }: { labelRef: RefObject<string | number | undefined> }) {
+  const label = useActiveTooltipLabel();
+  useEffect(() => {
+    labelRef.current = label;
+  }, [labelRef, label]);
+  return null;
+}
+
 export function TimelineChart({ points, selectedStart, accent, label, onPick }: TimelineChartProps) {
   const pick = (state: MouseHandlerDataParam) => {
     const index = Number(state.activeIndex ?? state.activeTooltipIndex);
     const point = Number.isInteger(index) ? points[index] : undefined;
     if (point) onPick(point.decadeStart);
+  };
+  const markedRef = useRef<string | number | undefined>(undefined);
+  // the arrow keys move the chart's mark from point to point; Enter or Space picks the marked one
+  const pickMarked = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    const point = points.find((entry) => entry.year === markedRef.current);
+    if (!point) return;
+    event.preventDefault();
+    onPick(point.decadeStart);
   };
   const dot = ({ cx, cy, index }: DotProps) => {
     if (cx === undefined || cy === undefined || index === undefined) return <g key={`dot-${index}`} />;
@@ -55,7 +85,7 @@ export function TimelineChart({ points, selectedStart, accent, label, onPick }: 
     );
   };
   return (
-    <div className="vl-timeline-chart">
+    <div className="vl-timeline-chart" onKeyDown={pickMarked}>
       <ResponsiveContainer width="100%" height={CHART_HEIGHT} initialDimension={{ width: 320, height: CHART_HEIGHT }}>
         <AreaChart data={[...points]} margin={{ top: 10, right: 12, bottom: 0, left: -24 }} onClick={pick} title={label}>
           <defs>
@@ -68,6 +98,7 @@ export function TimelineChart({ points, selectedStart, accent, label, onPick }: 
           <XAxis dataKey="year" type="category" interval="preserveStartEnd" axisLine={false} tickLine={false} tick={{ fontSize: 10, fill: 'currentColor' }} />
           <YAxis allowDecimals={false} axisLine={false} tickLine={false} tick={{ fontSize: 10, fill: 'currentColor' }} />
           <Tooltip content={TimelineTooltip} cursor={{ stroke: accent, strokeDasharray: '4 4' }} />
+          <MarkedLabel labelRef={markedRef} />
           <Area
             type="monotone"
             dataKey="count"

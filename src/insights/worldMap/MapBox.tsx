@@ -50,6 +50,10 @@ function currentView(view: View, inputs: DrawInputs): View {
   return view.drawnFor === inputs ? view : { drawnFor: inputs, scale: view.scale, wheel: 1, centre: MAP_CENTRE };
 }
 
+function clampOffset(offset: number, limit: number): number {
+  return Math.min(limit, Math.max(-limit, offset));
+}
+
 interface Hover {
   figure: CountryFigure;
   x: number;
@@ -157,10 +161,11 @@ export function MapBox({ figures, mode, look, selectedKey, onToggle, formatAmoun
     if (!start || !map || event.buttons === 0) return;
     const [dx, dy] = [event.clientX - start.x, event.clientY - start.y];
     if (!start.moved && Math.hypot(dx, dy) < DRAG_SLOP) return;
-    const centre = map.invert([width / 2 - dx, MAP_HEIGHT / 2 - dy]);
     drag.current = { x: event.clientX, y: event.clientY, moved: true };
     setHover(null);
-    if (centre) setView((stored) => ({ ...currentView(stored, inputs), centre: boundedCentre(centre) }));
+    // the new centre is read from a point of the box: a point far off it may lie beyond the world's edge
+    const centre = map.invert([width / 2 - clampOffset(dx, width / 2), MAP_HEIGHT / 2 - clampOffset(dy, MAP_HEIGHT / 2)]);
+    if (centre && centre.every(Number.isFinite)) setView((stored) => ({ ...currentView(stored, inputs), centre: boundedCentre(centre) }));
   };
   const onClick = (event: ReactMouseEvent<SVGSVGElement>) => {
     const dragged = drag.current?.moved;

@@ -85,6 +85,34 @@ describe('map tab', () => {
     await waitFor(() => expect(screen.queryByRole('region', { name: 'France' })).toBeNull());
   });
 
+  it('toggles once per tap after a redraw for a new mode', async () => {
+    showMap(vault());
+    await shaded('France');
+    await userEvent.click(screen.getByRole('button', { name: 'Value' }));
+    fireEvent.click(await shaded('France'));
+    expect(screen.getByRole('region', { name: 'France' })).toBeTruthy();
+  });
+
+  it('moves the map by a drag without selecting, no further than the edge of the visible area', async () => {
+    showMap(vault());
+    const svg = document.querySelector('svg.vl-map-svg')!;
+    const france = await shaded('France');
+    const before = france.getAttribute('d');
+    const drag = (dx: number) => {
+      fireEvent.pointerDown(france, { clientX: 100, clientY: 100, buttons: 1 });
+      fireEvent.pointerMove(svg, { clientX: 100 + dx, clientY: 100, buttons: 1 });
+      fireEvent.click(france, { clientX: 100 + dx, clientY: 100 });
+    };
+    for (let move = 0; move < 12; move += 1) drag(4000);
+    const atEdge = document.querySelector('path[data-key="France"]')?.getAttribute('d');
+    expect(atEdge).not.toBe(before);
+    expect(atEdge).not.toMatch(/NaN/);
+    drag(4000);
+    expect(document.querySelector('path[data-key="France"]')?.getAttribute('d')).toBe(atEdge);
+    expect(screen.queryByRole('region', { name: 'France' })).toBeNull();
+    expect(zoomScale()).toBe('1.5');
+  });
+
   it('zooms by the buttons’ steps and goes back to the start', async () => {
     showMap(vault());
     await shaded('France');
