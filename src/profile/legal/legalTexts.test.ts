@@ -71,7 +71,7 @@ describe('legal texts', () => {
     expect(en.mentions).toContain('**Company registration:** not stated');
     expect(fr.mentions).toContain('**Immatriculation :** non indiqué');
     expect(en.cgu.split('\n').at(-1)).toBe('**Contact:** not stated');
-    for (const text of LEGAL_TEXT_KEYS.flatMap((key) => [en[key], fr[key]])) expect(text).not.toMatch(/undefined|null|\*\* $|\(\)|· ·|, ,/m);
+    for (const text of LEGAL_TEXT_KEYS.flatMap((key) => [en[key], fr[key]])) expect(text).not.toMatch(/undefined|null|\*\* $|\(\)|· ·|, ,|(to|à|\() ?(not stated|non indiqué)/m);
   });
 
   it.each([

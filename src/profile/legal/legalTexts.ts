@@ -43,6 +43,8 @@ function english(facts: LegalFacts): LegalTextSet {
   const given = (value: string) => value || NOT_STATED.en;
   const domains = given(facts.domains.join(' · '));
   const contact = given(facts.contactEmail);
+  const onDomains = facts.domains.length > 0 ? ` (${domains})` : '';
+  const writeTo = facts.contactEmail || 'the publisher (contact address not stated)';
   return {
     mentions: [
       '**Publisher**',
@@ -64,7 +66,7 @@ function english(facts: LegalFacts): LegalTextSet {
     ].join('\n'),
     cgu: [
       '**1. Purpose**',
-      `These terms govern access to and use of the Vellorin app, on its web domains (${domains}) and on phones (iOS, Android).`,
+      `These terms govern access to and use of the Vellorin app, on its web domains${onDomains} and on phones (iOS, Android).`,
       '',
       '**2. Service description**',
       'Vellorin is a manager of numismatic collections built local-first: your records, pictures and valuations stay on your device, where the records and pictures are sealed. They are shared with nobody, not analysed and not used for any commercial end. Only the files you export yourself (archives, PDF documents, CSV tables, identity cards) leave the app, and they are not sealed.',
@@ -117,7 +119,7 @@ function english(facts: LegalFacts): LegalTextSet {
       '• Erasure: deleting your account removes its data from this device.',
       '• Portability, through the archive export.',
       '• Objection and restriction of processing.',
-      `To exercise them, write to ${contact}. As your data stays on your device, you can also exercise most of them yourself in the app.`,
+      `To exercise them, write to ${writeTo}. As your data stays on your device, you can also exercise most of them yourself in the app.`,
       '',
       '**4. Cookies and local storage**',
       "The app sets no cookies. Your data lives only in the device's indexed database and key-value storage, with no cloud synchronisation. Archives you export and, on phones, the weekly auto-backup files (folder Vellorin-backup) leave the browser's storage: they are written unsealed to your downloads or the phone's documents. No advertising or analytics cookies.",
@@ -140,6 +142,8 @@ function french(facts: LegalFacts): LegalTextSet {
   const given = (value: string) => value || NOT_STATED.fr;
   const domains = given(facts.domains.join(' · '));
   const contact = given(facts.contactEmail);
+  const onDomains = facts.domains.length > 0 ? ` (${domains})` : '';
+  const writeTo = facts.contactEmail || "l'éditeur (adresse de contact non indiquée)";
   return {
     mentions: [
       '**Éditeur**',
@@ -161,7 +165,7 @@ function french(facts: LegalFacts): LegalTextSet {
     ].join('\n'),
     cgu: [
       '**1. Objet**',
-      `Les présentes conditions régissent l'accès à l'application Vellorin et son utilisation, sur ses domaines web (${domains}) et sur téléphone (iOS, Android).`,
+      `Les présentes conditions régissent l'accès à l'application Vellorin et son utilisation, sur ses domaines web${onDomains} et sur téléphone (iOS, Android).`,
       '',
       '**2. Description du service**',
       "Vellorin est un gestionnaire de collections numismatiques conçu en local d'abord : vos fiches, photos et estimations restent sur votre appareil, où les fiches et les photos sont scellées. Elles ne sont partagées avec personne, ni analysées, ni utilisées à des fins commerciales. Seuls les fichiers que vous exportez vous-même (archives, documents PDF, tableaux CSV, cartes d'identité) quittent l'application, et ils ne sont pas scellés.",
@@ -214,7 +218,7 @@ function french(facts: LegalFacts): LegalTextSet {
       "• Effacement : supprimer votre compte efface ses données de cet appareil.",
       "• Portabilité, grâce à l'export d'archive.",
       '• Opposition et limitation du traitement.',
-      `Pour les exercer, écrivez à ${contact}. Vos données restant sur votre appareil, vous pouvez aussi exercer vous-même la plupart d'entre eux dans l'application.`,
+      `Pour les exercer, écrivez à ${writeTo}. Vos données restant sur votre appareil, vous pouvez aussi exercer vous-même la plupart d'entre eux dans l'application.`,
       '',
       '**4. Cookies et stockage local**',
       "L'application ne dépose aucun cookie. Vos données résident uniquement dans la base de données indexée et le stockage clé-valeur de l'appareil, sans synchronisation dans le cloud. Les archives que vous exportez et, sur téléphone, les fichiers de sauvegarde automatique hebdomadaire (dossier Vellorin-backup) sortent du stockage du navigateur : ils sont écrits non scellés dans vos téléchargements ou les documents du téléphone. Aucun cookie publicitaire ni de mesure d'audience.",
