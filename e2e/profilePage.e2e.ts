@@ -102,3 +102,45 @@ describe('profile page', () => {
     expect(await authBackground(page)).toContain('/Vellorin-login-background-default.jpg');
   });
 });
+
+describe('profile page accounts', () => {
+  it('switches to another account of the device, then deletes it after its word, leaving the first one its items', async () => {
+    const { page, url } = await profileWith('first@example.test', [{ title: 'First coin', estimated_value: 5 }]);
+    await signOutHere(page);
+    await signUp(page, 'second@example.test', 'second@example.test pass phrase');
+    await onProfile(page);
+    await page.getByTestId('avatar-input').setInputFiles(await drawnPicture(page, 1200, 1200));
+    await page.locator('.vl-avatar-picture').waitFor();
+    const avatar = await page.evaluate(() => (JSON.parse(localStorage.getItem('vl_profiles') ?? '{}') as Record<string, { avatar_url: string }>)['second@example.test'].avatar_url);
+    expect(avatar.startsWith('data:image/jpeg;base64,')).toBe(true);
+
+    await page.getByRole('button', { name: /Switch Account/ }).click();
+    const sheet = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Switch Account' }) });
+    await sheet.getByRole('button', { name: /second@example\.test/ }).and(page.locator(':disabled')).waitFor();
+    expect(await blockingViolations(page)).toEqual([]);
+    await sheet.getByRole('button', { name: /first@example\.test/ }).click();
+    await page.waitForURL('**/auth');
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('vellorin_auth') ?? 'null') as unknown)).toEqual({ email: 'first@example.test', pin_enabled: false, biometric_enabled: false });
+    await signInWithPassword(page, 'second@example.test', 'second@example.test pass phrase');
+
+    await onProfile(page);
+    await page.getByRole('button', { name: 'Delete this account' }).click();
+    const deletion = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Delete this account' }) });
+    await deletion.getByRole('button', { name: 'Continue' }).click();
+    await deletion.getByPlaceholder('DELETE').fill(' delete ');
+    await deletion.getByRole('button', { name: 'Permanently delete' }).click();
+    await page.waitForURL('**/auth');
+    await page.getByRole('button', { name: 'Create your vault' }).waitFor();
+
+    await page.getByPlaceholder('Your email address').fill('second@example.test');
+    await page.getByPlaceholder('Your password').fill('second@example.test pass phrase');
+    await page.getByRole('button', { name: 'Open the vault' }).click();
+    await page.getByRole('alert').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/auth');
+
+    await page.goto(url('/auth'));
+    await signInWithPassword(page, 'first@example.test', 'first@example.test pass phrase');
+    await onProfile(page);
+    expect(await page.getByTestId('profile-count').textContent()).toBe('1');
+  });
+});

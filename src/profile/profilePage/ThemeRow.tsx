@@ -10,14 +10,14 @@ export function ThemeRow({ text }: { text: ProfileTexts }) {
   return (
     <div className={crystalMode ? 'vl-theme-row vl-theme-row-inert' : 'vl-theme-row'} data-testid="theme-row">
       <div className="vl-theme-switch">
-        <Sun size={18} aria-label={text.lightTheme} className={dark ? 'vl-theme-icon' : 'vl-theme-icon vl-theme-icon-on'} />
+        <Sun size={18} aria-hidden className={dark ? 'vl-theme-icon' : 'vl-theme-icon vl-theme-icon-on'} />
         <GoldToggle
           value={dark && !crystalMode}
           label={text.darkTheme}
           disabled={crystalMode}
           onChange={(next) => setTheme(next ? 'dark' : 'light')}
         />
-        <Moon size={18} aria-label={text.darkTheme} className={dark ? 'vl-theme-icon vl-theme-icon-on' : 'vl-theme-icon'} />
+        <Moon size={18} aria-hidden className={dark ? 'vl-theme-icon vl-theme-icon-on' : 'vl-theme-icon'} />
       </div>
       {crystalMode ? <p className="vl-theme-caption">{text.crystalOn}</p> : null}
     </div>
