@@ -32,6 +32,9 @@ export const LEGAL_PAGE_TEXTS: Readonly<Record<TextLanguage, { title: string; ba
 
 const NOT_STATED: Readonly<Record<TextLanguage, string>> = { fr: 'non indiqué', en: 'not stated' };
 
+/** " (host)" after a file's name, or nothing for an address that has no host. */
+const at = (host: string) => (host ? ` (${host})` : '');
+
 function updateMonth(month: string, language: TextLanguage): string {
   const [year, monthNumber] = month.split('-').map(Number);
   return new Intl.DateTimeFormat(language === 'fr' ? 'fr-FR' : 'en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' }).format(
@@ -125,7 +128,7 @@ function english(facts: LegalFacts): LegalTextSet {
       "The app sets no cookies. Your data lives only in the device's indexed database and key-value storage, with no cloud synchronisation. Archives you export and, on phones, the weekly auto-backup files (folder Vellorin-backup) leave the browser's storage: they are written unsealed to your downloads or the phone's documents. No advertising or analytics cookies.",
       '',
       '**5. Outside services**',
-      `• The app reads three files from the internet: the rates file with metal prices and currency rates (${given(facts.ratesHost)}), the maker's message feed and, in the Android app, the version file (${given(facts.makerHost)}). These requests carry no account or collection data; the servers see only what any web request shows, such as the device's network address.`,
+      `• The app reads three files from the internet: the rates file with metal prices and currency rates${at(facts.ratesHost)}, the maker's message feed and, in the Android app, the version file${at(facts.makerHost)}. These requests carry no account or collection data; the servers see only what any web request shows, such as the device's network address.`,
       '',
       '**6. Amendments**',
       'This policy may change; the date of its last update stands below. Continued use of the app means acceptance of the policy in force.',
@@ -224,7 +227,7 @@ function french(facts: LegalFacts): LegalTextSet {
       "L'application ne dépose aucun cookie. Vos données résident uniquement dans la base de données indexée et le stockage clé-valeur de l'appareil, sans synchronisation dans le cloud. Les archives que vous exportez et, sur téléphone, les fichiers de sauvegarde automatique hebdomadaire (dossier Vellorin-backup) sortent du stockage du navigateur : ils sont écrits non scellés dans vos téléchargements ou les documents du téléphone. Aucun cookie publicitaire ni de mesure d'audience.",
       '',
       '**5. Services extérieurs**',
-      `• L'application lit trois fichiers sur internet : le fichier des cours avec les prix des métaux et les taux de change (${given(facts.ratesHost)}), le flux des messages de l'éditeur et, dans l'application Android, le fichier de version (${given(facts.makerHost)}). Ces requêtes ne transmettent aucune donnée de compte ni de collection ; les serveurs ne voient que ce que montre toute requête web, comme l'adresse réseau de l'appareil.`,
+      `• L'application lit trois fichiers sur internet : le fichier des cours avec les prix des métaux et les taux de change${at(facts.ratesHost)}, le flux des messages de l'éditeur et, dans l'application Android, le fichier de version${at(facts.makerHost)}. Ces requêtes ne transmettent aucune donnée de compte ni de collection ; les serveurs ne voient que ce que montre toute requête web, comme l'adresse réseau de l'appareil.`,
       '',
       '**6. Modifications**',
       "Cette politique peut évoluer ; la date de sa dernière mise à jour figure ci-dessous. La poursuite de l'utilisation vaut acceptation de la politique en vigueur.",
