@@ -11,7 +11,8 @@ const { newDevice } = useBrowser();
 
 const openTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).click();
 const zoomScale = (page: Page) => page.locator('.vl-map-box').getAttribute('data-zoom-scale');
-const franceWidth = async (page: Page) => (await page.locator('path[data-key="France"]').boundingBox())?.width ?? 0;
+// Germany lies by the map's centre, so it stays whole in the box at the zoom the test reaches
+const germanyWidth = async (page: Page) => (await page.locator('path[data-key="Germany"]').boundingBox())?.width ?? 0;
 
 /** A point of the map box where a country's shape is on top (a bounding box's centre may lie at sea). */
 async function tapCountry(page: Page, key: string): Promise<void> {
@@ -53,13 +54,13 @@ describe('statistics map', () => {
     expect(await page.locator('path[data-key]').count()).toBe(2);
     expect(await page.locator('.vl-map-svg path').count()).toBeGreaterThan(200);
 
-    const start = await franceWidth(page);
+    const start = await germanyWidth(page);
     for (let press = 0; press < 3; press += 1) await page.getByRole('button', { name: 'Zoom in' }).click();
     expect(await zoomScale(page)).toBe('5.0625');
-    expect(await franceWidth(page)).toBeGreaterThan(start * 3);
+    expect(await germanyWidth(page)).toBeGreaterThan(start * 3);
     await page.getByRole('button', { name: 'Reset view' }).click();
     expect(await zoomScale(page)).toBe('1.5');
-    expect(Math.abs((await franceWidth(page)) - start)).toBeLessThan(1);
+    expect(Math.abs((await germanyWidth(page)) - start)).toBeLessThan(1);
 
     await tapCountry(page, 'France');
     const panel = page.getByRole('region', { name: 'France' });

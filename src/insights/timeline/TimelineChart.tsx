@@ -105,6 +105,7 @@ export function TimelineChart({ points, selectedStart, accent, label, onPick }: 
             stroke={accent}
             strokeWidth={2}
             fill={`url(#${GRADIENT_ID})`}
+            fillOpacity={1}
             dot={dot}
             activeDot={{ r: 5, fill: '#fff', stroke: accent, strokeWidth: 2 }}
             isAnimationActive={false}

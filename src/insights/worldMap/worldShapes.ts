@@ -60,15 +60,27 @@ const VISIBLE_AREA: MultiPoint = {
   }).flat(),
 };
 
+// the cut edge lies just outside the box, so its outline is never seen
+const CLIP_MARGIN = 8;
+// a tenth of a pixel is finer than the eye can tell on the map
+const PATH_DIGITS = 1;
+
 export function mapProjection({ width, height, scale, centre }: MapFrame): GeoProjection {
   const fitted = geoNaturalEarth1().fitSize([width, height], VISIBLE_AREA).scale();
-  return geoNaturalEarth1()
-    .scale(fitted * scale)
-    .center([centre[0], centre[1]])
-    .translate([width / 2, height / 2]);
+  return (
+    geoNaturalEarth1()
+      .scale(fitted * scale)
+      .center([centre[0], centre[1]])
+      .translate([width / 2, height / 2])
+      // what lies off the box is cut away: the paths stay small however far the map is zoomed in
+      .clipExtent([
+        [-CLIP_MARGIN, -CLIP_MARGIN],
+        [width + CLIP_MARGIN, height + CLIP_MARGIN],
+      ])
+  );
 }
 
 export function drawShapes(all: readonly WorldShape[], projection: GeoProjection): DrawnShape[] {
-  const path = geoPath(projection);
+  const path = geoPath(projection).digits(PATH_DIGITS);
   return all.map((shape) => ({ id: shape.id, path: path(shape.feature) ?? '' }));
 }
