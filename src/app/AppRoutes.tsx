@@ -14,7 +14,6 @@ const SearchPage = lazyPage(() => import('../collection/search/SearchPage').then
 const CategoryPage = lazyPage(() => import('../collection/category/CategoryPage').then((module) => module.CategoryPage));
 const CollectionsPage = lazyPage(() => import('../collection/collectionsPage/CollectionsPage').then((module) => module.CollectionsPage));
 const CatalogPage = lazyPage(() => import('../collection/catalogPage/CatalogPage').then((module) => module.CatalogPage));
-const PlaceholderPage = lazyPage(() => import('./placeholders/PlaceholderPage').then((module) => module.PlaceholderPage));
 const SecurityPage = lazyPage(() => import('../profile/securityPage/SecurityPage').then((module) => module.SecurityPage));
 const ProfilePage = lazyPage(() => import('../profile/profilePage/ProfilePage').then((module) => module.ProfilePage));
 const HomePage = lazyPage(() => import('../collection/home/HomePage').then((module) => module.HomePage));
