@@ -1,4 +1,4 @@
-import { geoNaturalEarth1 } from 'd3-geo';
+import { geoNaturalEarth1, geoPath } from 'd3-geo';
 import { describe, expect, it } from 'vitest';
 import { COUNTRIES } from '../../catalogues/countryLookups';
 import { computeMapFigures } from './mapFigures';
@@ -19,6 +19,21 @@ describe('bundled map shapes', () => {
   it('gives each shape id to one country only', () => {
     const ids = Object.values(SHAPE_IDS);
     expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it.each([
+    ['the start', { scale: 1.5, centre: [12, 52] as const }],
+    ['three steps in', { scale: 5.0625, centre: [12, 52] as const }],
+    ['the south-west corner', { scale: 2.25, centre: [-20, 25] as const }],
+    ['the north-east corner', { scale: 1.5, centre: [45, 72] as const }],
+    ['far out', { scale: 0.3, centre: [12, 52] as const }],
+  ])('leaves out only shapes that would not show in the box at %s', (_view, view) => {
+    const projection = mapProjection({ width: 400, height: 280, ...view });
+    const full = geoPath(projection);
+    const missing = drawShapes(shapes, projection)
+      .filter((shape, index) => shape.path === '' && (full(shapes[index].feature) ?? '') !== '')
+      .map((shape) => shape.id);
+    expect(missing).toEqual([]);
   });
 
   it('centres the starting view on Europe, with France inside the box and Brazil outside it', () => {

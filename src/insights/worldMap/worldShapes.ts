@@ -1,6 +1,6 @@
 // The map's shapes and projection. Loaded only when a map is first drawn: the shapes are bundled with
 // the app in this module's own file, so the map draws offline and nothing comes from another host.
-import { geoNaturalEarth1, geoPath, type GeoProjection } from 'd3-geo';
+import { geoBounds, geoNaturalEarth1, geoPath, type GeoProjection } from 'd3-geo';
 import type { Feature, Geometry, MultiPoint } from 'geojson';
 import { feature } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
@@ -12,6 +12,8 @@ export interface WorldShape {
   /** The key `SHAPE_IDS` points to: the numeric code, or the name of a shape without one. */
   id: string;
   feature: Feature<Geometry>;
+  /** South-west and north-east corners; west above east for a shape across the 180th meridian. */
+  bounds: [[number, number], [number, number]];
 }
 
 export interface MapFrame {
@@ -28,14 +30,17 @@ export interface DrawnShape {
 }
 
 
+function withBounds(id: string, shape: Feature<Geometry>): WorldShape {
+  return { id, feature: shape, bounds: geoBounds(shape) };
+}
+
 function readShapes(): WorldShape[] {
   const world = JSON.parse(worldText) as Topology<{ countries: GeometryCollection<{ name?: string }> }>;
   const countries = world.objects.countries.geometries.map((geometry) => {
     const properties: { name?: string } = geometry.properties ?? {};
-    return { id: String(geometry.id ?? properties.name), feature: feature(world, geometry) as Feature<Geometry> };
+    return withBounds(String(geometry.id ?? properties.name), feature(world, geometry) as Feature<Geometry>);
   });
-  const tuvalu: WorldShape = { id: TUVALU_ID, feature: { type: 'Feature', properties: {}, geometry: TUVALU_SHAPE } };
-  return [...countries, tuvalu];
+  return [...countries, withBounds(TUVALU_ID, { type: 'Feature', properties: {}, geometry: TUVALU_SHAPE })];
 }
 
 let shapes: WorldShape[] | null = null;
@@ -80,7 +85,49 @@ export function mapProjection({ width, height, scale, centre }: MapFrame): GeoPr
   );
 }
 
+interface Window {
+  west: number;
+  east: number;
+  south: number;
+  north: number;
+}
+
+const EDGE_SAMPLES = 16;
+const WINDOW_MARGIN = 2;
+
+/**
+ * The longitudes and latitudes the box shows, read along its edges; none when part of the box lies
+ * beyond the world's edge (zoomed far out, or a pole in view), and then every shape is drawn.
+ */
+function visibleWindow(projection: GeoProjection): Window | null {
+  const extent = projection.clipExtent();
+  if (!extent) return null;
+  const [[left, top], [right, bottom]] = extent;
+  const edge = Array.from({ length: EDGE_SAMPLES + 1 }, (_, step) => {
+    const x = left + ((right - left) * step) / EDGE_SAMPLES;
+    const y = top + ((bottom - top) * step) / EDGE_SAMPLES;
+    return [[x, top], [x, bottom], [left, y], [right, y]] as [number, number][];
+  }).flat();
+  const points = edge.map((point) => projection.invert?.(point) ?? null);
+  if (points.some((point) => !point || !point.every(Number.isFinite) || Math.abs(point[0]) >= 180)) return null;
+  const longitudes = points.map((point) => point![0]);
+  const latitudes = points.map((point) => point![1]);
+  return {
+    west: Math.min(...longitudes) - WINDOW_MARGIN,
+    east: Math.max(...longitudes) + WINDOW_MARGIN,
+    south: Math.min(...latitudes) - WINDOW_MARGIN,
+    north: Math.max(...latitudes) + WINDOW_MARGIN,
+  };
+}
+
+function mayShow({ bounds: [[west, south], [east, north]] }: WorldShape, window: Window | null): boolean {
+  if (!window || west > east) return true;
+  return north >= window.south && south <= window.north && east >= window.west && west <= window.east;
+}
+
+/** Shapes far from the box are left empty without projecting them: most of the world is off it. */
 export function drawShapes(all: readonly WorldShape[], projection: GeoProjection): DrawnShape[] {
   const path = geoPath(projection).digits(PATH_DIGITS);
-  return all.map((shape) => ({ id: shape.id, path: path(shape.feature) ?? '' }));
+  const window = visibleWindow(projection);
+  return all.map((shape) => ({ id: shape.id, path: mayShow(shape, window) ? (path(shape.feature) ?? '') : '' }));
 }
