@@ -36,6 +36,15 @@ describe('profile page figures', () => {
     expect(screen.getByTestId('last-backup').textContent).toBe('Never');
   });
 
+  it('counts records in the header but pieces on the ladder: one entry of 60 pieces holds the second rank', async () => {
+    await items.create({ title: 'Roll', quantity: 60, obverse_image: 'vlpic:none' });
+    await openProfilePage();
+    expect(screen.getByTestId('profile-count').textContent).toBe('1');
+    expect(screen.getByTestId('current-rank').closest('li')?.textContent).toContain('Collector');
+    expect(screen.queryByText(/sheet without photo/)).toBeNull();
+    expect(screen.getByText('1 sheet without estimated value')).toBeTruthy();
+  });
+
   it('switches the whole page to French', async () => {
     await openProfilePage();
     await userEvent.click(screen.getByRole('button', { name: 'FR' }));

@@ -35,4 +35,16 @@ describe('vault migration card', () => {
     await waitFor(() => expect(screen.getByTestId('profile-count').textContent).toBe('1'), { timeout: 4000 });
     expect((await items.list()).map((item) => item.title)).toEqual(['Kept in the backup']);
   });
+
+  it('a backup of no items reads "?" in the warning, and cancelling it leaves the vault as it was', async () => {
+    await saveLocalBackup([], null);
+    await items.create({ title: 'Only item' });
+    await openProfilePage();
+    await userEvent.click(within(await screen.findByTestId('restore-block')).getByRole('button', { name: 'Restore' }));
+    const sheet = await screen.findByTestId('restore-sheet');
+    expect(within(sheet).getByText('This will delete the current 1 item(s) and replace them with the ? item(s) from your local backup.')).toBeTruthy();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByTestId('restore-sheet')).toBeNull());
+    expect((await items.list()).map((item) => item.title)).toEqual(['Only item']);
+  });
 });
