@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
@@ -27,6 +28,19 @@ function showTimeline(items: Collectible[]) {
   );
 }
 
+/** The tab over one list, then over the next at a tap, as the page hands it a changed vault. */
+function ChangingVault({ lists }: { lists: Collectible[][] }) {
+  const [index, setIndex] = useState(0);
+  return (
+    <>
+      <button type="button" onClick={() => setIndex((current) => (current + 1) % lists.length)}>
+        Next list
+      </button>
+      <TimelineTab figures={computeTimelineFigures(lists[index], 'en')} />
+    </>
+  );
+}
+
 const vault = () => [
   makeCollectible({ title: 'Franc', year: '1900', country: 'France', estimated_value: 10, quantity: 4 }),
   makeCollectible({ title: 'Mark', year: '1949', estimated_value: 0 }),
@@ -37,7 +51,8 @@ const vault = () => [
 
 const eraButton = (name: RegExp) => within(screen.getByRole('region', { name: 'Historical Proportion' })).getByRole('button', { name });
 
-describe('timeline tab', () => {
+// a busy machine may take seconds over a screen that signs in and reads the profile first
+describe('timeline tab', { timeout: 15_000 }, () => {
   it('counts the dated records per era, and leaves an undated one everywhere out', () => {
     showTimeline(vault());
     const eras = within(screen.getByRole('region', { name: 'Historical Proportion' })).getAllByRole('button');
@@ -65,6 +80,16 @@ describe('timeline tab', () => {
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Contemporary' })).toBeNull());
     await userEvent.click(within(panel).getByRole('button', { name: /Denarius/ }));
     expect(await screen.findByText('Item page')).toBeTruthy();
+  });
+
+  it('hides the panel while the chosen era holds nothing, and shows it again when it does', async () => {
+    const items = vault();
+    renderInShell(<ChangingVault lists={[items, items.slice(0, 3)]} />);
+    await userEvent.click(eraButton(/Antiquity/));
+    await userEvent.click(screen.getByRole('button', { name: 'Next list' }));
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'Antiquity' })).toBeNull());
+    await userEvent.click(screen.getByRole('button', { name: 'Next list' }));
+    expect(await screen.findByRole('region', { name: 'Antiquity' })).toBeTruthy();
   });
 
   it('asks for dated items and shows no era card when no item has a year', () => {

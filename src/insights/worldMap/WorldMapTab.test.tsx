@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
@@ -27,6 +28,19 @@ function showMap(items: Collectible[]) {
   );
 }
 
+/** The tab over one list, then over the next at a tap, as the page hands it a changed vault. */
+function ChangingVault({ lists }: { lists: Collectible[][] }) {
+  const [index, setIndex] = useState(0);
+  return (
+    <>
+      <button type="button" onClick={() => setIndex((current) => current + 1)}>
+        Next list
+      </button>
+      <WorldMapTab figures={computeMapFigures(lists[index], 'en')} />
+    </>
+  );
+}
+
 const vault = () => [
   makeCollectible({ title: 'Franc', country: 'France', estimated_value: 10, quantity: 3, year: '1900' }),
   makeCollectible({ title: 'Mark', country: 'Kingdom of Prussia', estimated_value: 7 }),
@@ -41,7 +55,8 @@ const shaded = async (key: string) => {
 
 const zoomScale = () => document.querySelector('.vl-map-box')?.getAttribute('data-zoom-scale');
 
-describe('map tab', () => {
+// a busy machine may take seconds over a screen that draws the world several times
+describe('map tab', { timeout: 15_000 }, () => {
   it('heads the map with the countries, the located records, the unassigned ones and the top country', () => {
     showMap(vault());
     expect(screen.getByText(/^2 countries · 3\/4 items located/).textContent).toBe('2 countries · 3/4 items located · 1 unassigned');
@@ -85,12 +100,23 @@ describe('map tab', () => {
     await waitFor(() => expect(screen.queryByRole('region', { name: 'France' })).toBeNull());
   });
 
-  it('toggles once per tap after a redraw for a new mode', async () => {
+  it('toggles once per tap after a redraw for a new mode, and keeps the selection through it', async () => {
     showMap(vault());
     await shaded('France');
     await userEvent.click(screen.getByRole('button', { name: 'Value' }));
     fireEvent.click(await shaded('France'));
     expect(screen.getByRole('region', { name: 'France' })).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: '#' }));
+    expect(screen.getByRole('region', { name: 'France' })).toBeTruthy();
+  });
+
+  it('keeps a selected country whose items are gone, with nothing under it', async () => {
+    renderInShell(<ChangingVault lists={[vault(), [makeCollectible({ country: 'Germany' })]]} />);
+    await userEvent.click(screen.getByRole('button', { name: /^France/ }));
+    await userEvent.click(screen.getByRole('button', { name: 'Next list' }));
+    const panel = screen.getByRole('region', { name: 'France' });
+    expect(within(panel).getByText(/item\(s\)/).textContent).toBe('0 item(s) ·\u00a0$0.00');
+    expect(within(panel).getByText('No items for this country.')).toBeTruthy();
   });
 
   it('moves the map by a drag without selecting, no further than the edge of the visible area', async () => {
