@@ -15,6 +15,7 @@ import { csvOfManyItems } from './csvBench';
 import { homeWithManyItems } from './homeBench';
 import { itemPageWithPhotos } from './itemPageBench';
 import { listCacheAfterEdit } from './listCacheBench';
+import { pdfDocumentsOfManyItems } from './pdfBench';
 import { sampleItem } from './sampleItems';
 import { searchKeystroke } from './searchBench';
 import { statisticsPageReady } from './statisticsBench';
@@ -126,6 +127,9 @@ async function runBenchmarks(): Promise<string[]> {
   await csvOfManyItems(figures);
   await freshStores();
   await statisticsPageReady(figures, { signIn, storeMany });
+  await freshStores();
+  await signIn('pdf-user', await generateVaultKey());
+  await pdfDocumentsOfManyItems(figures);
   await freshStores();
   return figures.map(formatFigure);
 }

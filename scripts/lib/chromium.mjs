@@ -30,6 +30,10 @@ export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // the benchmarks read the JavaScript heap, which is otherwise rounded and seldom refreshed, and
+  // collect garbage before they read what the app holds
+  '--enable-precise-memory-info',
+  '--js-flags=--expose-gc',
 ];
 
 export async function launchChromium() {

@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Collectible } from '../../../core/collectible/collectibleTypes';
 import { pdfItem, pdfItems, pdfTestOptions } from '../testing/pdfFixtures';
 import { recordingServices } from '../testing/recordingWriter';
+import type { PictureBox, PreparePicture } from '../kit/pdfPictures';
 import type { PdfImage } from '../kit/pdfTypes';
 import { buildMuseumCatalogPdf } from './buildMuseumCatalogPdf';
 
-async function build(items: Collectible[], options = pdfTestOptions(), prepare?: (ref: string) => Promise<PdfImage | null>) {
+async function build(items: Collectible[], options = pdfTestOptions(), prepare?: PreparePicture) {
   const recorded = recordingServices(prepare);
   const result = await buildMuseumCatalogPdf(items, options, recorded.services);
   return { ...recorded, result, doc: recorded.writer };
@@ -116,5 +117,15 @@ describe('lot card pictures', () => {
     expect(images[1].y).toBeLessThan(38 + 9 + 32);
     expect(doc.texts.filter((text) => text.text === '—' && text.size === 5).map((text) => text.page)).toEqual([2, 3]);
     expect(result.failedPictures).toBe(1);
+  });
+
+  it('asks for each face with the box it is drawn in', async () => {
+    const sizes = new Map<string, PictureBox>();
+    const prepare = (ref: string, box: PictureBox) => {
+      sizes.set(ref, box);
+      return Promise.resolve(null);
+    };
+    await build([pdfItem({ obverse_image: 'vlpic:coin' }), pdfItem({ category: 'banknotes', reverse_image: 'vlpic:note' })], pdfTestOptions(), prepare);
+    expect(Object.fromEntries(sizes)).toEqual({ 'vlpic:coin': { width: 43.4, height: 43.4 }, 'vlpic:note': { width: 91.9, height: 31 } });
   });
 });

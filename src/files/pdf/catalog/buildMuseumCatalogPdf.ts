@@ -6,7 +6,7 @@ import { pictureQueue } from '../kit/pdfPictures';
 import { PDF_SERVICES, type PdfResult, type PdfServices } from '../kit/pdfServices';
 import type { PdfBuildOptions } from '../kit/pdfTypes';
 import { startContentPage } from '../kit/pageFrame';
-import { LOTS_PER_PAGE } from './catalogGeometry';
+import { lotPictureBox, LOTS_PER_PAGE } from './catalogGeometry';
 import { drawCoverPage } from './drawCoverPage';
 import { drawLotCard } from './drawLotCard';
 import type { CatalogItem } from './lotSpecRows';
@@ -25,7 +25,10 @@ export async function buildMuseumCatalogPdf(items: readonly Collectible[], optio
   const singleCategory = groups.length === 1 && groups[0] !== OTHER_CATEGORY_GROUP ? options.categoryLabel(groups[0]) : null;
   const lots = pages.flatMap((page) => page.lots);
   const pictures = pictureQueue(
-    lots.flatMap((item) => [item.obverse_image, item.reverse_image]),
+    lots.flatMap((item) => {
+      const box = lotPictureBox(item.category === 'banknotes');
+      return [item.obverse_image, item.reverse_image].map((ref) => ({ ref, box }));
+    }),
     services.preparePicture,
   );
 

@@ -32,3 +32,11 @@ export function cardSections(isBanknote: boolean): CardSections {
   const value = Math.round(rest * 0.27);
   return { photo, identity, specs: rest - identity - condition - value, condition, value };
 }
+
+/** The box of each face in the photo area: two squares side by side, or two bands one above the other for banknotes. */
+export function lotPictureBox(isBanknote: boolean): { width: number; height: number } {
+  const area = cardSections(isBanknote).photo;
+  if (isBanknote) return { width: CARD_WIDTH - 1.6, height: Math.floor((area - 1.6 - 2) / 2) };
+  const side = Math.min((CARD_WIDTH - 2.4) / 2, area - 1.6);
+  return { width: side, height: side };
+}

@@ -10,7 +10,7 @@ import { isSet, joinPresent, numberOf } from '../kit/pdfText';
 import type { PdfImage } from '../kit/pdfTypes';
 import type { PdfWriter } from '../kit/pdfWriter';
 import { placeSharedPng } from '../kit/pageFrame';
-import { CARD_HEADER_HEIGHT, CARD_HEIGHT, CARD_WIDTH, cardSections, cardX, cardY } from './catalogGeometry';
+import { CARD_HEADER_HEIGHT, CARD_HEIGHT, CARD_WIDTH, cardSections, cardX, cardY, lotPictureBox } from './catalogGeometry';
 import { lotSpecRows, type CatalogItem } from './lotSpecRows';
 
 const VALUE_BOX = '#1E1810';
@@ -77,18 +77,16 @@ function drawPictureBox(doc: PdfWriter, picture: PdfImage | null, x: number, y: 
 
 function drawPhotoArea(doc: PdfWriter, isBanknote: boolean, faces: [PdfImage | null, PdfImage | null], x: number, top: number, height: number): void {
   pdfFillRect(doc, x, top, CARD_WIDTH, height, PDF_PALETTE.photoArea);
+  const box = lotPictureBox(isBanknote);
   if (isBanknote) {
-    const boxHeight = Math.floor((height - 1.6 - 2) / 2);
-    drawPictureBox(doc, faces[0], x + 0.8, top + 0.8, 91.9, boxHeight);
-    drawPictureBox(doc, faces[1], x + 0.8, top + 0.8 + boxHeight + 2, 91.9, boxHeight);
+    drawPictureBox(doc, faces[0], x + 0.8, top + 0.8, box.width, box.height);
+    drawPictureBox(doc, faces[1], x + 0.8, top + 0.8 + box.height + 2, box.width, box.height);
     return;
   }
   const half = (CARD_WIDTH - 2.4) / 2;
-  const room = height - 1.6;
-  const side = Math.min(half, room);
-  const y = top + 0.8 + (room - side) / 2;
-  drawPictureBox(doc, faces[0], x + 0.8 + (half - side) / 2, y, side, side);
-  drawPictureBox(doc, faces[1], x + 1.6 + half + (half - side) / 2, y, side, side);
+  const y = top + 0.8 + (height - 1.6 - box.height) / 2;
+  drawPictureBox(doc, faces[0], x + 0.8 + (half - box.width) / 2, y, box.width, box.height);
+  drawPictureBox(doc, faces[1], x + 1.6 + half + (half - box.width) / 2, y, box.width, box.height);
 }
 
 function drawIdentity(doc: PdfWriter, item: CatalogItem, isFr: boolean, x: number, top: number, height: number): void {

@@ -9,7 +9,7 @@ import { pictureQueue } from '../kit/pdfPictures';
 import { PDF_SERVICES, type PdfResult, type PdfServices } from '../kit/pdfServices';
 import type { PdfBuildOptions } from '../kit/pdfTypes';
 import { startContentPage } from '../kit/pageFrame';
-import { drawCertificateCard } from './drawCertificateCard';
+import { drawCertificateCard, FACE_BOX_HEIGHT, FACE_BOX_WIDTH } from './drawCertificateCard';
 
 const CARDS_PER_PAGE = 2;
 const CARD_HEIGHT = Math.floor((297 - 20 - 10 - 8 - 5) / 2);
@@ -18,8 +18,9 @@ const CARD_TOPS = [24, 24 + CARD_HEIGHT + 5];
 export async function buildCertificateBundlePdf(items: readonly Collectible[], options: PdfBuildOptions, services: PdfServices = PDF_SERVICES): Promise<PdfResult> {
   const isFr = options.language === 'fr';
   const certified = items.filter((item) => isCertified(item.certifier));
+  const box = { width: FACE_BOX_WIDTH, height: FACE_BOX_HEIGHT };
   const pictures = pictureQueue(
-    certified.flatMap((item) => [item.obverse_image, item.reverse_image]),
+    certified.flatMap((item) => [item.obverse_image, item.reverse_image].map((ref) => ({ ref, box }))),
     services.preparePicture,
   );
   const { doc, logo } = await services.start();

@@ -17,6 +17,8 @@ const FRAME_WIDTH = 196;
 /** The widest line inside the frame, as the title's. */
 const LINE_WIDTH = 188;
 const PHOTO_BAND = '#EEEBE5';
+export const FACE_BOX_WIDTH = 94;
+export const FACE_BOX_HEIGHT = 34;
 const PALE_YELLOW = '#FFFFC8';
 const PALE_BLUE = '#B4D2FF';
 
@@ -57,8 +59,8 @@ function drawFaces(doc: PdfWriter, y: number, obverse: PdfImage | null, reverse:
     [obverse, 9],
     [reverse, 107],
   ] as const) {
-    if (picture) fitImage(doc, picture, x, y + 2, 94, 34);
-    else pdfFillRect(doc, x, y + 2, 94, 34, PDF_PALETTE.placeholder);
+    if (picture) fitImage(doc, picture, x, y + 2, FACE_BOX_WIDTH, FACE_BOX_HEIGHT);
+    else pdfFillRect(doc, x, y + 2, FACE_BOX_WIDTH, FACE_BOX_HEIGHT, PDF_PALETTE.placeholder);
   }
   pdfFont(doc, { size: 5, colour: PDF_PALETTE.softInk });
   doc.text(isFr ? 'Avers' : 'Obverse', 56, y + 41, { align: 'center' });

@@ -2,10 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Collectible } from '../../../core/collectible/collectibleTypes';
 import { pdfItem, pdfItems, pdfTestOptions } from '../testing/pdfFixtures';
 import { recordingServices, type RecordingWriter } from '../testing/recordingWriter';
+import type { PictureBox, PreparePicture } from '../kit/pdfPictures';
 import type { PdfImage } from '../kit/pdfTypes';
 import { buildVaultInventoryPdf } from './buildVaultInventoryPdf';
 
-async function build(items: Collectible[], options = pdfTestOptions(), prepare?: (ref: string) => Promise<PdfImage | null>) {
+async function build(items: Collectible[], options = pdfTestOptions(), prepare?: PreparePicture) {
   const recorded = recordingServices(prepare);
   const result = await buildVaultInventoryPdf(items, options, recorded.services);
   return { ...recorded, result, doc: recorded.writer };
@@ -94,7 +95,7 @@ describe('inventory cells', () => {
   });
 
   it('loads one thumbnail per row only when images are included', async () => {
-    const prepare = vi.fn((_ref: string) => Promise.resolve<PdfImage | null>(null));
+    const prepare = vi.fn((_ref: string, _box: PictureBox) => Promise.resolve<PdfImage | null>(null));
     const items = [pdfItem({ reverse_image: 'vlpic:back' }), pdfItem({ obverse_image: 'vlpic:front', reverse_image: 'vlpic:other' }), pdfItem()];
     await build(items, pdfTestOptions(), prepare);
     expect(prepare).not.toHaveBeenCalled();

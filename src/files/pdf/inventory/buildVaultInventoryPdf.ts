@@ -17,7 +17,7 @@ import { startContentPage } from '../kit/pageFrame';
 import { drawCoverPage } from '../catalog/drawCoverPage';
 import { drawInventoryColumnHeader, drawInventoryRow } from './drawInventoryRow';
 import { inventoryGroups, planInventory } from './inventoryLayout';
-import { BAND_HEIGHT } from './inventoryTable';
+import { BAND_HEIGHT, THUMBNAIL_HEIGHT, THUMBNAIL_WIDTH } from './inventoryTable';
 
 const piecesOf = (items: readonly Collectible[]) => items.reduce((sum, item) => sum + pieceCount(item), 0);
 
@@ -60,7 +60,8 @@ export async function buildVaultInventoryPdf(items: readonly Collectible[], opti
   const plan = planInventory(items);
   const rows = plan.flat().flatMap((block) => (block.kind === 'row' ? [block.item] : []));
   const withImages = (options.included ?? []).includes('images');
-  const thumbnails = pictureQueue(withImages ? rows.map((item) => item.obverse_image || item.reverse_image) : [], services.preparePicture);
+  const box = { width: THUMBNAIL_WIDTH, height: THUMBNAIL_HEIGHT };
+  const thumbnails = pictureQueue(withImages ? rows.map((item) => ({ ref: item.obverse_image || item.reverse_image, box })) : [], services.preparePicture);
 
   const { doc, logo } = await services.start();
   const groups = inventoryGroups(items);

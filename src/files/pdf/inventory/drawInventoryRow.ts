@@ -11,7 +11,7 @@ import { isSet, joinPresent, numberOf } from '../kit/pdfText';
 import type { PdfImage } from '../kit/pdfTypes';
 import type { PdfWriter } from '../kit/pdfWriter';
 import { pureMetalText } from '../kit/pureMetalText';
-import { COLUMN_HEADER_FILL, COLUMN_HEADER_HEIGHT, INVENTORY_COLUMNS, inventoryColumn, inventoryGradeColor, ROW_HEIGHT } from './inventoryTable';
+import { COLUMN_HEADER_FILL, COLUMN_HEADER_HEIGHT, INVENTORY_COLUMNS, inventoryColumn, inventoryGradeColor, ROW_HEIGHT, THUMBNAIL_HEIGHT, THUMBNAIL_WIDTH } from './inventoryTable';
 
 type Format = (value: NumericInput) => string;
 
@@ -132,8 +132,8 @@ export function drawInventoryRow(doc: PdfWriter, item: Collectible, y: number, t
   const middle = y + ROW_HEIGHT / 2;
   shadeInventoryColumns(doc, y, ROW_HEIGHT);
   pdfRule(doc, 0, y, PAGE_WIDTH, PDF_PALETTE.gold, 0.3);
-  pdfFillRect(doc, 9, y + 2, 16, ROW_HEIGHT - 4, PDF_PALETTE.placeholder);
-  fitImage(doc, thumbnail, 9, y + 2, 16, ROW_HEIGHT - 4);
+  pdfFillRect(doc, 9, y + 2, THUMBNAIL_WIDTH, THUMBNAIL_HEIGHT, PDF_PALETTE.placeholder);
+  fitImage(doc, thumbnail, 9, y + 2, THUMBNAIL_WIDTH, THUMBNAIL_HEIGHT);
   drawTitleColumn(doc, item, y, options);
 
   const fineness = inventoryFineness(item);

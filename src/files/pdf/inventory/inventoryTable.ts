@@ -7,6 +7,9 @@ export const TABLE_TOP = 38;
 /** No row's foot goes below this. */
 export const TABLE_FOOT = 297 - 10 - 12;
 export const GROUP_GAP = 4;
+/** The thumbnail box of a row: the image column less 1, the row less 4. */
+export const THUMBNAIL_WIDTH = 16;
+export const THUMBNAIL_HEIGHT = ROW_HEIGHT - 4;
 /** Room the totals line needs below the last group. */
 export const TOTALS_HEIGHT = 10;
 

@@ -2,12 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { watchDownloads } from '../../testing/watchDownloads';
 import { RecordingWriter } from '../testing/recordingWriter';
 import { deliverPdf } from './deliverPdf';
+import { pdfBlob } from './pdfBlob';
 import { groupThousands, mintageText } from './groupThousands';
 import { drawPageHeader } from './pageFrame';
 import { pdfFileName, pdfPageDate } from './pdfDates';
 import { fitImage, hexToRgb } from './pdfDraw';
 import { certifierPdfColor, certifierPdfLabel } from './pdfCertifiers';
-import { loadLogoPng, loadPdfImage, pictureQueue } from './pdfPictures';
+import { loadLogoPng, loadPdfImage, pictureQueue, preparedSize } from './pdfPictures';
 import type { PdfImage } from './pdfTypes';
 
 afterEach(() => {
@@ -102,11 +103,11 @@ describe('picture preparation', () => {
   it('gives up on a picture that never settles and counts it, while the others arrive', async () => {
     vi.useFakeTimers();
     const never = () => new Promise<HTMLImageElement>(() => {});
-    const pending = loadPdfImage('vlpic:stuck', never, 1000);
+    const pending = loadPdfImage('vlpic:stuck', { load: never, timeoutMs: 1000 });
     await vi.advanceTimersByTimeAsync(1000);
     expect(await pending).toBeNull();
 
-    const queue = pictureQueue(['a', 'stuck', null, 'b'], (ref) => (ref === 'stuck' ? loadPdfImage(ref, never, 1000) : Promise.resolve({ b64: `data:image/jpeg;base64,${ref}`, w: 1, h: 1 })));
+    const queue = pictureQueue(['a', 'stuck', null, 'b'].map((ref) => ({ ref, box: { width: 10, height: 10 } })), (ref) => (ref === 'stuck' ? loadPdfImage(ref, { load: never, timeoutMs: 1000 }) : Promise.resolve({ b64: `data:image/jpeg;base64,${ref}`, w: 1, h: 1 })));
     expect(await queue.take(0)).toMatchObject({ b64: 'data:image/jpeg;base64,a' });
     const stuck = queue.take(1);
     await vi.advanceTimersByTimeAsync(1000);
@@ -128,11 +129,21 @@ describe('picture preparation', () => {
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
     vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockImplementation((type?: string) => `data:${type};base64,AAAA`);
     const photo = { naturalWidth: 1600, naturalHeight: 1000 } as HTMLImageElement;
-    expect(await loadPdfImage('vlpic:1', () => Promise.resolve(photo))).toEqual({ b64: 'data:image/jpeg;base64,AAAA', w: 800, h: 500 });
+    expect(await loadPdfImage('vlpic:1', { load: () => Promise.resolve(photo) })).toEqual({ b64: 'data:image/jpeg;base64,AAAA', w: 800, h: 500 });
     expect(calls).toEqual(['fill #FFFFFF', 'fillRect', 'draw 800x500']);
     calls.length = 0;
-    expect(await loadLogoPng('/logo.png', () => Promise.resolve(photo))).toEqual({ b64: 'data:image/png;base64,AAAA', w: 1600, h: 1000 });
+    expect(await loadLogoPng('/logo.png', { load: () => Promise.resolve(photo) })).toEqual({ b64: 'data:image/png;base64,AAAA', w: 1600, h: 1000 });
     expect(calls).toEqual(['draw 1600x1000']);
+  });
+
+  it.each([
+    ['a square photo for an inventory thumbnail', [1000, 1000], { width: 16, height: 18 }, { w: 160, h: 160 }],
+    ['a square photo for a coin face of the catalogue', [3000, 3000], { width: 43.4, height: 43.4 }, { w: 434, h: 434 }],
+    ['a wide banknote, fitted by the height of its band', [2000, 1000], { width: 91.9, height: 31 }, { w: 620, h: 310 }],
+    ['a wide photo for a certificate face', [4000, 1000], { width: 94, height: 34 }, { w: 800, h: 200 }],
+    ['a small photo, never enlarged', [200, 100], { width: 94, height: 34 }, { w: 200, h: 100 }],
+  ] as const)('prepares %s at its fitted size within 800 pixels', (_case, [width, height], box, size) => {
+    expect(preparedSize(width, height, box)).toEqual(size);
   });
 
   it('prepares only a few pictures ahead of the page being drawn', async () => {
@@ -146,10 +157,30 @@ describe('picture preparation', () => {
       return { b64: ref, w: 1, h: 1 };
     };
     const refs = Array.from({ length: 40 }, (_, i) => `p${i}`);
-    const queue = pictureQueue(refs, prepare, 3);
+    const queue = pictureQueue(refs.map((ref) => ({ ref, box: { width: 10, height: 10 } })), prepare, 3);
     for (let i = 0; i < refs.length; i++) expect((await queue.take(i))?.b64).toBe(`p${i}`);
     expect(most).toBeLessThanOrEqual(3);
     expect(queue.failures()).toBe(0);
+  });
+});
+
+describe('pdfBlob', () => {
+  it("writes the same file as the writer's own output, piece by piece", async () => {
+    const { jsPDF } = await import('jspdf');
+    const doc = new jsPDF({ orientation: 'portrait', unit: 'mm', format: 'a4' });
+    doc.text('Écu de 5 francs — ••••', 10, 20);
+    doc.addPage();
+    doc.text('LOT 002', 10, 20, { charSpace: 0.8 });
+    const date = new Date(2027, 0, 1);
+    doc.setCreationDate(date);
+    doc.setFileId('00000000000000000000000000000000');
+    const own = new Uint8Array(await doc.output('blob').arrayBuffer());
+    const streamed = pdfBlob(doc);
+    expect(streamed.type).toBe('application/pdf');
+    const bytes = new Uint8Array(await streamed.arrayBuffer());
+    // the same bytes, the pieces' last line ending with its line feed
+    expect(bytes.subarray(0, own.length)).toEqual(own);
+    expect([...bytes.subarray(own.length)]).toEqual([10]);
   });
 });
 

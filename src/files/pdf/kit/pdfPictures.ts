@@ -6,6 +6,8 @@ import type { PdfImage } from './pdfTypes';
 
 /** Longest side of a photo in a document, pixels. */
 export const PDF_PICTURE_LONG_SIDE = 800;
+/** Pixels per millimetre of a box a picture is prepared for (254 dpi), below the 800-pixel limit. */
+const PIXELS_PER_MM = 10;
 export const PDF_JPEG_QUALITY = 0.65;
 /** Pictures prepared at once. */
 export const PDF_PICTURE_POOL = 3;
@@ -13,6 +15,30 @@ export const PDF_PICTURE_TIMEOUT_MS = 15_000;
 
 type Drawable = HTMLImageElement;
 type Loader = (ref: string) => Promise<Drawable>;
+
+/** A picture's box on the page, millimetres. */
+export interface PictureBox {
+  width: number;
+  height: number;
+}
+
+/**
+ * The size a picture is prepared at: what it covers of its box once fitted, at 10 pixels a
+ * millimetre, and never more than 800 pixels on its longer side nor more than it has. A thumbnail
+ * of the inventory then takes a fifth of those 800, and 1,000 of them weigh what they show.
+ */
+export function preparedSize(width: number, height: number, box?: PictureBox): { w: number; h: number } {
+  const longest = Math.max(width, height, 1);
+  let scale = Math.min(1, PDF_PICTURE_LONG_SIDE / longest);
+  if (box && width > 0 && height > 0) scale = Math.min(scale, (Math.min(box.width, (box.height * width) / height) * PIXELS_PER_MM) / width);
+  return { w: Math.max(1, Math.round(width * scale)), h: Math.max(1, Math.round(height * scale)) };
+}
+
+interface LoadOptions {
+  box?: PictureBox;
+  load?: Loader;
+  timeoutMs?: number;
+}
 
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -38,20 +64,23 @@ function encodeCanvas(picture: Drawable, width: number, height: number, type: 'i
   return b64.startsWith(`data:${type}`) ? { b64, w: width, h: height } : null;
 }
 
-/** The photo as a JPEG of at most 800 pixels on its longer side; null for none or any failure. */
-export async function loadPdfImage(ref: string | null | undefined, load: Loader = loadPictureElement, timeoutMs = PDF_PICTURE_TIMEOUT_MS): Promise<PdfImage | null> {
+/** The photo as a JPEG of at most 800 pixels on its longer side, sized for its box; null for none or any failure. */
+export async function loadPdfImage(
+  ref: string | null | undefined,
+  { box, load = loadPictureElement, timeoutMs = PDF_PICTURE_TIMEOUT_MS }: LoadOptions = {},
+): Promise<PdfImage | null> {
   if (!ref) return null;
   try {
     const picture = await withTimeout(load(ref), timeoutMs);
-    const scale = Math.min(1, PDF_PICTURE_LONG_SIDE / Math.max(picture.naturalWidth, picture.naturalHeight, 1));
-    return encodeCanvas(picture, Math.max(1, Math.round(picture.naturalWidth * scale)), Math.max(1, Math.round(picture.naturalHeight * scale)), 'image/jpeg');
+    const { w, h } = preparedSize(picture.naturalWidth, picture.naturalHeight, box);
+    return encodeCanvas(picture, w, h, 'image/jpeg');
   } catch {
     return null;
   }
 }
 
 /** The logo as a PNG at its natural size; null when it cannot be loaded. */
-export async function loadLogoPng(path: string, load: Loader = loadPictureElement, timeoutMs = PDF_PICTURE_TIMEOUT_MS): Promise<PdfImage | null> {
+export async function loadLogoPng(path: string, { load = loadPictureElement, timeoutMs = PDF_PICTURE_TIMEOUT_MS }: LoadOptions = {}): Promise<PdfImage | null> {
   try {
     const picture = await withTimeout(load(path), timeoutMs);
     return encodeCanvas(picture, picture.naturalWidth, picture.naturalHeight, 'image/png');
@@ -59,6 +88,14 @@ export async function loadLogoPng(path: string, load: Loader = loadPictureElemen
     return null;
   }
 }
+
+/** A picture to prepare: its reference (none for an empty face) and the box it is drawn in. */
+export interface PictureRequest {
+  ref: string | null | undefined;
+  box: PictureBox;
+}
+
+export type PreparePicture = (ref: string, box: PictureBox) => Promise<PdfImage | null>;
 
 export interface PictureQueue {
   /** The prepared picture of the reference at this position; takes each position once, in any order. */
@@ -68,17 +105,17 @@ export interface PictureQueue {
 }
 
 /**
- * Prepares the pictures of `refs` in order, at most `pool` ahead of the one taken last, and lets
+ * Prepares the requested pictures in order, at most `pool` ahead of the one taken last, and lets
  * each go once taken: what the document holds besides its own copy is a few pictures at a time.
  */
-export function pictureQueue(refs: readonly (string | null | undefined)[], prepare: (ref: string) => Promise<PdfImage | null> = loadPdfImage, pool = PDF_PICTURE_POOL): PictureQueue {
+export function pictureQueue(requests: readonly PictureRequest[], prepare: PreparePicture, pool = PDF_PICTURE_POOL): PictureQueue {
   const started = new Map<number, Promise<PdfImage | null>>();
   let failed = 0;
   let next = 0;
   const start = (index: number) => {
-    const ref = refs[index];
+    const { ref, box } = requests[index] ?? { ref: null, box: { width: 0, height: 0 } };
     const picture = ref
-      ? prepare(ref).then((image) => {
+      ? prepare(ref, box).then((image) => {
           if (!image) failed++;
           return image;
         })
@@ -87,7 +124,7 @@ export function pictureQueue(refs: readonly (string | null | undefined)[], prepa
   };
   return {
     take(index) {
-      while (next < refs.length && next < index + pool) start(next++);
+      while (next < requests.length && next < index + pool) start(next++);
       if (!started.has(index)) start(index);
       const picture = started.get(index)!;
       started.delete(index);

@@ -2,20 +2,19 @@
 // recording writer, stand-in pictures and a delivery that keeps the document.
 import type { DeliveryResult } from '../../delivery/deliveryTypes';
 import { deliverPdf } from './deliverPdf';
-import { loadPdfImage } from './pdfPictures';
-import type { PdfImage } from './pdfTypes';
+import { loadPdfImage, type PreparePicture } from './pdfPictures';
 import type { PdfWriter } from './pdfWriter';
 import { startPdfDocument, type StartedDocument } from './startPdfDocument';
 
 export interface PdfServices {
   start: () => Promise<StartedDocument>;
-  preparePicture: (ref: string) => Promise<PdfImage | null>;
+  preparePicture: PreparePicture;
   deliver: (doc: PdfWriter, filename: string, isFr: boolean, mode: 'save' | 'share') => Promise<DeliveryResult>;
 }
 
 export const PDF_SERVICES: PdfServices = {
   start: startPdfDocument,
-  preparePicture: (ref) => loadPdfImage(ref),
+  preparePicture: (ref, box) => loadPdfImage(ref, { box }),
   deliver: deliverPdf,
 };
 

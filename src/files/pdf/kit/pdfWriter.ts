@@ -35,4 +35,5 @@ export interface PdfWriter {
   splitTextToSize(text: string, width: number): string[];
   addImage(data: string, format: 'PNG' | 'JPEG', x: number, y: number, width: number, height: number, alias: string | undefined, compression: 'FAST'): unknown;
   output(type: 'blob'): Blob;
+  getNumberOfPages(): number;
 }

@@ -2,6 +2,7 @@
 // written down with the page, font and colour it was made with.
 import { jsPDF } from 'jspdf';
 import type { DeliveryResult } from '../../delivery/deliveryTypes';
+import type { PreparePicture } from '../kit/pdfPictures';
 import type { PdfServices } from '../kit/pdfServices';
 import type { PdfImage } from '../kit/pdfTypes';
 import type { FontStyle, PaintStyle, PdfTextOptions, PdfWriter } from '../kit/pdfWriter';
@@ -83,6 +84,9 @@ export class RecordingWriter implements PdfWriter {
   addImage(_data: string, _format: 'PNG' | 'JPEG', x: number, y: number, width: number, height: number) {
     this.shapes.push({ page: this.pages, kind: 'image', x, y, width, height, fill: '' });
   }
+  getNumberOfPages() {
+    return this.pages;
+  }
   output(): Blob {
     return new Blob(['%PDF-recorded'], { type: 'application/pdf' });
   }
@@ -105,7 +109,7 @@ export interface RecordedBuild {
 }
 
 /** Services that draw on a recording writer, with the given stand-in for picture preparation. */
-export function recordingServices(preparePicture: (ref: string) => Promise<PdfImage | null> = () => Promise.resolve(null), logo: PdfImage | null = null): RecordedBuild {
+export function recordingServices(preparePicture: PreparePicture = () => Promise.resolve(null), logo: PdfImage | null = null): RecordedBuild {
   const writer = new RecordingWriter();
   const delivered: RecordedBuild['delivered'] = [];
   return {
