@@ -58,6 +58,19 @@ describe('legal page and app guide in the browser', () => {
     expect(await blockingViolations(page)).toEqual([]);
   });
 
+  it.each(['false', 'true'])('keeps every tab axe clean in the light theme, crystal look %s', async (crystal) => {
+    const { page, url, context } = await newDevice();
+    await context.addInitScript((crystalMode) => {
+      localStorage.setItem('vl_theme', 'light');
+      localStorage.setItem('vl_crystal_mode', crystalMode);
+    }, crystal);
+    await page.goto(url('/legal'));
+    for (const tab of ['Legal Notice', 'Terms of Use', 'Privacy Policy']) {
+      await page.getByRole('tab', { name: tab }).click();
+      expect(await blockingViolations(page), tab).toEqual([]);
+    }
+  });
+
   it('back from a directly opened "/legal" goes home when signed in, and from "/tutorial" to the profile', async () => {
     const { page, url } = await newDevice();
     await page.goto(url('/auth'));
