@@ -70,27 +70,27 @@ export function StatisticsPage() {
       case 'overview':
         return <OverviewTab figures={figures} selection={overview} onSelect={(change) => setOverview((current) => ({ ...current, ...change }))} navigate={go} />;
       case 'rank':
-        return <RankTab count={figures.rankCount} />;
+        return <RankTab count={figures.tabs.rankCount()} />;
       case 'objectifs':
-        return <GoalsTab unlocked={figures.unlockedBadges} selectedBadge={badge} onSelectBadge={setBadge} />;
+        return <GoalsTab unlocked={figures.tabs.unlockedBadges()} selectedBadge={badge} onSelectBadge={setBadge} />;
       case 'metals':
-        return <MetalsTab rows={figures.metals} selected={metal} onSelect={setMetal} navigate={go} />;
+        return <MetalsTab rows={figures.tabs.metals()} selected={metal} onSelect={setMetal} navigate={go} />;
       case 'map':
         return (
           <Suspense fallback={<TabLoading label={text.mapLoading} />}>
-            <WorldMapTab figures={figures.map} />
+            <WorldMapTab figures={figures.tabs.map()} />
           </Suspense>
         );
       case 'timeline':
         return (
           <Suspense fallback={<TabLoading label={text.timelineLoading} />}>
-            <TimelineTab figures={figures.timeline} />
+            <TimelineTab figures={figures.tabs.timeline()} />
           </Suspense>
         );
       case 'top':
-        return <TopTab lists={figures.top} mode={topMode} onMode={setTopMode} navigate={go} />;
+        return <TopTab lists={figures.tabs.top()} mode={topMode} onMode={setTopMode} navigate={go} />;
       case 'sales':
-        return <SalesTab sales={figures.sales} navigate={go} />;
+        return <SalesTab sales={figures.tabs.sales()} navigate={go} />;
     }
   };
 

@@ -38,7 +38,7 @@ describe('summary figures', () => {
   ])('shows %s as nothing held', (_case, items) => {
     const result = figures(items);
     expect([result.items, result.value, result.invested, result.returnPercent, result.heldRecords]).toEqual([0, 0, 0, 0, 0]);
-    expect([result.categories, result.grades, result.years, result.certifiers, result.metals, result.top.value]).toEqual([[], [], [], [], [], []]);
+    expect([result.categories, result.grades, result.years, result.certifiers, result.tabs.metals(), result.tabs.top().value]).toEqual([[], [], [], [], [], []]);
   });
 
   it.each([
@@ -70,7 +70,7 @@ describe('summary figures', () => {
     expect(result.grades.map(({ grade }) => grade)).toEqual(['65']);
     expect(result.years.map(({ year }) => year)).toEqual(['2021']);
     expect(result.certifiers.map(({ name, count }) => [name, count])).toEqual([['1', 1], ['Raw', 1]]);
-    expect(result.metals.map(({ key, count }) => [key, count])).toEqual([['other', 2]]);
+    expect(result.tabs.metals().map(({ key, count }) => [key, count])).toEqual([['other', 2]]);
   });
 });
 
@@ -173,7 +173,7 @@ describe('metal rows', () => {
       {},
       { material: 'gold', estimated_value: 1000, sold: true },
     ]);
-    expect(result.metals.map(({ key, name, count, value, color }) => [key, name, count, value, color])).toEqual([
+    expect(result.tabs.metals().map(({ key, name, count, value, color }) => [key, name, count, value, color])).toEqual([
       ['gold', 'mat:gold', 5, 100, '#C9A84C'],
       ['silver', 'mat:silver', 1, 3, '#A0A0A0'],
       ['other', 'mat:other', 3, 1, '#4A4A5A'],
@@ -193,17 +193,17 @@ describe('top lists', () => {
       ...Array.from({ length: 10 }, (_, index) => ({ title: `f${index}`, estimated_value: 5 })),
       { title: 'sold', estimated_value: 999, sold: true },
     ];
-    expect(titles(figures(items).top.value)).toEqual(['b', 'c', 'a', 'f0', 'f1', 'f2', 'f3', 'f4', 'f5', 'f6']);
+    expect(titles(figures(items).tabs.top().value)).toEqual(['b', 'c', 'a', 'f0', 'f1', 'f2', 'f3', 'f4', 'f5', 'f6']);
   });
 
   it('orders by grade score, an unknown grade tying with none', () => {
     const items = [{ title: 'none' }, { title: 'VF25', grade: 'VF25' }, { title: 'SUP', grade: 'SUP' }, { title: 'odd', grade: 'XYZ' }, { title: 'VF20', grade: 'VF20' }, { title: 'SPL', grade: 'SPL' }];
-    expect(titles(figures(items).top.grade)).toEqual(['SPL', 'SUP', 'VF20', 'VF25', 'none', 'odd']);
+    expect(titles(figures(items).tabs.top().grade)).toEqual(['SPL', 'SUP', 'VF20', 'VF25', 'none', 'odd']);
   });
 
   it('orders by rarity score, keys and labels alike', () => {
     const items = [{ title: 'very', rarity: 'Very rare' }, { title: 'tres', rarity: 'Très rare' }, { title: 'none' }, { title: 'unique', rarity: 'unique' }, { title: 'common', rarity: 'common' }];
-    expect(titles(figures(items).top.rarity)).toEqual(['unique', 'tres', 'very', 'common', 'none']);
+    expect(titles(figures(items).tabs.top().rarity)).toEqual(['unique', 'tres', 'very', 'common', 'none']);
   });
 });
 
@@ -229,11 +229,11 @@ describe('score tables', () => {
 
 describe('sales', () => {
   it('counts a lot once at its sale price and its cost by the piece', () => {
-    const { sales } = figures([
+    const sales = figures([
       { title: 'lot', sold: true, quantity: 3, purchase_price: 10, sold_price: 50, sold_date: '2024-05-01' },
       { title: 'gift', sold: true, sold_price: 8, sold_date: '2024-04-01' },
       { title: 'held', purchase_price: 1000 },
-    ]);
+    ]).tabs.sales();
     expect([sales.itemsSold, sales.realized, sales.cost, sales.pnl]).toEqual([4, 58, 30, 28]);
     expect(sales.rows.map(({ item, gain }) => [item.title, gain])).toEqual([
       ['lot', 20],
@@ -242,7 +242,7 @@ describe('sales', () => {
   });
 
   it('lists the latest sale first, equal dates in list order and undated sales last', () => {
-    const { sales } = figures(
+    const sales = figures(
       [
         { title: 'may-a', sold_date: '2024-05-01' },
         { title: 'undated' },
@@ -250,7 +250,7 @@ describe('sales', () => {
         { title: 'may-b', sold_date: '2024-05-01' },
         { title: 'blank', sold_date: '' },
       ].map((fields) => ({ ...fields, sold: true })),
-    );
+    ).tabs.sales();
     expect(sales.rows.map(({ item }) => item.title)).toEqual(['june', 'may-a', 'may-b', 'undated', 'blank']);
   });
 });
@@ -258,8 +258,8 @@ describe('sales', () => {
 describe('rank and goals', () => {
   it('count only what is held', () => {
     const result = figures([{ material: 'gold', quantity: 49 }, { material: 'silver', sold: true, quantity: 100 }]);
-    expect(result.rankCount).toBe(49);
-    expect(result.unlockedBadges.has('gold')).toBe(true);
-    expect(result.unlockedBadges.has('silver')).toBe(false);
+    expect(result.tabs.rankCount()).toBe(49);
+    expect(result.tabs.unlockedBadges().has('gold')).toBe(true);
+    expect(result.tabs.unlockedBadges().has('silver')).toBe(false);
   });
 });

@@ -6,7 +6,6 @@ import { computeUnlockedBadges } from '../../core/badges/computeUnlockedBadges';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { fieldText } from '../../core/collectible/fieldText';
 import { amountOf, costHeld, gainPercent, isUnsold, pieceCount, piecesHeld, saleResult, valueHeld } from '../../core/collectible/itemAmounts';
-import { itemPhotos } from '../../core/collectible/itemPhotos';
 import type { Language } from '../../core/i18n/language';
 import type { Dictionary } from '../../core/i18n/translations';
 import { collectorPieces } from '../../core/ranks/collectorPieces';
@@ -102,6 +101,19 @@ export interface SaleRowFigures {
   gain: number | null;
 }
 
+/** The figures of the tabs past the overview, each worked out when its tab first asks, once per list. */
+export interface TabFigures {
+  rankCount: () => number;
+  unlockedBadges: () => Set<string>;
+  metals: () => MetalRow[];
+  /** The first ten held items under each sort, highest first. */
+  top: () => Record<TopSortMode, Collectible[]>;
+  sales: () => SalesFigures;
+  /** The map and the timeline take every item, sold ones included. */
+  map: () => MapFigures;
+  timeline: () => TimelineFigures;
+}
+
 export interface StatisticsFigures {
   /** Pieces held. */
   items: number;
@@ -115,15 +127,7 @@ export interface StatisticsFigures {
   years: YearBar[];
   health: HealthFigures;
   certifiers: CertifierChip[];
-  rankCount: number;
-  unlockedBadges: Set<string>;
-  metals: MetalRow[];
-  /** The first ten held items under each sort, highest first. */
-  top: Record<TopSortMode, Collectible[]>;
-  sales: SalesFigures;
-  /** The map and the timeline take every item, sold ones included. */
-  map: MapFigures;
-  timeline: TimelineFigures;
+  tabs: TabFigures;
 }
 
 const TOP_LENGTH = 10;
@@ -199,13 +203,22 @@ function share(matching: number, all: number): number {
   return all > 0 ? Math.round((matching / all) * 100) : 0;
 }
 
+function hasPhoto(item: Collectible): boolean {
+  if (typeof item.obverse_image === 'string' && item.obverse_image !== '') return true;
+  if (typeof item.reverse_image === 'string' && item.reverse_image !== '') return true;
+  return Array.isArray(item.images) && item.images.some((ref) => typeof ref === 'string' && ref !== '');
+}
+
 function healthFigures(held: readonly Collectible[]): HealthFigures {
-  const count = (test: (item: Collectible) => boolean) => share(held.filter(test).length, held.length);
-  return {
-    photos: count((item) => itemPhotos(item).length > 0),
-    grades: count((item) => fieldText(item.grade) !== ''),
-    certified: count(isCertified),
-  };
+  let photos = 0;
+  let grades = 0;
+  let certified = 0;
+  for (const item of held) {
+    if (hasPhoto(item)) photos++;
+    if (fieldText(item.grade) !== '') grades++;
+    if (isCertified(item)) certified++;
+  }
+  return { photos: share(photos, held.length), grades: share(grades, held.length), certified: share(certified, held.length) };
 }
 
 function certifierChips(held: readonly Collectible[], language: Language): CertifierChip[] {
@@ -271,9 +284,14 @@ function salesFigures(sold: readonly Collectible[]): SalesFigures {
   return { itemsSold: pieces(sold), realized, cost, pnl: realized - cost, rows };
 }
 
+/** `compute` runs at the first call only. */
+function once<T>(compute: () => T): () => T {
+  let result: { value: T } | null = null;
+  return () => (result ??= { value: compute() }).value;
+}
+
 export function computeStatisticsFigures(list: readonly Collectible[], labels: FigureLabels): StatisticsFigures {
   const held = list.filter(isUnsold);
-  const sold = list.filter((item) => !isUnsold(item));
   const value = valueHeld(held);
   const invested = costHeld(held);
   return {
@@ -287,12 +305,15 @@ export function computeStatisticsFigures(list: readonly Collectible[], labels: F
     years: yearBars(held),
     health: healthFigures(held),
     certifiers: certifierChips(held, labels.language),
-    rankCount: collectorPieces(held),
-    unlockedBadges: computeUnlockedBadges(held),
-    metals: metalRows(held, labels.materialLabel),
-    top: { value: topItems(held, 'value'), grade: topItems(held, 'grade'), rarity: topItems(held, 'rarity') },
-    sales: salesFigures(sold),
-    map: computeMapFigures(list, labels.language),
-    timeline: computeTimelineFigures(list, labels.language),
+    // the overview is the first screen: the other tabs pay for their figures when they are opened
+    tabs: {
+      rankCount: once(() => collectorPieces(held)),
+      unlockedBadges: once(() => computeUnlockedBadges(held)),
+      metals: once(() => metalRows(held, labels.materialLabel)),
+      top: once(() => ({ value: topItems(held, 'value'), grade: topItems(held, 'grade'), rarity: topItems(held, 'rarity') })),
+      sales: once(() => salesFigures(list.filter((item) => !isUnsold(item)))),
+      map: once(() => computeMapFigures(list, labels.language)),
+      timeline: once(() => computeTimelineFigures(list, labels.language)),
+    },
   };
 }
