@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { TRANSLATIONS } from '../../core/i18n/translations';
 import { NAV_ENTRIES } from '../../core/navigation/navEntries';
 import { COLLECTOR_RANKS } from '../../core/ranks/collectorRanks';
+import { sectionFaults } from '../legal/describeBlocks';
 import { guideBlock, markupLines } from '../legal/markupBlocks';
 import { GUIDE_TEXT_KEYS, GUIDE_TEXTS } from './guideTexts';
 
@@ -25,9 +26,7 @@ describe('guide texts', () => {
 
   it.each(['fr', 'en'] as const)('%s: every text opens with a heading and every empty line is followed by one', (language) => {
     for (const key of GUIDE_TEXT_KEYS) {
-      const lines = kinds(GUIDE_TEXTS[language][key]);
-      expect(lines[0], key).toBe('heading');
-      lines.forEach((kind, index) => kind === 'spacer' && expect(lines[index + 1], `${key} line ${index + 2}`).toBe('heading'));
+      expect(sectionFaults(kinds(GUIDE_TEXTS[language][key])), key).toEqual([]);
     }
   });
 

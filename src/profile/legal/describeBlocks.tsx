@@ -24,3 +24,8 @@ export function describeBlocks(blocks: ReactElement[]): { lines: string[]; forei
   const own = root.querySelectorAll('h2, p, div, strong, span').length;
   return { lines: [...root.children].map(describe), foreignElements: root.querySelectorAll('*').length - own };
 }
+
+/** Lines (from 1) that should open a section and are no heading: the first, and each after an empty line. */
+export function sectionFaults(kinds: readonly string[]): number[] {
+  return kinds.flatMap((kind, index) => ((index === 0 || kinds[index - 1] === 'spacer') && kind !== 'heading' ? [index + 1] : []));
+}

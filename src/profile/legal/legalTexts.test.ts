@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sectionFaults } from './describeBlocks';
 import { legalBlock, markupLines } from './markupBlocks';
 import { LEGAL_TEXT_KEYS, LEGAL_TEXTS, legalTexts, type LegalFacts } from './legalTexts';
 import { textLanguage } from './textLanguage';
@@ -49,9 +50,7 @@ describe('legal texts', () => {
 
   it.each(['fr', 'en'] as const)('%s: every text opens with a heading and every empty line is followed by one', (language) => {
     for (const key of LEGAL_TEXT_KEYS) {
-      const lines = kinds(LEGAL_TEXTS[language][key]);
-      expect(lines[0], key).toBe('heading');
-      lines.forEach((kind, index) => kind === 'spacer' && expect(lines[index + 1], `${key} line ${index + 2}`).toBe('heading'));
+      expect(sectionFaults(kinds(LEGAL_TEXTS[language][key])), key).toEqual([]);
     }
   });
 
