@@ -54,7 +54,7 @@ export function CountBarsCard({ title, head, hint, height, bars, colorOf, select
         <ChartBox height={height}>
           <BarChart data={data} accessibilityLayer={false} margin={{ top: 14, right: 4, bottom: 0, left: 4 }}>
             <XAxis dataKey="name" axisLine={false} tickLine={false} interval={0} tick={{ fontSize: 10, fill: 'currentColor' }} />
-            <YAxis hide allowDecimals={false} />
+            <YAxis hide allowDecimals={false} domain={[0, 'dataMax']} />
             <Tooltip cursor={false} content={({ active, payload }) => <ChartTooltip active={active} payload={payload} formatCurrencyFn={tooltipFormat} />} />
             <Bar dataKey="count" shape={selectableBar(look, pick, TOP_CORNERS)} label={BarValueLabel} isAnimationActive={false} />
           </BarChart>

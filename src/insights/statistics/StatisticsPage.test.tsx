@@ -132,14 +132,29 @@ describe('statistics page', () => {
     expect(await screen.findByText('UNLOCKED')).toBeTruthy();
   });
 
-  it('places 49 pieces on the first rank, one short of the next', async () => {
-    await store({ quantity: 49 }, { quantity: 500, sold: true });
+  it.each([
+    [49, '1', '2', '1 more', '98%'],
+    [1000, '7', null, null, null],
+  ])('places %d pieces held on rank %s', async (pieces, current, next, pill, percent) => {
+    await store({ quantity: pieces }, { quantity: 500, sold: true });
     openStatistics({ tab: 'rank' });
-    await waitFor(() => expect(screen.getByText('1 more')).toBeTruthy());
-    const current = screen.getByText('Current').closest('li');
-    expect(current?.getAttribute('data-rank')).toBe('1');
-    expect(within(current!).getByText('98%')).toBeTruthy();
-    expect(screen.getByText('1 more').closest('li')?.getAttribute('data-rank')).toBe('2');
+    await figuresShown(String(pieces));
+    const row = screen.getByText('Current').closest('li');
+    expect(row?.getAttribute('data-rank')).toBe(current);
+    expect(screen.queryByText(/ more$/)?.closest('li')?.getAttribute('data-rank') ?? null).toBe(next);
+    expect(screen.queryByText(/ more$/)?.textContent ?? null).toBe(pill);
+    expect(within(row!).queryByText(/^\d+%$/)?.textContent ?? null).toBe(percent);
+  });
+
+  it('moves between tabs with the arrow keys, round the ends', async () => {
+    openStatistics();
+    await figuresShown('0');
+    screen.getByRole('tab', { name: 'Overview' }).focus();
+    await userEvent.keyboard('{ArrowLeft}');
+    expect(screen.getByRole('tab', { name: 'Sales', selected: true })).toBe(document.activeElement);
+    expect(screen.getByText('No sold items yet.')).toBeTruthy();
+    await userEvent.keyboard('{ArrowRight}{ArrowRight}');
+    expect(screen.getByRole('tab', { name: 'Rank', selected: true })).toBe(document.activeElement);
   });
 
   it('adds up sales, a lot at its one sale price, and shows each gain', async () => {
