@@ -33,6 +33,10 @@ export interface ImportOutcome {
   heading: string;
   /** The whole text of the report sheet; empty for a refused file. */
   report: string;
+  /** The report's figures: created, and skipped for an import or deleted for a restore. */
+  created?: number;
+  skipped?: number;
+  deleted?: number;
 }
 
 /**
@@ -50,20 +54,34 @@ export async function importArchive(
   const preview = transferSheet(page, /Archive detected|Archive détectée/);
   const refusal = page.locator('[data-sonner-toast][data-type="error"]');
   await preview.or(refusal).first().waitFor();
-  if (await refusal.isVisible()) {
-    const heading = (await refusal.textContent()) ?? '';
-    await refusal.waitFor({ state: 'detached' });
-    return { heading, report: '' };
-  }
+  if (await refusal.isVisible()) return refusalOf(page);
   if (restorePreferences) await preview.getByRole('checkbox').click();
   await preview.getByRole('button', { name: /^(Import|Importer)$/ }).click();
   return closeReport(page);
 }
 
+/** The message of a refused transfer, once its toast has gone (so the next one is not taken for it). */
+async function refusalOf(page: Page): Promise<ImportOutcome> {
+  const refusal = page.locator('[data-sonner-toast][data-type="error"]').first();
+  const heading = (await refusal.locator('[data-title]').textContent()) ?? '';
+  await refusal.waitFor({ state: 'detached' });
+  return { heading, report: '' };
+}
+
 async function closeReport(page: Page): Promise<ImportOutcome> {
   const report = transferSheet(page, REPORT_HEADING);
   await report.waitFor();
-  const outcome = { heading: (await report.getByRole('heading', { level: 2 }).textContent()) ?? '', report: (await report.textContent()) ?? '' };
+  const figure = async (name: string) => {
+    const box = report.getByTestId(`report-${name}`);
+    return (await box.count()) ? Number.parseInt((await box.locator('strong').textContent()) ?? '', 10) : undefined;
+  };
+  const outcome: ImportOutcome = {
+    heading: (await report.getByRole('heading', { level: 2 }).textContent()) ?? '',
+    report: (await report.textContent()) ?? '',
+    created: await figure('created'),
+    skipped: await figure('skipped'),
+    deleted: await figure('deleted'),
+  };
   await report.getByRole('button', { name: /^(Close|Fermer)$/ }).last().click();
   await report.waitFor({ state: 'detached' });
   return outcome;
@@ -85,6 +103,18 @@ export async function restoreLocalBackup(page: Page): Promise<ImportOutcome> {
   const refusal = page.locator('[data-sonner-toast][data-type="error"]');
   const report = transferSheet(page, REPORT_HEADING);
   await report.or(refusal).first().waitFor();
-  if (await refusal.isVisible()) return { heading: (await refusal.textContent()) ?? '', report: '' };
+  if (await refusal.isVisible()) return refusalOf(page);
   return closeReport(page);
+}
+
+/** Whether the signed-in account is offered a local backup to restore (the page reads it a moment after it opens). */
+export async function localBackupOffered(page: Page): Promise<boolean> {
+  await onTransferPage(page);
+  return page
+    .getByTestId('restore-block')
+    .waitFor({ timeout: 3000 })
+    .then(
+      () => true,
+      () => false,
+    );
 }

@@ -1,0 +1,38 @@
+// The vaults the archive journeys start from, and what the home page lists of them.
+import type { Page } from 'playwright-core';
+import type { Device } from './browser';
+import { addThroughWizard } from './itemPage';
+import { signUp } from './probePage';
+import { vaultListed } from './signInPage';
+
+export const ARCHIVE_TITLES = ['Écu de Louis XIV', 'Napoléon 20 francs', 'Sou de 1795'];
+
+/** A new vault with the three items, each with an obverse photo (the first also a gallery photo), added oldest first. */
+export async function vaultWithThreeItems({ page, url }: Device, email = 'ann@example.test'): Promise<void> {
+  await page.goto(url());
+  await signUp(page, email, 'ann password');
+  for (const title of ARCHIVE_TITLES) {
+    await addThroughWizard(page, { category: 'Coins', title, faces: ['Obverse'], extraPhotos: title === ARCHIVE_TITLES[0] ? 1 : 0 });
+    await page.goto(url());
+    await vaultListed(page);
+  }
+}
+
+/** The home page's newest items, in the order shown. */
+export async function homeTitles(page: Page, url: Device['url']): Promise<string[]> {
+  await page.goto(url());
+  await vaultListed(page);
+  return page.getByTestId('item').locator('.title').allTextContents();
+}
+
+/** Deletes the newest item from its page, as a user does; false when there is none. */
+export async function deleteFirstItem(page: Page, url: Device['url']): Promise<boolean> {
+  await page.goto(url());
+  await vaultListed(page);
+  if ((await page.getByTestId('item').count()) === 0) return false;
+  await page.getByTestId('item').first().click();
+  await page.getByRole('button', { name: '🗑 Delete this item' }).click();
+  await page.getByRole('alertdialog', { name: 'Delete this item?' }).getByRole('button', { name: 'Confirm' }).click();
+  await page.waitForURL((address) => address.pathname === '/');
+  return true;
+}
