@@ -63,6 +63,18 @@ describe('statistics page', () => {
     await page.getByRole('heading', { name: 'Ducat' }).waitFor();
   });
 
+  it('shows a list of a thousand items at once, not one row after another', async () => {
+    const rows = Array.from({ length: 1000 }, (_, index) => ({ title: `Coin ${index}`, estimated_value: index }));
+    const page = await vaultWith('thousand@example.test', rows);
+    await page.getByRole('button', { name: /^Coins/ }).click();
+    const list = page.getByTestId('drill-down');
+    await list.getByText('1000 item(s)').waitFor();
+    await page.waitForTimeout(800);
+    const last = list.locator('li').last();
+    expect(await last.textContent()).toContain('Coin 999');
+    expect(await last.evaluate((row) => getComputedStyle(row).opacity)).toBe('1');
+  });
+
   it('places 49 pieces on the first rank and shows the goals with a badge panel, as the home page opens them', async () => {
     const page = await vaultWith('rank@example.test', [{ title: 'Hoard', quantity: 49, material: 'gold' }]);
     await openTab(page, 'Rank');

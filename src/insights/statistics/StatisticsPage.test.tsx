@@ -4,6 +4,7 @@ import { Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { dataClient } from '../../core/dataClient';
+import { dropVaultItem } from '../../core/queries/vaultItems';
 import { freshDevice } from '../../core/testing/freshDevice';
 import { renderInShell } from '../../core/testing/renderInShell';
 import { signedIn } from '../../core/testing/signedIn';
@@ -85,6 +86,7 @@ describe('statistics page', () => {
     expect(['value', 'invested', 'return'].map((id) => screen.getByTestId(`summary-${id}`).textContent)).toEqual(['$30.00', '$12.00', '+150.0%']);
     expect(screen.getByText('NGC ×1')).toBeTruthy();
     expect(['photos', 'grades', 'certified'].map((id) => screen.getByTestId(`health-${id}`).textContent)).toEqual(['0%', '100%', '100%']);
+    expect(screen.getByText('▲ 150.0% change')).toBeTruthy();
 
     await userEvent.click(screen.getByRole('button', { name: /^Coins/ }));
     const list = await screen.findByTestId('drill-down');
@@ -105,6 +107,32 @@ describe('statistics page', () => {
     await userEvent.click(legend[1]);
     expect(screen.getAllByRole('button', { name: /^Mine/, pressed: true })).toHaveLength(1);
     await waitFor(() => expect(rowTitles(drillDown()!)).toEqual(['A medal']));
+  });
+
+  it('keeps an open list under its name when its items go, empty until it is closed', async () => {
+    const [coin] = await store({ title: 'Only coin', category: 'coins' }, { title: 'A note', category: 'banknotes' });
+    const { queryClient } = openStatistics();
+    await figuresShown('2');
+    await userEvent.click(screen.getByRole('button', { name: /^Coins/ }));
+    await screen.findByTestId('drill-down');
+    dropVaultItem(queryClient, coin.id);
+    await waitFor(() => expect(screen.getByTestId('summary-items').textContent).toBe('1'));
+    expect(screen.queryByRole('button', { name: /^Coins/ })).toBeNull();
+    const list = screen.getByTestId('drill-down');
+    expect([list.getAttribute('aria-label'), within(list).getByText(/item\(s\)$/).textContent]).toEqual(['Coins', '0 item(s)']);
+    await userEvent.click(within(list).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(drillDown()).toBeNull());
+  });
+
+  it('speaks French: tab names, French grade buckets and their scale', async () => {
+    localStorage.setItem('vl_lang', 'fr');
+    await store({ grade: 'MS65', estimated_value: 3 }, { grade: 'VF20' });
+    openStatistics();
+    await figuresShown('2');
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Aperçu', 'Rang', 'Objectifs', 'Métaux', 'Carte', 'Chronologie', 'Top', 'Ventes']);
+    expect(screen.getByText('AB → B → TB → TTB → SUP → SPL → BU → FDC')).toBeTruthy();
+    expect(['TTB: 1', 'BU: 1'].map((name) => screen.getByRole('button', { name }).getAttribute('aria-pressed'))).toEqual(['false', 'false']);
+    expect(screen.getByText('Valeur Totale')).toBeTruthy();
   });
 
   it('keeps the year open across a change of tab, but not the category', async () => {
