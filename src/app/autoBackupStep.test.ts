@@ -1,0 +1,56 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Collectible } from '../core/collectible/collectibleTypes';
+import { createQueryClient } from '../core/context/queryClient';
+import { dataClient } from '../core/dataClient';
+import { persistentStore } from '../core/storage/keyValueStore';
+import { AUTO_BACKUP_WEB_SKIP } from '../core/startup/startupSequence';
+import { signedIn } from '../core/testing/signedIn';
+import { browserAgain } from '../core/testing/standInPhone';
+import { RESTORE_JOURNAL_PREFIX } from '../files/archive/restoreJournal';
+import { freshDeviceWithoutBackups } from '../files/testing/freshBackups';
+import { standInFileSystem } from '../files/testing/standInFileSystem';
+import { autoBackupStep } from './autoBackupStep';
+
+vi.mock('../files/archive/archivePictures', async () => (await import('../files/testing/standInArchivePictures')).standInArchivePictures());
+
+beforeEach(async () => {
+  browserAgain();
+  await freshDeviceWithoutBackups();
+  await signedIn('u1');
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+
+describe('the start-up backup step', () => {
+  it('in a browser says it skips, without asking for the whole vault', () => {
+    expect(autoBackupStep(createQueryClient()).isAutoBackupDue!('u1')).toBe(false);
+    expect(console.info).toHaveBeenCalledWith(AUTO_BACKUP_WEB_SKIP);
+  });
+
+  it('finishes a restore cut short first, and the backup then holds none of its copies', async () => {
+    const phone = standInFileSystem();
+    const kept = await dataClient.entities.Collectible.create({ title: 'Kept', category: 'coins' });
+    const copy = await dataClient.entities.Collectible.create({ title: 'Half-made copy', category: 'coins' });
+    persistentStore.setJson(RESTORE_JOURNAL_PREFIX + 'u1', { stage: 'importing', items: [copy.id], pictures: [], old: [kept.id] });
+    persistentStore.set('vl_auto_backup_last_u1', new Date().toISOString());
+    const queryClient = createQueryClient();
+    const invalidate = vi.spyOn(queryClient, 'invalidateQueries');
+    const step = autoBackupStep(queryClient);
+
+    expect(step.isAutoBackupDue!('u1')).toBe(true);
+    const listed = await dataClient.entities.Collectible.list();
+    // this week's backup was made already: the step only finishes the restore
+    expect(await step.runAutoBackup!(listed, null, 'u1')).toBe(false);
+    expect((await dataClient.entities.Collectible.list()).map((item: Collectible) => item.title)).toEqual(['Kept']);
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['collectibles'] });
+
+    // due this time: the items were listed before the copy was undone, and the backup leaves it out
+    const second = await dataClient.entities.Collectible.create({ title: 'Another copy', category: 'coins' });
+    persistentStore.setJson(RESTORE_JOURNAL_PREFIX + 'u1', { stage: 'importing', items: [second.id], pictures: [], old: [kept.id] });
+    persistentStore.remove('vl_auto_backup_last_u1');
+    expect(await step.runAutoBackup!(await dataClient.entities.Collectible.list(), null, 'u1')).toBe(true);
+    const [file] = phone.paths();
+    const text = phone.textAt(file.replace('EXTERNAL/', ''), 'EXTERNAL');
+    expect(text).toContain('Kept');
+    expect(text).not.toContain('Another copy');
+  });
+});
