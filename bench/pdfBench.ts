@@ -1,13 +1,6 @@
 // The museum catalogue and the inventory of 1,000 items with two stored photos each, made to the
 // end (the file is produced, not delivered): time per page and the JavaScript heap at its peak
 // beside the heap of the app on its export page before the document was started.
-import { QueryClientProvider } from '@tanstack/react-query';
-import { domMax, LazyMotion } from 'motion/react';
-import { createElement as h } from 'react';
-import { createRoot } from 'react-dom/client';
-import { MemoryRouter, Route, Routes } from 'react-router-dom';
-import { AuthProvider } from '../src/core/auth/AuthProvider';
-import { AppContextProvider } from '../src/core/context/AppContextProvider';
 import { createQueryClient } from '../src/core/context/queryClient';
 import { ExportPage } from '../src/files/exportPage/ExportPage';
 import type { Collectible } from '../src/core/collectible/collectibleTypes';
@@ -18,7 +11,8 @@ import { buildVaultInventoryPdf } from '../src/files/pdf/inventory/buildVaultInv
 import { pdfBlob } from '../src/files/pdf/kit/pdfBlob';
 import { PDF_SERVICES, type PdfServices } from '../src/files/pdf/kit/pdfServices';
 import { pdfTestOptions } from '../src/files/pdf/testing/pdfFixtures';
-import { waitForFrame, type Figure } from './benchTools';
+import { mountPages } from './benchPages';
+import type { Figure } from './benchTools';
 import { sampleItem } from './sampleItems';
 
 const ITEMS = 1000;
@@ -39,22 +33,9 @@ async function settledHeap(): Promise<number> {
 
 /** The export page of the app, with the vault's items loaded, as a user stands on it before making a document. */
 async function openExportPage(count: number): Promise<() => void> {
-  const container = document.createElement('div');
-  document.body.append(container);
-  const root = createRoot(container);
-  root.render(
-    h(LazyMotion, { features: domMax },
-      h(AppContextProvider, null,
-        h(AuthProvider, null,
-          h(QueryClientProvider, { client: createQueryClient() },
-            h(MemoryRouter, { initialEntries: ['/export'] }, h(Routes, null, h(Route, { path: '/export', element: h(ExportPage) })))))),
-    ),
-  );
-  await waitForFrame(() => (container.querySelector('[data-testid="summary-main"]')?.textContent ?? '').includes(String(count)));
-  return () => {
-    root.unmount();
-    container.remove();
-  };
+  const summary = (container: HTMLElement) => container.querySelector('[data-testid="summary-main"]')?.textContent ?? '';
+  const mounted = await mountPages(createQueryClient(), [ExportPage], (container) => summary(container).includes(String(count)));
+  return mounted.unmount;
 }
 
 /** A photo of its own for each face, so that no two pictures of the document are the same bytes. */

@@ -1,4 +1,5 @@
 // Thin drawing operations over the writer; colours are "#rrggbb" or "#rgb" texts.
+import { holdPictureOutOfHeap } from './photoBytes';
 import type { PdfImage } from './pdfTypes';
 import type { PdfWriter } from './pdfWriter';
 
@@ -69,6 +70,8 @@ export function drawSpacedCentredText(doc: PdfWriter, text: string, centreX: num
   doc.text(text, centreX - total / 2, y, { charSpace: spacing });
 }
 
+let placedPictures = 0;
+
 /** The picture fitted into the box and centred; nothing without one. A writer failure leaves the page as it was. */
 export function fitImage(doc: PdfWriter, image: PdfImage | null, x: number, y: number, boxWidth: number, boxHeight: number): void {
   if (!image || image.w <= 0 || image.h <= 0) return;
@@ -80,8 +83,11 @@ export function fitImage(doc: PdfWriter, image: PdfImage | null, x: number, y: n
     height = boxHeight;
     width = boxHeight * ratio;
   }
+  // a name of its own, so the writer does not fingerprint every photo to find an earlier copy
+  const alias = `photo-${++placedPictures}`;
   try {
-    doc.addImage(image.b64, format, x + (boxWidth - width) / 2, y + (boxHeight - height) / 2, width, height, undefined, 'FAST');
+    doc.addImage(image.b64, format, x + (boxWidth - width) / 2, y + (boxHeight - height) / 2, width, height, alias, 'FAST');
+    holdPictureOutOfHeap(doc, alias);
   } catch (failure) {
     console.warn('[PDF] picture not placed:', failure);
   }

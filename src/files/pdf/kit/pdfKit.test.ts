@@ -164,23 +164,46 @@ describe('picture preparation', () => {
   });
 });
 
-describe('pdfBlob', () => {
-  it("writes the same file as the writer's own output, piece by piece", async () => {
-    const { jsPDF } = await import('jspdf');
-    const doc = new jsPDF({ orientation: 'portrait', unit: 'mm', format: 'a4' });
-    doc.text('Écu de 5 francs — ••••', 10, 20);
-    doc.addPage();
-    doc.text('LOT 002', 10, 20, { charSpace: 0.8 });
-    const date = new Date(2027, 0, 1);
-    doc.setCreationDate(date);
-    doc.setFileId('00000000000000000000000000000000');
-    const own = new Uint8Array(await doc.output('blob').arrayBuffer());
+/** The smallest JPEG: one grey pixel. */
+const JPEG_PIXEL =
+  'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=';
+
+async function fixedDocument() {
+  const { jsPDF } = await import('jspdf');
+  const doc = new jsPDF({ orientation: 'portrait', unit: 'mm', format: 'a4' });
+  doc.setCreationDate(new Date(2027, 0, 1));
+  doc.setFileId('00000000000000000000000000000000');
+  doc.text('Écu de 5 francs — ••••', 10, 20);
+  doc.addPage();
+  doc.text('LOT 002', 10, 20, { charSpace: 0.8 });
+  return doc;
+}
+
+const bytesOf = async (blob: Blob) => new Uint8Array(await blob.arrayBuffer());
+
+describe('the written file', () => {
+  it("is the writer's own output, written piece by piece", async () => {
+    const doc = await fixedDocument();
+    const own = await bytesOf(doc.output('blob'));
     const streamed = pdfBlob(doc);
     expect(streamed.type).toBe('application/pdf');
-    const bytes = new Uint8Array(await streamed.arrayBuffer());
-    // the same bytes, the pieces' last line ending with its line feed
+    const bytes = await bytesOf(streamed);
+    // the same bytes, the last line ending with its line feed
     expect(bytes.subarray(0, own.length)).toEqual(own);
     expect([...bytes.subarray(own.length)]).toEqual([10]);
+  });
+
+  it('carries a photo held out of the heap byte for byte', async () => {
+    const kept = await fixedDocument();
+    kept.addImage(JPEG_PIXEL, 'JPEG', 10, 30, 20, 20, 'photo-1', 'FAST');
+    const held = await fixedDocument();
+    fitImage(held, { b64: JPEG_PIXEL, w: 1, h: 1 }, 10, 30, 20, 20);
+    const images = (held as unknown as { internal: { collections: Record<string, Record<string, { data: unknown }>> } }).internal.collections.addImage_images;
+    expect(typeof Object.values(images)[0].data).not.toBe('string');
+    const expected = new TextDecoder('latin1').decode(await bytesOf(kept.output('blob')));
+    // each document names its photo by its own count
+    const written = new TextDecoder('latin1').decode(await bytesOf(held.output('blob'))).replace(/photo-\d+/g, 'photo-1');
+    expect(written).toBe(expected);
   });
 });
 
