@@ -9,6 +9,7 @@ import { encryptRecord } from '../src/core/vault/recordSealing';
 import type { RecordEnvelope } from '../src/core/vault/recordTypes';
 import { openVaultDb, VAULT_DB_NAME } from '../src/core/vault/vaultDb';
 import { clearVaultKey, setVaultKey } from '../src/core/vault/vaultKey';
+import { archiveOfManyItems } from './archiveBench';
 import { formatFigure, medianMs, randomBytes, type Figure } from './benchTools';
 import { cardGridWithPhotos } from './cardGridBench';
 import { csvOfManyItems } from './csvBench';
@@ -130,6 +131,8 @@ async function runBenchmarks(): Promise<string[]> {
   await freshStores();
   await signIn('pdf-user', await generateVaultKey());
   await pdfDocumentsOfManyItems(figures);
+  await freshStores();
+  await archiveOfManyItems(figures, { signIn, storeMany });
   await freshStores();
   return figures.map(formatFigure);
 }
