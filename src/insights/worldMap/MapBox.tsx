@@ -84,8 +84,7 @@ function useWorldShapes(inputs: DrawInputs): LoadedShapes | null {
     let active = true;
     import('./worldShapes')
       .then((module) => {
-        const shapes = module.worldShapes();
-        if (active) setLoaded({ module, shapes });
+        if (active) setLoaded({ module, shapes: module.worldShapes() });
       })
       .catch((error: unknown) => {
         if (active) console.error('WorldMap render error:', error);
