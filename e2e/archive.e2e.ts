@@ -7,7 +7,7 @@ import { useBrowser } from './support/browser';
 import { jpegSize } from './support/itemPage';
 import { signOut, signUp, storedRows } from './support/probePage';
 import { storedPictureRows } from './support/sessionPage';
-import { exportArchive, importArchive } from './support/transferPage';
+import { closeReport, confirmArchiveImport, exportArchive, importArchive, openArchivePreview } from './support/transferPage';
 
 const { newDevice } = useBrowser();
 
@@ -106,7 +106,11 @@ describe('the vault archive', () => {
         { title: 'Sound one', category: 'coins', year: '1803' },
       ],
     };
-    const outcome = await importArchive(page, Buffer.from(JSON.stringify(hostile)));
+    expect(await openArchivePreview(page, Buffer.from(JSON.stringify(hostile)))).not.toBeNull();
+    expect(await blockingViolations(page)).toEqual([]);
+    await confirmArchiveImport(page);
+    expect(await blockingViolations(page)).toEqual([]);
+    const outcome = await closeReport(page);
     expect(outcome).toMatchObject({ heading: '⚠️ Import finished: 1 failure(s)', created: 2 });
     expect(outcome.report).toMatch(/Pictures not restored.*obverse/);
     await homeTitles(page, url);

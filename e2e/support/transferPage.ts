@@ -39,24 +39,32 @@ export interface ImportOutcome {
   deleted?: number;
 }
 
-/**
- * Picks the file, confirms the preview (choosing whether to restore the preferences) and waits for
- * the report, which it closes; for a refused file, gives the toast's message instead.
- */
-export async function importArchive(
-  page: Page,
-  file: string | Buffer,
-  { restorePreferences = false }: { restorePreferences?: boolean } = {},
-): Promise<ImportOutcome> {
+/** Picks the file and gives the preview sheet once it shows, or null when the file was refused (its toast stays). */
+export async function openArchivePreview(page: Page, file: string | Buffer) {
   await onTransferPage(page);
   const picked = typeof file === 'string' ? file : { name: 'archive.vlx', mimeType: 'application/json', buffer: file };
   await page.locator('input[type="file"][accept=".vlx,application/json"]').setInputFiles(picked);
   const preview = transferSheet(page, /Archive detected|Archive détectée/);
   const refusal = page.locator('[data-sonner-toast][data-type="error"]');
   await preview.or(refusal).first().waitFor();
-  if (await refusal.isVisible()) return refusalOf(page);
+  return (await refusal.isVisible()) ? null : preview;
+}
+
+/** Confirms the open preview (choosing whether to restore the preferences) and waits until the report shows. */
+export async function confirmArchiveImport(page: Page, { restorePreferences = false }: { restorePreferences?: boolean } = {}): Promise<void> {
+  const preview = transferSheet(page, /Archive detected|Archive détectée/);
   if (restorePreferences) await preview.getByRole('checkbox').click();
   await preview.getByRole('button', { name: /^(Import|Importer)$/ }).click();
+  await transferSheet(page, REPORT_HEADING).waitFor();
+}
+
+/**
+ * Picks the file, confirms the preview (choosing whether to restore the preferences) and waits for
+ * the report, which it closes; for a refused file, gives the toast's message instead.
+ */
+export async function importArchive(page: Page, file: string | Buffer, options: { restorePreferences?: boolean } = {}): Promise<ImportOutcome> {
+  if (!(await openArchivePreview(page, file))) return refusalOf(page);
+  await confirmArchiveImport(page, options);
   return closeReport(page);
 }
 
@@ -68,7 +76,8 @@ async function refusalOf(page: Page): Promise<ImportOutcome> {
   return { heading, report: '' };
 }
 
-async function closeReport(page: Page): Promise<ImportOutcome> {
+/** Reads the open report sheet, then closes it. */
+export async function closeReport(page: Page): Promise<ImportOutcome> {
   const report = transferSheet(page, REPORT_HEADING);
   await report.waitFor();
   const figure = async (name: string) => {
