@@ -50,7 +50,7 @@ describe('the local backup', () => {
 });
 
 describe('removeAccountBackups', () => {
-  it("removes the account's local backup, its auto-backup files under any name, and its stamps; another account's stay", async () => {
+  it("removes the account's local backup, its auto-backup files under any name, its stamps and restore note; another account's stay", async () => {
     await saveLocalBackup(ITEMS, null);
     await signedIn('u2-other');
     await saveLocalBackup(ITEMS, null);
@@ -60,10 +60,11 @@ describe('removeAccountBackups', () => {
     }
     persistentStore.set('vl_auto_backup_last_u1', '2025-03-09T00:00:00.000Z');
     persistentStore.set('vl_auto_backup_meta_u1', '{}');
+    persistentStore.set('vl_restore_pending_u1', '{}');
 
     await removeAccountBackups('u1');
     expect(phone.paths()).toEqual(['EXTERNAL/Vellorin-backup/autobackup_vellorin_ann_u2other_2025-03-09.vlx']);
-    expect([persistentStore.get('vl_auto_backup_last_u1'), persistentStore.get('vl_auto_backup_meta_u1')]).toEqual([null, null]);
+    expect(['vl_auto_backup_last_u1', 'vl_auto_backup_meta_u1', 'vl_restore_pending_u1'].map((key) => persistentStore.get(key))).toEqual([null, null, null]);
     expect((await storedRows()).map((row) => (row as { user_id: string }).user_id)).toEqual(['u2-other', 'u2-other']);
     expect(await getLocalBackupInfo()).toMatchObject({ exists: true });
   });
