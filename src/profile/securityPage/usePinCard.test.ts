@@ -130,7 +130,7 @@ describe('an existing PIN', () => {
   });
 
   it('is removed by "Change PIN" only after the current secret, and a failed removal says so', async () => {
-    const resetPin = vi.fn(async () => Promise.reject(new Error('refused')));
+    const resetPin = vi.fn(async (): Promise<void> => Promise.reject(new Error('refused')));
     const service = standInService({ resetPin });
     const card = await cardWith(service);
     await type(card, '123456');
