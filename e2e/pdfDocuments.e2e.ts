@@ -2,7 +2,7 @@
 // reader: pages, counters, lots, totals, the certificate, stealth.
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/browser';
-import { makeDocument, pdfPageTexts } from './support/documentPage';
+import { crossReferencesHold, makeDocument, pdfPageTexts } from './support/documentPage';
 import { seedVault } from './support/exportPage';
 import { TINY_PNG } from './support/fixtures';
 import { signUp } from './support/probePage';
@@ -51,10 +51,12 @@ describe('PDF documents', () => {
     expect(catalogPages[3].match(/LOT\d{3}/g)).toEqual(['LOT009']);
     // the photos went in as JPEGs drawn on a canvas
     expect(Buffer.from(catalog.bytes).toString('latin1')).toContain('/DCTDecode');
+    expect(crossReferencesHold(catalog.bytes)).toBe(true);
 
     const inventory = await makeDocument(page, 'inventory');
     expect(inventory.filename).toMatch(/^vellorin-inventory-\d{4}-\d{2}-\d{2}\.pdf$/);
     const inventoryPages = await pdfPageTexts(inventory.bytes);
+    expect(crossReferencesHold(inventory.bytes)).toBe(true);
     expect(inventoryPages).toHaveLength(3);
     expect(inventoryPages[1]).toContain('2/3');
     expect(inventoryPages[2]).toContain('3/3');

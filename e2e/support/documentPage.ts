@@ -40,3 +40,12 @@ export async function pdfPageTexts(bytes: Uint8Array): Promise<string[]> {
   await pdf.destroy();
   return pages;
 }
+
+/** Whether every object the file's cross-reference table lists starts where the table says, as strict readers require. */
+export function crossReferencesHold(bytes: Uint8Array): boolean {
+  const text = Buffer.from(bytes).toString('latin1');
+  const table = Number(/startxref\n(\d+)\n%%EOF\s*$/.exec(text)?.[1] ?? -1);
+  if (text.slice(table, table + 4) !== 'xref') return false;
+  const entries = text.slice(table).split('\n').slice(3).filter((line) => / 00000 n $/.test(line));
+  return entries.length > 0 && entries.every((line, k) => Number(line.slice(0, 10)) === 0 || text.startsWith(`${k + 1} 0 obj`, Number(line.slice(0, 10))));
+}

@@ -1,5 +1,5 @@
 // Thin drawing operations over the writer; colours are "#rrggbb" or "#rgb" texts.
-import { holdPictureOutOfHeap } from './photoBytes';
+import { holdPhotoOutOfHeap } from './photoBytes';
 import type { PdfImage } from './pdfTypes';
 import type { PdfWriter } from './pdfWriter';
 
@@ -75,7 +75,7 @@ let placedPictures = 0;
 /** The picture fitted into the box and centred; nothing without one. A writer failure leaves the page as it was. */
 export function fitImage(doc: PdfWriter, image: PdfImage | null, x: number, y: number, boxWidth: number, boxHeight: number): void {
   if (!image || image.w <= 0 || image.h <= 0) return;
-  const format = image.b64.startsWith('data:image/png') ? 'PNG' : 'JPEG';
+  const format = !image.jpeg && image.b64.startsWith('data:image/png') ? 'PNG' : 'JPEG';
   const ratio = image.w / image.h;
   let width = boxWidth;
   let height = boxWidth / ratio;
@@ -86,8 +86,8 @@ export function fitImage(doc: PdfWriter, image: PdfImage | null, x: number, y: n
   // a name of its own, so the writer does not fingerprint every photo to find an earlier copy
   const alias = `photo-${++placedPictures}`;
   try {
-    doc.addImage(image.b64, format, x + (boxWidth - width) / 2, y + (boxHeight - height) / 2, width, height, alias, 'FAST');
-    holdPictureOutOfHeap(doc, alias);
+    doc.addImage(image.jpeg?.bytes ?? image.b64, format, x + (boxWidth - width) / 2, y + (boxHeight - height) / 2, width, height, alias, 'FAST');
+    if (image.jpeg) holdPhotoOutOfHeap(doc, alias, image.jpeg.file);
   } catch (failure) {
     console.warn('[PDF] picture not placed:', failure);
   }

@@ -128,8 +128,11 @@ describe('picture preparation', () => {
     };
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
     vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockImplementation((type?: string) => `data:${type};base64,AAAA`);
+    vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done: BlobCallback, type?: string) => done(new Blob(['jpeg'], { type })));
     const photo = { naturalWidth: 1600, naturalHeight: 1000 } as HTMLImageElement;
-    expect(await loadPdfImage('vlpic:1', { load: () => Promise.resolve(photo) })).toEqual({ b64: 'data:image/jpeg;base64,AAAA', w: 800, h: 500 });
+    const prepared = await loadPdfImage('vlpic:1', { load: () => Promise.resolve(photo) });
+    expect(prepared).toMatchObject({ w: 800, h: 500, jpeg: { file: { type: 'image/jpeg' } } });
+    expect([...(prepared?.jpeg?.bytes ?? [])]).toEqual([...new TextEncoder().encode('jpeg')]);
     expect(calls).toEqual(['fill #FFFFFF', 'fillRect', 'draw 800x500']);
     calls.length = 0;
     expect(await loadLogoPng('/logo.png', { load: () => Promise.resolve(photo) })).toEqual({ b64: 'data:image/png;base64,AAAA', w: 1600, h: 1000 });
@@ -193,17 +196,17 @@ describe('the written file', () => {
     expect([...bytes.subarray(own.length)]).toEqual([10]);
   });
 
-  it('carries a photo held out of the heap byte for byte', async () => {
+  it('writes a photo held out of the heap from its file, with the true offsets of every object', async () => {
+    const bytes = Uint8Array.from(atob(JPEG_PIXEL.split(',')[1]), (char) => char.charCodeAt(0));
     const kept = await fixedDocument();
-    kept.addImage(JPEG_PIXEL, 'JPEG', 10, 30, 20, 20, 'photo-1', 'FAST');
+    kept.addImage(JPEG_PIXEL, 'JPEG', 10, 30, 20, 20, 'photo', 'FAST');
+    kept.text('after the photo', 10, 60);
     const held = await fixedDocument();
-    fitImage(held, { b64: JPEG_PIXEL, w: 1, h: 1 }, 10, 30, 20, 20);
+    fitImage(held, { b64: '', w: 1, h: 1, jpeg: { bytes, file: new Blob([bytes], { type: 'image/jpeg' }) } }, 10, 30, 20, 20);
+    held.text('after the photo', 10, 60);
     const images = (held as unknown as { internal: { collections: Record<string, Record<string, { data: unknown }>> } }).internal.collections.addImage_images;
     expect(typeof Object.values(images)[0].data).not.toBe('string');
-    const expected = new TextDecoder('latin1').decode(await bytesOf(kept.output('blob')));
-    // each document names its photo by its own count
-    const written = new TextDecoder('latin1').decode(await bytesOf(held.output('blob'))).replace(/photo-\d+/g, 'photo-1');
-    expect(written).toBe(expected);
+    expect(await bytesOf(pdfBlob(held))).toEqual(await bytesOf(pdfBlob(kept)));
   });
 });
 

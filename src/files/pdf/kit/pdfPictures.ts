@@ -47,21 +47,28 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   });
 }
 
-/** Draws the picture on a canvas of the given size and encodes it; null when the browser cannot. */
-function encodeCanvas(picture: Drawable, width: number, height: number, type: 'image/jpeg' | 'image/png'): PdfImage | null {
+function drawOnCanvas(picture: Drawable, width: number, height: number, onWhite: boolean): HTMLCanvasElement | null {
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
   const context = canvas.getContext('2d');
   if (!context) return null;
-  if (type === 'image/jpeg') {
+  if (onWhite) {
     // JPEG has no transparency: a transparent PNG laid on white, not on black
     context.fillStyle = '#FFFFFF';
     context.fillRect(0, 0, width, height);
   }
   context.drawImage(picture, 0, 0, width, height);
-  const b64 = type === 'image/jpeg' ? canvas.toDataURL(type, PDF_JPEG_QUALITY) : canvas.toDataURL(type);
-  return b64.startsWith(`data:${type}`) ? { b64, w: width, h: height } : null;
+  return canvas;
+}
+
+/** The picture as a JPEG file of the given size, with its bytes; null when the browser cannot encode it. */
+async function encodeJpeg(picture: Drawable, width: number, height: number): Promise<PdfImage | null> {
+  const canvas = drawOnCanvas(picture, width, height, true);
+  if (!canvas) return null;
+  const file = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', PDF_JPEG_QUALITY));
+  if (!file || file.type !== 'image/jpeg') return null;
+  return { b64: '', w: width, h: height, jpeg: { bytes: new Uint8Array(await file.arrayBuffer()), file } };
 }
 
 /** The photo as a JPEG of at most 800 pixels on its longer side, sized for its box; null for none or any failure. */
@@ -73,7 +80,7 @@ export async function loadPdfImage(
   try {
     const picture = await withTimeout(load(ref), timeoutMs);
     const { w, h } = preparedSize(picture.naturalWidth, picture.naturalHeight, box);
-    return encodeCanvas(picture, w, h, 'image/jpeg');
+    return await encodeJpeg(picture, w, h);
   } catch {
     return null;
   }
@@ -83,7 +90,8 @@ export async function loadPdfImage(
 export async function loadLogoPng(path: string, { load = loadPictureElement, timeoutMs = PDF_PICTURE_TIMEOUT_MS }: LoadOptions = {}): Promise<PdfImage | null> {
   try {
     const picture = await withTimeout(load(path), timeoutMs);
-    return encodeCanvas(picture, picture.naturalWidth, picture.naturalHeight, 'image/png');
+    const b64 = drawOnCanvas(picture, picture.naturalWidth, picture.naturalHeight, false)?.toDataURL('image/png') ?? '';
+    return b64.startsWith('data:image/png') ? { b64, w: picture.naturalWidth, h: picture.naturalHeight } : null;
   } catch {
     return null;
   }

@@ -3,9 +3,12 @@ import type { NumericInput, SpotPrices } from '../../../core/market/marketTypes'
 
 /** A picture ready for a page: a PNG or JPEG data URL and its size in pixels. */
 export interface PdfImage {
+  /** The data URL; empty for a photo, which comes as `jpeg`. */
   b64: string;
   w: number;
   h: number;
+  /** A photo's JPEG: its bytes for the writer to read, and the same bytes as a file to keep outside the heap once placed. */
+  jpeg?: { bytes: Uint8Array; file: Blob };
 }
 
 type Format = (value: NumericInput) => string;

@@ -33,7 +33,7 @@ export interface PdfWriter {
   /** Width in units of the font size. */
   getStringUnitWidth(text: string): number;
   splitTextToSize(text: string, width: number): string[];
-  addImage(data: string, format: 'PNG' | 'JPEG', x: number, y: number, width: number, height: number, alias: string | undefined, compression: 'FAST'): unknown;
+  addImage(data: string | Uint8Array, format: 'PNG' | 'JPEG', x: number, y: number, width: number, height: number, alias: string | undefined, compression: 'FAST'): unknown;
   output(type: 'blob'): Blob;
   getNumberOfPages(): number;
 }

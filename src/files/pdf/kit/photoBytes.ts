@@ -1,6 +1,7 @@
-// A document of 1,000 items holds 2,000 photos until its file is written. The writer keeps each as
-// a text of one character a byte, in the JavaScript heap; here each one moves into a byte array
-// once placed, and becomes a text again only for the moment the file is written.
+// A document of 1,000 items holds 2,000 photos until its file is written. The writer would keep
+// each as a text of one character a byte, in the JavaScript heap. Once placed, a photo's data in
+// the writer becomes a mark that stands for its JPEG file, which stays a blob outside the heap; the
+// file is written piece by piece (pdfBlob) with each mark replaced by its blob.
 
 interface ImageRecord {
   alias?: string;
@@ -12,35 +13,44 @@ interface WriterInternals {
 }
 
 const IMAGES = 'addImage_images';
-const CHUNK = 8192;
+const MARK = '\u0000vellorin-photo:';
 
-/** Bytes the writer reads like its own text: a length, and the text itself on demand. */
-class HeldBytes {
-  constructor(private readonly bytes: Uint8Array) {}
+/** The photos held for each document, by mark. */
+const heldByDocument = new WeakMap<object, Map<string, Blob>>();
 
-  get length(): number {
-    return this.bytes.length;
-  }
+/** The writer reads a photo's data for its length and, when the file is written, as its text: here, the mark. */
+class HeldPhoto {
+  constructor(
+    private readonly mark: string,
+    readonly length: number,
+  ) {}
 
   toString(): string {
-    const pieces: string[] = [];
-    for (let start = 0; start < this.bytes.length; start += CHUNK) pieces.push(String.fromCharCode(...this.bytes.subarray(start, start + CHUNK)));
-    return pieces.join('');
+    return this.mark;
   }
 }
 
-function toBytes(text: string): Uint8Array {
-  const bytes = new Uint8Array(text.length);
-  for (let index = 0; index < text.length; index++) bytes[index] = text.charCodeAt(index);
-  return bytes;
-}
-
-/** Moves the data of the picture last placed under `alias` out of the heap; a writer that keeps pictures otherwise is left as it is. */
-export function holdPictureOutOfHeap(doc: object, alias: string): void {
+/**
+ * Replaces the data of the picture last placed under `alias` with a mark for `file`, which holds the
+ * same bytes; a writer that keeps its pictures otherwise is left as it is.
+ */
+export function holdPhotoOutOfHeap(doc: object, alias: string, file: Blob): void {
   const images = (doc as WriterInternals).internal?.collections?.[IMAGES];
   if (!images) return;
   const keys = Object.keys(images);
   const record = images[keys[keys.length - 1]];
-  if (record?.alias !== alias || typeof record.data !== 'string') return;
-  record.data = new HeldBytes(toBytes(record.data));
+  if (record?.alias !== alias || typeof record.data !== 'string' || record.data.length !== file.size) return;
+  let held = heldByDocument.get(doc);
+  if (!held) {
+    held = new Map();
+    heldByDocument.set(doc, held);
+  }
+  const mark = `${MARK}${held.size}`;
+  held.set(mark, file);
+  record.data = new HeldPhoto(mark, file.size);
+}
+
+/** The file a mark stands for, when the text is one. */
+export function heldPhoto(doc: object, text: string): Blob | null {
+  return text.startsWith(MARK) ? (heldByDocument.get(doc)?.get(text) ?? null) : null;
 }
