@@ -6,6 +6,7 @@ import { renderInShell } from '../../core/testing/renderInShell';
 import { signedIn } from '../../core/testing/signedIn';
 import { browserAgain } from '../../core/testing/standInPhone';
 import { freshDeviceWithoutBackups } from '../testing/freshBackups';
+import { standInFileSystem } from '../testing/standInFileSystem';
 import { fakeJpegDataUrl } from '../testing/standInArchivePictures';
 import { useArchiveTransfers } from './useArchiveTransfers';
 
@@ -16,6 +17,9 @@ function Transfers() {
   return (
     <>
       <input aria-label="archive" type="file" onChange={(event) => event.target.files?.[0] && void transfers.pickArchive(event.target.files[0])} />
+      <button type="button" onClick={() => void transfers.exportArchive()}>
+        export
+      </button>
       <button type="button" onClick={() => void transfers.restoreLocalBackup()}>
         restore
       </button>
@@ -63,5 +67,19 @@ describe('useArchiveTransfers', () => {
     renderInShell(<Transfers />);
     fireEvent.click(screen.getByRole('button', { name: 'restore' }));
     await waitFor(() => expect(refusal).toHaveBeenCalledWith('No local backup found.'));
+  });
+
+  it('takes a share the user closed for no failure, and a failed write for one', async () => {
+    const refusal = vi.spyOn(toast, 'error');
+    const phone = standInFileSystem();
+    phone.share.mockRejectedValueOnce(new Error('Share canceled'));
+    renderInShell(<Transfers />);
+    fireEvent.click(screen.getByRole('button', { name: 'export' }));
+    await waitFor(() => expect(phone.share).toHaveBeenCalledOnce());
+    await waitFor(() => expect(screen.getByTestId('busy').textContent).toBe('false'));
+    expect(refusal).not.toHaveBeenCalled();
+    phone.share.mockRejectedValueOnce(new Error('No app to share with'));
+    fireEvent.click(screen.getByRole('button', { name: 'export' }));
+    await waitFor(() => expect(refusal).toHaveBeenCalledWith('Unknown error.'));
   });
 });

@@ -15,6 +15,7 @@ import { importVaultArchive } from '../archive/importVaultArchive';
 import { readVaultArchive } from '../archive/readVaultArchive';
 import { restoreFromAutoBackup, restoreFromLocalBackup } from '../archive/restores';
 import { savedFileNotice } from '../delivery/savedFileNotice';
+import { isShareCancellation } from '../delivery/shareCancellation';
 import { saveLocalBackup } from '../localBackup/localBackup';
 import { ArchivePreviewSheet } from './ArchivePreviewSheet';
 import { ExportProgressSheet } from './ExportProgressSheet';
@@ -55,12 +56,16 @@ export function useArchiveTransfers() {
   const busy = stage.kind !== 'idle';
 
   const fail = (failure: unknown, label: string) => {
+    setStage({ kind: 'idle' });
+    // a share the user closed is no failure
+    if (isShareCancellation(failure)) return;
     console.error(label, failure);
     toast.error(archiveErrorMessage(failure, language === 'fr'));
-    setStage({ kind: 'idle' });
   };
   const refreshAfterWrite = async () => {
     await queryClient.invalidateQueries({ queryKey: VAULT_ITEMS_KEY });
+    // the pages of items a restore removed or replaced
+    await queryClient.invalidateQueries({ queryKey: ['collectible'] });
     await queryClient.invalidateQueries({ queryKey: ['user-profile'] });
   };
   const sayMissing = (missing: readonly MissingPicture[]) => {
