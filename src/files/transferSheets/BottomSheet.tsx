@@ -18,11 +18,17 @@ export interface BottomSheetProps {
   labelledBy: string;
 }
 
-/** The frame of every transfer sheet: it rises over the page, takes the focus and keeps Tab inside. */
+/** The frame of every transfer sheet: it rises over the page, takes the focus, keeps Tab inside and gives the focus back. */
 export function BottomSheet({ visible, children, onClose, labelledBy }: BottomSheetProps) {
   const panel = useRef<HTMLElement>(null);
   useEffect(() => {
-    if (visible) panel.current?.focus();
+    if (!visible) return;
+    // the control that started the transfer gets the focus back when the sheet goes
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    panel.current?.focus();
+    return () => {
+      if (opener?.isConnected) opener.focus();
+    };
   }, [visible]);
   const close = onClose ?? (() => undefined);
   return createPortal(

@@ -96,6 +96,17 @@ describe('ArchivePreviewSheet', () => {
     }
   });
 
+  it('takes the focus and gives it back to the control that opened it', () => {
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    const { rerender } = renderWithMotion(<ArchivePreviewSheet visible archive={archiveWith(1)} language="en" restorePreferences={false} onTogglePreferences={vi.fn()} onCancel={vi.fn()} onConfirm={vi.fn()} />);
+    expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true);
+    rerender(<ArchivePreviewSheet visible={false} archive={archiveWith(1)} language="en" restorePreferences={false} onTogglePreferences={vi.fn()} onCancel={vi.fn()} onConfirm={vi.fn()} />);
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+  });
+
   it('cancels from the backdrop, the cross and the button, and confirms from Import', () => {
     const { onCancel, onConfirm } = preview(archiveWith(1));
     fireEvent.click(screen.getByTestId('transfer-backdrop'));
