@@ -30,7 +30,7 @@ async function tapCountry(page: Page, key: string): Promise<void> {
 }
 
 describe('statistics map', () => {
-  it('shades the countries from bundled shapes with other hosts blocked, zooms by steps, resets and toggles a country', async () => {
+  it('shades the countries from bundled shapes with other hosts blocked, zooms by steps and by the wheel, moves by a drag, resets and toggles a country', async () => {
     const device = await newDevice();
     const foreign: string[] = [];
     await device.context.route('**/*', (route) => {
@@ -61,6 +61,23 @@ describe('statistics map', () => {
     await page.getByRole('button', { name: 'Reset view' }).click();
     expect(await zoomScale(page)).toBe('1.5');
     expect(Math.abs((await germanyWidth(page)) - start)).toBeLessThan(1);
+
+    // a drag moves the map and selects nothing; the wheel zooms apart from the buttons' scale
+    const box = (await page.locator('.vl-map-box').boundingBox())!;
+    const germanyLeft = async () => (await page.locator('path[data-key="Germany"]').boundingBox())?.x ?? 0;
+    const left = await germanyLeft();
+    await page.mouse.move(box.x + box.width / 2, box.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 30, box.y + 60, { steps: 4 });
+    await page.mouse.move(box.x + box.width / 2 - 60, box.y + 60, { steps: 4 });
+    await page.mouse.up();
+    await page.waitForFunction((before) => Math.abs((document.querySelector('path[data-key="Germany"]')?.getBoundingClientRect().x ?? before) - before + 60) < 3, left);
+    expect(await page.getByRole('region', { name: 'France' }).count()).toBe(0);
+    await page.mouse.wheel(0, -400);
+    await page.waitForFunction((width) => (document.querySelector('path[data-key="Germany"]')?.getBoundingClientRect().width ?? 0) > width * 1.5, start);
+    await page.waitForFunction(() => !document.querySelector('.vl-map-svg > g')?.hasAttribute('transform'));
+    expect(await zoomScale(page)).toBe('1.5');
+    await page.getByRole('button', { name: 'Reset view' }).click();
 
     await tapCountry(page, 'France');
     const panel = page.getByRole('region', { name: 'France' });

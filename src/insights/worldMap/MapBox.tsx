@@ -5,6 +5,7 @@ import type { CountryFigure, MapFigures, MapMode } from './mapFigures';
 import { rampColor, rampPositions, type MapLook } from './mapLook';
 import type { MapTexts } from './mapTexts';
 import { boundedCentre, boundedWheelZoom, MAP_CENTRE, START_SCALE, zoomScaleAfter, type LonLat, type ZoomButton } from './mapView';
+import { useMapGesture, type Gesture } from './useMapGesture';
 import type { DrawnShape, WorldShape } from './worldShapes';
 
 type ShapesModule = typeof import('./worldShapes');
@@ -17,8 +18,6 @@ interface LoadedShapes {
 export const MAP_HEIGHT = 280;
 const FALLBACK_WIDTH = 360;
 const OUTLINE_WIDTH = 0.5;
-const DRAG_SLOP = 4;
-const WHEEL_SENSITIVITY = 0.002;
 
 interface MapBoxProps {
   figures: MapFigures;
@@ -48,6 +47,11 @@ interface View {
 
 function currentView(view: View, inputs: DrawInputs): View {
   return view.drawnFor === inputs ? view : { drawnFor: inputs, scale: view.scale, wheel: 1, centre: MAP_CENTRE };
+}
+
+/** The SVG transform of a gesture: zoom about the centre, then shift. */
+function gestureTransform({ k, tx, ty }: Gesture, cx: number, cy: number): string {
+  return `translate(${cx + tx} ${cy + ty}) scale(${k}) translate(${-cx} ${-cy})`;
 }
 
 function clampOffset(offset: number, limit: number): number {
@@ -116,7 +120,6 @@ export function MapBox({ figures, mode, look, selectedKey, onToggle, formatAmoun
   const [storedView, setView] = useState<View>(() => ({ drawnFor: inputs, scale: START_SCALE, wheel: 1, centre: MAP_CENTRE }));
   const view = useMemo(() => currentView(storedView, inputs), [storedView, inputs]);
   const [hover, setHover] = useState<Hover | null>(null);
-  const drag = useRef<{ x: number; y: number; moved: boolean } | null>(null);
 
   const map = useMemo(() => (loaded ? drawMap(loaded, width, view) : null), [loaded, width, view]);
 
@@ -127,24 +130,29 @@ export function MapBox({ figures, mode, look, selectedKey, onToggle, formatAmoun
   }, [figures, mode, look]);
 
   const svgRef = useRef<SVGSVGElement>(null);
-  useEffect(() => {
-    const svg = svgRef.current;
-    if (!svg || !loaded) return;
-    // a listener of its own, not passive, so the wheel zooms the map instead of scrolling the page
-    const onWheel = (event: WheelEvent) => {
-      event.preventDefault();
-      const factor = Math.exp(-event.deltaY * WHEEL_SENSITIVITY);
-      setView((stored) => {
-        const current = currentView(stored, inputs);
-        return { ...current, wheel: boundedWheelZoom(current.wheel * factor) };
-      });
-    };
-    svg.addEventListener('wheel', onWheel, { passive: false });
-    return () => svg.removeEventListener('wheel', onWheel);
-  }, [loaded, inputs]);
+  const settleGesture = (moved: Gesture) => {
+    // the point now at the box's centre: the gesture zoomed about the centre, then shifted
+    const target = map?.invert([
+      width / 2 - clampOffset(moved.tx / moved.k, width / 2),
+      MAP_HEIGHT / 2 - clampOffset(moved.ty / moved.k, MAP_HEIGHT / 2),
+    ]);
+    setView((stored) => {
+      const current = currentView(stored, inputs);
+      // a point far off the box may lie beyond the world's edge: the centre then stays
+      const centre = target && target.every(Number.isFinite) ? boundedCentre(target) : current.centre;
+      return { ...current, wheel: boundedWheelZoom(current.wheel * moved.k), centre };
+    });
+  };
+  const { gesture, cancel, tapped, dragging, handlers } = useMapGesture({
+    svgRef,
+    enabled: map !== null,
+    boundZoom: (k) => boundedWheelZoom(view.wheel * k) / view.wheel,
+    onSettle: settleGesture,
+  });
 
   const press = (button: ZoomButton) => {
     if (!loaded) return;
+    cancel();
     setView((stored) => {
       const current = currentView(stored, inputs);
       const centre = button === 'reset' ? MAP_CENTRE : current.centre;
@@ -152,29 +160,13 @@ export function MapBox({ figures, mode, look, selectedKey, onToggle, formatAmoun
     });
   };
 
-  const onPointerDown = (event: ReactPointerEvent<SVGSVGElement>) => {
-    drag.current = { x: event.clientX, y: event.clientY, moved: false };
-  };
-  const onPointerMove = (event: ReactPointerEvent<SVGSVGElement>) => {
-    const start = drag.current;
-    if (!start || !map || event.buttons === 0) return;
-    const [dx, dy] = [event.clientX - start.x, event.clientY - start.y];
-    if (!start.moved && Math.hypot(dx, dy) < DRAG_SLOP) return;
-    drag.current = { x: event.clientX, y: event.clientY, moved: true };
-    setHover(null);
-    // the new centre is read from a point of the box: a point far off it may lie beyond the world's edge
-    const centre = map.invert([width / 2 - clampOffset(dx, width / 2), MAP_HEIGHT / 2 - clampOffset(dy, MAP_HEIGHT / 2)]);
-    if (centre && centre.every(Number.isFinite)) setView((stored) => ({ ...currentView(stored, inputs), centre: boundedCentre(centre) }));
-  };
   const onClick = (event: ReactMouseEvent<SVGSVGElement>) => {
-    const dragged = drag.current?.moved;
-    drag.current = null;
-    if (dragged || !(event.target instanceof Element)) return;
+    if (!tapped() || !(event.target instanceof Element)) return;
     const key = event.target.closest('[data-key]')?.getAttribute('data-key');
     if (key) onToggle(key);
   };
   const hoverAt = (figure: CountryFigure) => (event: ReactPointerEvent) => {
-    if (drag.current?.moved) return;
+    if (dragging() || gesture) return;
     const box = ref.current?.getBoundingClientRect();
     setHover({ figure, x: event.clientX - (box?.left ?? 0), y: event.clientY - (box?.top ?? 0) });
   };
@@ -190,28 +182,33 @@ export function MapBox({ figures, mode, look, selectedKey, onToggle, formatAmoun
         viewBox={`0 0 ${width} ${MAP_HEIGHT}`}
         role="img"
         aria-label={texts.mapLabel}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
+        {...handlers}
+        onPointerLeave={() => {
+          handlers.onPointerLeave();
+          setHover(null);
+        }}
         onClick={onClick}
-        onPointerLeave={() => setHover(null)}
       >
-        {map?.drawn.map(({ id, path }, index) => {
-          const shade = shaded.get(id);
-          const selected = shade !== undefined && shade.figure.key === selectedKey;
-          return (
-            <path
-              key={`${id} ${index}`}
-              d={path}
-              data-key={shade?.figure.key}
-              fill={shade ? shade.color : look.land}
-              stroke={selected ? look.accent : look.border}
-              strokeWidth={selected ? OUTLINE_WIDTH * 3 : OUTLINE_WIDTH}
-              className={shade ? 'vl-map-shaded' : undefined}
-              onPointerMove={shade ? hoverAt(shade.figure) : undefined}
-              onPointerLeave={shade ? () => setHover(null) : undefined}
-            />
-          );
-        })}
+        <g transform={gesture ? gestureTransform(gesture, width / 2, MAP_HEIGHT / 2) : undefined}>
+          {map?.drawn.map(({ id, path }, index) => {
+            const shade = shaded.get(id);
+            const selected = shade !== undefined && shade.figure.key === selectedKey;
+            return (
+              <path
+                key={`${id} ${index}`}
+                d={path}
+                data-key={shade?.figure.key}
+                fill={shade ? shade.color : look.land}
+                stroke={selected ? look.accent : look.border}
+                strokeWidth={selected ? OUTLINE_WIDTH * 3 : OUTLINE_WIDTH}
+                className={shade ? 'vl-map-shaded' : undefined}
+                onPointerMove={shade ? hoverAt(shade.figure) : undefined}
+                onPointerLeave={shade ? () => setHover(null) : undefined}
+                vectorEffect="non-scaling-stroke"
+              />
+            );
+          })}
+        </g>
       </svg>
       {hover ? (
         <div className="vl-map-hover" style={{ left: hover.x, top: hover.y }}>

@@ -127,8 +127,16 @@ describe('map tab', { timeout: 15_000 }, () => {
     const drag = (dx: number) => {
       fireEvent.pointerDown(france, { clientX: 100, clientY: 100, buttons: 1 });
       fireEvent.pointerMove(svg, { clientX: 100 + dx, clientY: 100, buttons: 1 });
+      fireEvent.pointerUp(svg, { clientX: 100 + dx, clientY: 100 });
       fireEvent.click(france, { clientX: 100 + dx, clientY: 100 });
     };
+    fireEvent.pointerDown(france, { clientX: 100, clientY: 100, buttons: 1 });
+    fireEvent.pointerMove(svg, { clientX: 130, clientY: 90, buttons: 1 });
+    expect(svg.querySelector('g')?.getAttribute('transform')).toBe('translate(210 130) scale(1) translate(-180 -140)');
+    expect(france.getAttribute('d')).toBe(before);
+    fireEvent.pointerUp(svg);
+    expect(svg.querySelector('g')?.hasAttribute('transform')).toBe(false);
+    expect(document.querySelector('path[data-key="France"]')?.getAttribute('d')).not.toBe(before);
     for (let move = 0; move < 12; move += 1) drag(4000);
     const atEdge = document.querySelector('path[data-key="France"]')?.getAttribute('d');
     expect(atEdge).not.toBe(before);
@@ -160,7 +168,11 @@ describe('map tab', { timeout: 15_000 }, () => {
     const france = await shaded('France');
     const before = france.getAttribute('d');
     fireEvent.wheel(document.querySelector('svg.vl-map-svg')!, { deltaY: -300 });
+    // drawn at once by a transform, projected again once the wheel rests
+    expect(document.querySelector('svg.vl-map-svg > g')?.getAttribute('transform')).toMatch(/scale\(1\.8/);
+    expect(france.getAttribute('d')).toBe(before);
     await waitFor(() => expect(document.querySelector('path[data-key="France"]')?.getAttribute('d')).not.toBe(before));
+    expect(document.querySelector('svg.vl-map-svg > g')?.hasAttribute('transform')).toBe(false);
     expect(zoomScale()).toBe('1.5');
     await userEvent.click(screen.getByRole('button', { name: 'Zoom in' }));
     expect(zoomScale()).toBe('2.25');
