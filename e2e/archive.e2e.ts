@@ -11,10 +11,6 @@ import { closeReport, confirmArchiveImport, exportArchive, importArchive, openAr
 
 const { newDevice } = useBrowser();
 
-
-
-
-
 async function downloadedText(download: Download): Promise<string> {
   return readFile(await download.path(), 'utf8');
 }

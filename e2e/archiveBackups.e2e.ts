@@ -25,9 +25,6 @@ function storageFullAfterSomeAdds(): void {
   };
 }
 
-
-
-
 /** The local backup database's rows as text, as another program reading the device would see them. */
 function backupRowTexts(page: Page): Promise<string[]> {
   return page.evaluate(
