@@ -1,3 +1,5 @@
+import { exportFileName } from '../../delivery/exportFileName';
+
 const two = (value: number) => String(value).padStart(2, '0');
 
 /** The local date as the pages print it: day/month/year in French, month/day/year in English. */
@@ -12,5 +14,5 @@ export type PdfKind = 'catalog' | 'inventory' | 'certificates';
 
 /** "vellorin-<kind>-<YYYY-MM-DD>.pdf" with the UTC date of the delivery. */
 export function pdfFileName(kind: PdfKind, now: Date = new Date()): string {
-  return `vellorin-${kind}-${now.toISOString().slice(0, 10)}.pdf`;
+  return exportFileName(kind, 'pdf', now);
 }
