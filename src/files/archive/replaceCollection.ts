@@ -18,15 +18,37 @@ async function removeItem(client: RestoreClient, item: Pick<Collectible, 'id' | 
   await client.entities.Collectible.delete(item.id);
 }
 
-/** Removes what an unfinished import made: its items, then any picture not yet kept by one. */
-async function undoCopies(client: RestoreClient, journal: RestoreJournal, onProgress?: ProgressCallback): Promise<void> {
+/**
+ * Removes what an unfinished import made: its items, then any picture not yet kept by one. Gives
+ * what could not be removed, for the next start to try again.
+ */
+async function undoCopies(client: RestoreClient, journal: RestoreJournal, onProgress?: ProgressCallback): Promise<RestoreJournal> {
+  const left: RestoreJournal = { ...journal, items: [], pictures: [] };
   for (const [index, id] of journal.items.entries()) {
     onProgress?.({ phase: 'reverting', current: index + 1, total: journal.items.length, title: '' });
-    const item = await client.entities.Collectible.get(id).catch(() => null);
-    if (item) await removeItem(client, item).catch(() => undefined);
-    else await client.entities.Collectible.delete(id).catch(() => undefined);
+    try {
+      const item = await client.entities.Collectible.get(id);
+      if (item) await removeItem(client, item);
+      else await client.entities.Collectible.delete(id);
+    } catch {
+      left.items.push(id);
+    }
   }
-  for (const ref of journal.pictures) await imageStore.deleteFile(ref).catch(() => undefined);
+  for (const ref of journal.pictures) await imageStore.deleteFile(ref).catch(() => left.pictures.push(ref));
+  return left;
+}
+
+/** Drops the note once nothing is left to undo; otherwise keeps what is left of it. */
+function settleJournal(userId: string, left: RestoreJournal): void {
+  if (left.items.length === 0 && left.pictures.length === 0) {
+    clearRestoreJournal(userId);
+    return;
+  }
+  try {
+    writeRestoreJournal(userId, left);
+  } catch {
+    // the note as it stands lists these and more: the next start looks for all of them
+  }
 }
 
 async function removeOld(client: RestoreClient, old: readonly Collectible[], userId: string, journal: RestoreJournal, onProgress?: ProgressCallback) {
@@ -72,8 +94,7 @@ export async function replaceCollection(archive: ReadArchive, currentItems: read
     outcome = { created: 0, errors: [{ title: '?', message: failureMessage(failure) }], missingPictures: [] };
   }
   if (outcome.errors.length > 0) {
-    await undoCopies(client, journal, onProgress);
-    clearRestoreJournal(userId);
+    settleJournal(userId, await undoCopies(client, journal, onProgress));
     return { deleted: 0, created: 0, errors: outcome.errors, missingPictures: outcome.missingPictures, undone: true };
   }
   const replacing: RestoreJournal = { stage: 'replacing', pictures: [], items: [], old: journal.old };
@@ -91,9 +112,9 @@ export async function finishInterruptedRestore(userId: string, client: RestoreCl
   const journal = readRestoreJournal(userId);
   if (!journal) return [];
   if (journal.stage === 'importing') {
-    await undoCopies(client, journal);
-    clearRestoreJournal(userId);
-    return journal.items;
+    const left = await undoCopies(client, journal);
+    settleJournal(userId, left);
+    return journal.items.filter((id) => !left.items.includes(id));
   }
   for (const id of journal.old) {
     const item = await client.entities.Collectible.get(id).catch(() => null);

@@ -120,6 +120,21 @@ describe('a restore cut short by a closed app', () => {
     expect(readRestoreJournal('u1')).toBeNull();
   });
 
+  it('keeps the note of what it could not undo, for the start after', async () => {
+    const { copies } = await leftBehind('importing');
+    const remove = dataClient.entities.Collectible.delete.bind(dataClient.entities.Collectible);
+    vi.spyOn(dataClient.entities.Collectible, 'delete').mockImplementation(async (id) => {
+      if (id === copies[1].id) throw new Error('busy');
+      return remove(id);
+    });
+    await finishInterruptedRestore('u1', dataClient);
+    expect(readRestoreJournal('u1')).toMatchObject({ stage: 'importing', items: [copies[1].id], pictures: [] });
+    vi.mocked(dataClient.entities.Collectible.delete).mockRestore();
+    await finishInterruptedRestore('u1', dataClient);
+    expect(await titles()).toEqual(['Old']);
+    expect(readRestoreJournal('u1')).toBeNull();
+  });
+
   it('is finished at the next start once every copy had landed', async () => {
     const { old, stray } = await leftBehind('replacing');
     await finishInterruptedRestore('u1', dataClient);
