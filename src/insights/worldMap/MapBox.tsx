@@ -1,5 +1,5 @@
 // The map itself: countries shaded by the current mode, the legend, the zoom buttons, a drag that
-// moves the centre within the visible area and a wheel that zooms apart from the buttons' scale.
+// moves the centre within the visible area, and a wheel or a pinch that zooms apart from the buttons' scale.
 import { useEffect, useMemo, useRef, useState, type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent } from 'react';
 import type { CountryFigure, MapFigures, MapMode } from './mapFigures';
 import { rampColor, rampPositions, type MapLook } from './mapLook';
@@ -15,7 +15,7 @@ interface LoadedShapes {
   shapes: WorldShape[];
 }
 
-export const MAP_HEIGHT = 280;
+const MAP_HEIGHT = 280;
 const FALLBACK_WIDTH = 360;
 const OUTLINE_WIDTH = 0.5;
 
@@ -183,8 +183,8 @@ export function MapBox({ figures, mode, look, selectedKey, onToggle, formatAmoun
         role="img"
         aria-label={texts.mapLabel}
         {...handlers}
-        onPointerLeave={() => {
-          handlers.onPointerLeave();
+        onPointerLeave={(event) => {
+          handlers.onPointerLeave(event);
           setHover(null);
         }}
         onClick={onClick}

@@ -147,6 +147,23 @@ describe('map tab', { timeout: 15_000 }, () => {
     expect(zoomScale()).toBe('1.5');
   });
 
+  it('zooms by a pinch apart from the buttons’ scale, and selects nothing', async () => {
+    showMap(vault());
+    const svg = document.querySelector('svg.vl-map-svg')!;
+    const france = await shaded('France');
+    const before = france.getAttribute('d');
+    fireEvent.pointerDown(france, { pointerId: 1, clientX: 100, clientY: 100 });
+    fireEvent.pointerDown(svg, { pointerId: 2, clientX: 200, clientY: 100 });
+    fireEvent.pointerMove(svg, { pointerId: 2, clientX: 300, clientY: 100 });
+    expect(svg.querySelector('g')?.getAttribute('transform')).toBe('translate(230 140) scale(2) translate(-180 -140)');
+    fireEvent.pointerUp(svg, { pointerId: 2 });
+    fireEvent.pointerUp(france, { pointerId: 1 });
+    fireEvent.click(france);
+    expect(document.querySelector('path[data-key="France"]')?.getAttribute('d')).not.toBe(before);
+    expect(screen.queryByRole('region', { name: 'France' })).toBeNull();
+    expect(zoomScale()).toBe('1.5');
+  });
+
   it('zooms by the buttons’ steps and goes back to the start', async () => {
     showMap(vault());
     await shaded('France');

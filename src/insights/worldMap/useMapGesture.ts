@@ -1,5 +1,5 @@
-// A drag or a wheel moves the drawn map at once by a transform, and the map is projected again only
-// once the gesture settles: projecting the world at each step would lag behind the pointer.
+// A drag, a pinch or a wheel moves the drawn map at once by a transform, and the map is projected
+// again only once the gesture settles: projecting the world at each step would lag behind the pointer.
 import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
 
 /** A move of the drawn map: zoom `k` about the box's centre, then a shift by `tx`, `ty` pixels. */
@@ -22,12 +22,20 @@ interface GestureOptions {
   onSettle: (gesture: Gesture) => void;
 }
 
-interface DragStart {
+interface Point {
   x: number;
   y: number;
+}
+
+/** A press of one or two pointers: where they went down, and the gesture it started from. */
+interface Press {
   from: Gesture;
+  start: Point[];
   moved: boolean;
 }
+
+const distance = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
+const middle = (a: Point, b: Point): Point => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
 
 export function useMapGesture({ svgRef, enabled, boundZoom, onSettle }: GestureOptions) {
   const [gesture, setGesture] = useState<Gesture | null>(null);
@@ -36,7 +44,8 @@ export function useMapGesture({ svgRef, enabled, boundZoom, onSettle }: GestureO
   useEffect(() => {
     callbacksRef.current = { boundZoom, onSettle };
   });
-  const dragRef = useRef<DragStart | null>(null);
+  const pointersRef = useRef(new Map<number, Point>());
+  const pressRef = useRef<Press | null>(null);
   const timerRef = useRef<number | undefined>(undefined);
 
   const apply = useCallback((next: Gesture | null) => {
@@ -74,28 +83,48 @@ export function useMapGesture({ svgRef, enabled, boundZoom, onSettle }: GestureO
     };
   }, [svgRef, enabled, apply, settle]);
 
+  /** Starts the press again from where the pointers are, as one goes down or up. */
+  const restart = (moved: boolean) => {
+    const start = [...pointersRef.current.values()];
+    pressRef.current = start.length > 0 || moved ? { from: gestureRef.current ?? IDLE, start, moved } : null;
+  };
   const onPointerDown = (event: ReactPointerEvent) => {
-    dragRef.current = { x: event.clientX, y: event.clientY, from: gestureRef.current ?? IDLE, moved: false };
+    pointersRef.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
+    restart(pressRef.current?.moved ?? false);
   };
   const onPointerMove = (event: ReactPointerEvent) => {
-    const start = dragRef.current;
-    if (!start || !enabled || event.buttons === 0) return;
-    const [dx, dy] = [event.clientX - start.x, event.clientY - start.y];
-    if (!start.moved && Math.hypot(dx, dy) < DRAG_SLOP) return;
-    start.moved = true;
-    apply({ ...start.from, tx: start.from.tx + dx, ty: start.from.ty + dy });
+    const press = pressRef.current;
+    if (!press || !enabled || !pointersRef.current.has(event.pointerId)) return;
+    pointersRef.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
+    const now = [...pointersRef.current.values()];
+    const { from, start } = press;
+    if (start.length >= 2 && now.length >= 2) {
+      // a pinch: zoom by the change of the fingers' spread, shift with their middle
+      const [before, after] = [middle(start[0], start[1]), middle(now[0], now[1])];
+      const k = callbacksRef.current.boundZoom((from.k * distance(now[0], now[1])) / Math.max(1, distance(start[0], start[1])));
+      press.moved = true;
+      apply({ k, tx: from.tx + after.x - before.x, ty: from.ty + after.y - before.y });
+      return;
+    }
+    const [dx, dy] = [now[0].x - start[0].x, now[0].y - start[0].y];
+    if (!press.moved && Math.hypot(dx, dy) < DRAG_SLOP) return;
+    press.moved = true;
+    apply({ ...from, tx: from.tx + dx, ty: from.ty + dy });
   };
-  /** The end of a press, or the pointer leaving the map mid-drag. */
-  const onPointerEnd = () => {
-    if (dragRef.current?.moved) settle();
+  /** A pointer lifted, or gone off the map: what moved settles, and a finger still down carries on. */
+  const onPointerEnd = (event: ReactPointerEvent) => {
+    if (!pointersRef.current.delete(event.pointerId)) return;
+    const moved = pressRef.current?.moved ?? false;
+    if (moved) settle();
+    restart(moved);
   };
-  /** True when a click ends a plain tap, false when it ends a drag. */
+  /** True when a click ends a plain tap, false when it ends a drag or a pinch. */
   const tapped = () => {
-    const dragged = dragRef.current?.moved ?? false;
-    dragRef.current = null;
-    return !dragged;
+    const moved = pressRef.current?.moved ?? false;
+    if (pointersRef.current.size === 0) pressRef.current = null;
+    return !moved;
   };
-  const dragging = () => dragRef.current?.moved ?? false;
+  const dragging = () => pressRef.current?.moved ?? false;
 
-  return { gesture, cancel, tapped, dragging, handlers: { onPointerDown, onPointerMove, onPointerUp: onPointerEnd, onPointerLeave: onPointerEnd } };
+  return { gesture, cancel, tapped, dragging, handlers: { onPointerDown, onPointerMove, onPointerUp: onPointerEnd, onPointerCancel: onPointerEnd, onPointerLeave: onPointerEnd } };
 }
