@@ -99,7 +99,7 @@ export async function closeReport(page: Page): Promise<ImportOutcome> {
 /** Saves the local backup from the security page's row and waits until it is kept. */
 export async function makeLocalBackup(page: Page): Promise<void> {
   if (new URL(page.url()).pathname !== '/security') await openInApp(page, '/security');
-  const row = page.locator('.vl-sec-row').filter({ hasText: /Secure Local Backup|Sauvegarde Locale Sécurisée/ });
+  const row = page.locator('.vl-settings-row').filter({ hasText: /Secure Local Backup|Sauvegarde Locale Sécurisée/ });
   await row.getByRole('button', { name: /^(RUN|LANCER)$/ }).click();
   await row.getByText(/Backup complete|Sauvegarde effectuée/).waitFor();
 }

@@ -6,9 +6,9 @@ import type { Language } from '../../core/i18n/language';
 import type { Currency } from '../../core/market/marketTypes';
 import { OfflineRatesBadge } from '../../core/ui/OfflineRatesBadge';
 import { ChoiceButtons, type Choice } from './ChoiceButtons';
-import { GoldToggle } from './GoldToggle';
+import { SettingsToggle } from '../settingsUi/SettingsToggle';
 import type { ProfileTexts } from './profileTexts';
-import { SettingsRow } from './SettingsRow';
+import { SettingsRow } from '../settingsUi/SettingsRow';
 import { ProfileCard } from './ProfileCard';
 
 const STEALTH_TOAST_MS = 3000;
@@ -60,15 +60,15 @@ export function GlobalParametersCard({ text, notificationsOn, onNotifications }:
         sublabel={language === 'en' ? 'English' : 'Français'}
         action={<ChoiceButtons choices={LANGUAGE_CHOICES} value={language} onChoose={setLanguage} label={t.appLanguage} />}
       />
-      <SettingsRow icon={Bell} label={t.notifications} action={<GoldToggle value={notificationsOn} label={t.notifications} onChange={onNotifications} />} />
-      <SettingsRow icon={EyeOff} label={t.stealthMode} sublabel={t.stealthDesc} action={<GoldToggle value={stealthMode} label={t.stealthMode} onChange={switchStealth} />} />
+      <SettingsRow icon={Bell} label={t.notifications} action={<SettingsToggle value={notificationsOn} label={t.notifications} onChange={onNotifications} />} />
+      <SettingsRow icon={EyeOff} label={t.stealthMode} sublabel={t.stealthDesc} action={<SettingsToggle value={stealthMode} label={t.stealthMode} onChange={switchStealth} />} />
       <SettingsRow
         icon={soundsEnabled ? Volume2 : VolumeX}
         label={text.sounds}
         sublabel={text.soundsDesc}
-        action={<GoldToggle value={soundsEnabled} label={text.sounds} onChange={setSoundsEnabled} />}
+        action={<SettingsToggle value={soundsEnabled} label={text.sounds} onChange={setSoundsEnabled} />}
       />
-      <SettingsRow icon={Gem} label={text.crystal} sublabel={text.crystalDesc} action={<GoldToggle value={crystalMode} label={text.crystal} onChange={setCrystalMode} />} />
+      <SettingsRow icon={Gem} label={text.crystal} sublabel={text.crystalDesc} action={<SettingsToggle value={crystalMode} label={text.crystal} onChange={setCrystalMode} />} />
     </ProfileCard>
   );
 }

@@ -7,9 +7,10 @@ import * as smallCopy from '../../core/pictures/smallCopy';
 import { persistentStore } from '../../core/storage/keyValueStore';
 import { makeAccount } from '../../core/testing/signedIn';
 import * as backups from '../../files/localBackup/removeAccountBackups';
-import { openProfilePage, useProfileDevice } from './openProfilePage';
+import { useSignedInDevice } from '../settingsUi/signedInPage';
+import { openProfilePage } from './openProfilePage';
 
-useProfileDevice();
+useSignedInDevice();
 
 
 const emailField = () => screen.getByLabelText('Email Address');

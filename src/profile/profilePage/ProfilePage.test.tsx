@@ -2,9 +2,10 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { dataClient } from '../../core/dataClient';
-import { openProfilePage, useProfileDevice } from './openProfilePage';
+import { useSignedInDevice } from '../settingsUi/signedInPage';
+import { openProfilePage } from './openProfilePage';
 
-useProfileDevice();
+useSignedInDevice();
 const items = dataClient.entities.Collectible;
 
 

@@ -1,6 +1,6 @@
 import { Moon, Sun } from 'lucide-react';
 import { useAppContext } from '../../core/context/useAppContext';
-import { GoldToggle } from './GoldToggle';
+import { SettingsToggle } from '../settingsUi/SettingsToggle';
 import type { ProfileTexts } from './profileTexts';
 
 /** Light or dark; inert while crystal mode keeps the app dark by itself. */
@@ -11,7 +11,7 @@ export function ThemeRow({ text }: { text: ProfileTexts }) {
     <div className={crystalMode ? 'vl-theme-row vl-theme-row-inert' : 'vl-theme-row'} data-testid="theme-row">
       <div className="vl-theme-switch">
         <Sun size={18} aria-hidden className={dark ? 'vl-theme-icon' : 'vl-theme-icon vl-theme-icon-on'} />
-        <GoldToggle
+        <SettingsToggle
           value={dark && !crystalMode}
           label={text.darkTheme}
           disabled={crystalMode}

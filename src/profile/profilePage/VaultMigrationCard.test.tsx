@@ -3,9 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { dataClient } from '../../core/dataClient';
 import { saveLocalBackup } from '../../files/localBackup/localBackup';
-import { openProfilePage, useProfileDevice } from './openProfilePage';
+import { useSignedInDevice } from '../settingsUi/signedInPage';
+import { openProfilePage } from './openProfilePage';
 
-useProfileDevice();
+useSignedInDevice();
 const items = dataClient.entities.Collectible;
 const exportButton = () => screen.getByRole('button', { name: 'Export vault archive' });
 

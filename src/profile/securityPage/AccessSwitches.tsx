@@ -9,8 +9,8 @@ import { autoLock } from '../../core/lock/autoLock';
 import type { UserProfile } from '../../core/records/userProfileTypes';
 import { writeAccessFlag, type AccessFlagWriter } from './accessFlags';
 import { biometricSwitchValue, changeBiometrics } from './biometricSwitch';
-import { SecurityRow } from './SecurityRow';
-import { SecurityToggle } from './SecurityToggle';
+import { SettingsRow } from '../settingsUi/SettingsRow';
+import { SettingsToggle } from '../settingsUi/SettingsToggle';
 import type { SecurityTexts } from './securityTexts';
 
 interface AccessSwitchesProps {
@@ -73,23 +73,23 @@ export function AccessSwitches({ text, profile, flags, onFlagsWritten }: AccessS
       <h2 id="vl-sec-auth-title" className="vl-sec-caption">
         {t.authMethods}
       </h2>
-      <SecurityRow
+      <SettingsRow
         icon={Fingerprint}
         label={t.touchId}
         sublabel={t.touchIdDesc}
-        action={<SecurityToggle value={biometricOn} label={t.touchId} disabled={changing} onChange={(on) => void toggleBiometrics(on)} />}
+        action={<SettingsToggle value={biometricOn} label={t.touchId} busy={changing} onChange={(on) => void toggleBiometrics(on)} />}
       />
-      <SecurityRow
+      <SettingsRow
         icon={autoLockOn ? Lock : LockOpen}
         label={t.autoLock}
         sublabel={t.autoLockDesc}
-        action={<SecurityToggle value={autoLockOn} label={t.autoLock} onChange={toggleAutoLock} />}
+        action={<SettingsToggle value={autoLockOn} label={t.autoLock} onChange={toggleAutoLock} />}
       />
-      <SecurityRow
+      <SettingsRow
         icon={EyeOff}
         label={t.stealthMode}
         sublabel={t.stealthDesc}
-        action={<SecurityToggle value={stealthMode} label={t.stealthMode} variant="purple" onChange={setStealthMode} />}
+        action={<SettingsToggle value={stealthMode} label={t.stealthMode} tone="purple" onChange={setStealthMode} />}
       />
     </section>
   );

@@ -18,7 +18,7 @@ import { ExportProgressSheet } from '../../files/transferSheets/ExportProgressSh
 import { ImportProgressSheet } from '../../files/transferSheets/ImportProgressSheet';
 import { ImportReportSheet } from '../../files/transferSheets/ImportReportSheet';
 import type { DataTexts } from './dataTexts';
-import { SecurityRow } from './SecurityRow';
+import { SettingsRow } from '../settingsUi/SettingsRow';
 import { backupRowDate, longBackupDate } from './securityFigures';
 
 const MARK_MS = 3000;
@@ -121,7 +121,7 @@ export function DataManagement({ text, items, profile, userId, localBackup, onLo
       <h2 id="vl-sec-data-title" className="vl-sec-caption">
         {t.dataManagement}
       </h2>
-      <SecurityRow
+      <SettingsRow
         icon={DatabaseBackup}
         label={t.secureBackup}
         sublabel={<span role="status">{localSublabel}</span>}
@@ -131,7 +131,7 @@ export function DataManagement({ text, items, profile, userId, localBackup, onLo
           </button>
         }
       />
-      <SecurityRow
+      <SettingsRow
         icon={Clock}
         label={text.weeklyBackup}
         sublabel={autoSublabel}
@@ -145,7 +145,7 @@ export function DataManagement({ text, items, profile, userId, localBackup, onLo
           )
         }
       />
-      <SecurityRow
+      <SettingsRow
         icon={RefreshCw}
         label={t.purgeCache}
         sublabel={<span role="status">{pricesDone ? text.pricesRefreshed : t.purgeDesc}</span>}

@@ -6,6 +6,7 @@ import { Button } from '../../core/ui/Button';
 import { dataClient } from '../../core/dataClient';
 import { changeFailure, passwordProblem, type PasswordProblem } from './passwordRules';
 import type { SecurityTexts } from './securityTexts';
+import '../settingsUi/settingsUi.css';
 
 const SUCCESS_MS = 2500;
 
@@ -97,12 +98,12 @@ export function PasswordCard({ text }: { text: SecurityTexts }) {
   return (
     <section className="vl-sec-card vl-sec-password">
       <button type="button" className="vl-sec-password-head" aria-expanded={open} aria-controls={panelId} onClick={toggle}>
-        <span className="vl-sec-row-icon" aria-hidden>
+        <span className="vl-settings-icon" aria-hidden>
           <Lock size={18} />
         </span>
-        <span className="vl-sec-row-text">
-          <strong>{text.changePassword}</strong>
-          <small>{success ? text.passwordUpdated : text.accountPassword}</small>
+        <span className="vl-settings-text">
+          <strong className="vl-settings-label">{text.changePassword}</strong>
+          <small className="vl-settings-sublabel">{success ? text.passwordUpdated : text.accountPassword}</small>
         </span>
         <ChevronRight className={open ? 'vl-sec-chevron is-open' : 'vl-sec-chevron'} size={18} aria-hidden />
       </button>

@@ -1,39 +1,24 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes } from 'react-router-dom';
-import { Toaster, toast } from 'sonner';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { findAccount, REMEMBERED_SIGN_IN_KEY } from '../../core/accounts/accountStorage';
 import { BIOMETRIC_FLAG_KEY } from '../../core/biometrics/biometricAuth';
 import { dataClient } from '../../core/dataClient';
-import { freshDevice } from '../../core/testing/freshDevice';
-import { useMakerServer } from '../../core/testing/makerServer';
-import { renderInShell } from '../../core/testing/renderInShell';
-import { makeAccount, signedIn } from '../../core/testing/signedIn';
-import { browserAgain, standInPhone } from '../../core/testing/standInPhone';
+import { makeAccount } from '../../core/testing/signedIn';
+import { standInPhone } from '../../core/testing/standInPhone';
 import { saveAccount } from '../../core/accounts/accountStorage';
+import { renderWithToasts, useSignedInDevice } from '../settingsUi/signedInPage';
 import { SecurityPage } from './SecurityPage';
 
-useMakerServer();
-beforeEach(async () => {
-  await freshDevice();
-  await signedIn('u1');
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  toast.dismiss();
-  browserAgain();
-});
+useSignedInDevice();
 
 async function openSecurityPage() {
-  const view = renderInShell(
-    <>
-      <Routes>
-        <Route path="/security" element={<SecurityPage />} />
-        <Route path="/profile" element={<h1>Profile</h1>} />
-      </Routes>
-      <Toaster />
-    </>,
+  const view = renderWithToasts(
+    <Routes>
+      <Route path="/security" element={<SecurityPage />} />
+      <Route path="/profile" element={<h1>Profile</h1>} />
+    </Routes>,
     '/security',
   );
   await screen.findByRole('heading', { name: 'Vault Security' });
@@ -114,7 +99,8 @@ describe('the security page', () => {
     await dataClient.entities.Collectible.create({ title: 'Kept' });
     localStorage.setItem('vl_auto_backup_meta_u1', JSON.stringify({ date: '2027-01-10T09:00:00Z', item_count: 0, path: 'Vellorin-backup/x.vlx', filename: 'x.vlx' }));
     await openSecurityPage();
-    await userEvent.click(screen.getByRole('button', { name: 'Restore' }));
+    // the note is read once the account is, which may come after the page is first drawn
+    await userEvent.click(await screen.findByRole('button', { name: 'Restore' }));
     const sheet = await screen.findByRole('dialog', { name: 'Restore Auto Backup' });
     await waitFor(() => expect(sheet.textContent).toContain('This will delete the current 1 item(s) and replace them with the ? item(s) from the auto backup.'));
     expect(sheet.textContent).toContain('Backup from January 10, 2027');

@@ -1,23 +1,24 @@
 import type { ComponentType, ReactNode } from 'react';
+import './settingsUi.css';
 
 export interface SettingsRowProps {
   icon: ComponentType<{ size?: number; 'aria-hidden'?: boolean }>;
   label: string;
-  sublabel?: string;
+  sublabel?: ReactNode;
   action: ReactNode;
 }
 
-/** A row of a settings card: icon tile, label over its sublabel, the control at the right end. */
+/** A row of a settings card: the icon in a gold-tinted tile, the label over its sublabel, the control at the right end. */
 export function SettingsRow({ icon: Icon, label, sublabel, action }: SettingsRowProps) {
   return (
     <div className="vl-settings-row">
       <span className="vl-settings-icon">
-        <Icon size={16} aria-hidden />
+        <Icon size={18} aria-hidden />
       </span>
-      <div className="vl-settings-text">
-        <p className="vl-settings-label">{label}</p>
-        {sublabel ? <p className="vl-settings-sublabel">{sublabel}</p> : null}
-      </div>
+      <span className="vl-settings-text">
+        <strong className="vl-settings-label">{label}</strong>
+        {sublabel ? <small className="vl-settings-sublabel">{sublabel}</small> : null}
+      </span>
       <div className="vl-settings-action">{action}</div>
     </div>
   );
