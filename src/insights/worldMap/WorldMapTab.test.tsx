@@ -195,7 +195,7 @@ describe('map tab', { timeout: 15_000 }, () => {
     expect(zoomScale()).toBe('2.25');
   });
 
-  it('shows the English map name and the count on hover, in French too', async () => {
+  it('shows the English map name and the count on hover, and the tab’s texts, in French', async () => {
     localStorage.setItem('vl_lang', 'fr');
     showMap(vault());
     fireEvent.pointerMove(await shaded('Germany'), { clientX: 20, clientY: 20 });
@@ -203,6 +203,9 @@ describe('map tab', { timeout: 15_000 }, () => {
     expect(hover.querySelector('strong')?.textContent).toBe('Germany');
     expect(hover.textContent).toBe('Germany1 pièce(s)');
     expect(screen.getByRole('button', { name: /^Allemagne/ })).toBeTruthy();
+    expect(screen.getByText(/^2 pays · /).textContent).toBe('2 pays · 3/4 items géolocalisés · 1 sans pays');
+    expect(within(screen.getByRole('region', { name: 'Répartition par pays' })).getByText('2 pays')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Sans pays assigné/ })).toBeTruthy();
   });
 
   it('switches the legend to values, at least the amount 1 when every value is 0', async () => {
