@@ -76,6 +76,15 @@ describe('lot card values', () => {
     expect(doc.textsOn(2)).toEqual(expect.arrayContaining(expected));
   });
 
+  it('sets the favourite dot beside the quantity badge, not over it', async () => {
+    const { doc } = await build([pdfItem({ quantity: 3, is_favorite: true }), pdfItem({ favori: true })]);
+    const badge = doc.shapes.find((shape) => shape.kind === 'rect' && shape.fill === '#B89030' && shape.height === 5.5)!;
+    const [withBadge, alone] = doc.shapes.filter((shape) => shape.kind === 'circle');
+    expect(withBadge.x - 1.1).toBeGreaterThan(badge.x + badge.width);
+    // alone, on the card's middle
+    expect(alone.x).toBe(107.5 + 46.75);
+  });
+
   it('prints no change line without a purchase price', async () => {
     const { doc } = await build([pdfItem({ estimated_value: 150 })]);
     expect(doc.textsOn(2).filter((text) => text.includes('%') || text.includes('stable'))).toEqual([]);

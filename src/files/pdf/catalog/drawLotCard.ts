@@ -53,16 +53,19 @@ function drawHeaderBand(doc: PdfWriter, item: CatalogItem, lot: number, x: numbe
     doc.text(firstLine(doc, item.catalog_reference, 40.75), right, top + 7.38, { align: 'right' });
   }
   const quantity = pieceCount(item);
+  let dotX = middle;
   if (quantity > 1) {
     const label = `x${quantity}`;
     pdfFont(doc, { style: 'bold', size: 5.5, colour: NEAR_BLACK });
     const width = doc.getTextWidth(label) + 3.5;
     pdfFillRect(doc, middle - width / 2, top + 1.2, width, 5.5, PDF_PALETTE.gold);
     drawSpacedCentredText(doc, label, middle, top + 1.2 + 3.8, 0.5);
+    // beside the badge: on its middle the dot would hide the quantity
+    dotX = middle + width / 2 + 2.2;
   }
   if (isFavourite(item)) {
     pdfSetFill(doc, PDF_PALETTE.gold);
-    doc.circle(middle, top + 4.5, 1.1, 'F');
+    doc.circle(dotX, top + 4.5, 1.1, 'F');
   }
 }
 

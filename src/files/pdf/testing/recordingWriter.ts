@@ -20,7 +20,7 @@ export interface RecordedText {
 
 export interface RecordedShape {
   page: number;
-  kind: 'rect' | 'image';
+  kind: 'rect' | 'image' | 'circle';
   x: number;
   y: number;
   width: number;
@@ -65,7 +65,9 @@ export class RecordingWriter implements PdfWriter {
   }
   roundedRect() {}
   line() {}
-  circle() {}
+  circle(x: number, y: number, radius: number) {
+    this.shapes.push({ page: this.pages, kind: 'circle', x, y, width: 2 * radius, height: 2 * radius, fill: this.fillColour });
+  }
   lines() {}
   text(text: string | string[], x: number, y: number, options: PdfTextOptions = {}) {
     for (const line of Array.isArray(text) ? text : [text]) {
