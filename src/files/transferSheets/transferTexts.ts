@@ -1,16 +1,11 @@
-// The words of archive transfers, for the sheets and for the buttons of the pages that start them.
+// The words of archive transfers, for the sheets and for the export button of the page that starts them.
 // The archive is plain JSON: nothing here calls it encrypted or secure.
 
 export const TRANSFER_TEXTS = {
   en: {
     exportArchive: 'Export vault archive',
-    importArchive: 'Import an archive',
-    saveLocalBackup: 'Save local backup',
-    restoreLocalBackup: 'Restore local backup',
-    restoreAutoBackup: 'Restore weekly auto-backup',
     archiveExported: 'Archive exported',
     archiveSaved: '✓ .vlx archive saved!',
-    localBackupSaved: 'Local backup saved',
     picturesLeftOut: (count: number) => `${count} picture(s) could not be included`,
     exporting: '📦 Exporting vault…',
     savingBackup: '📦 Saving local backup…',
@@ -53,13 +48,8 @@ export const TRANSFER_TEXTS = {
   },
   fr: {
     exportArchive: "Exporter l'archive du coffre",
-    importArchive: 'Importer une archive',
-    saveLocalBackup: 'Enregistrer la sauvegarde locale',
-    restoreLocalBackup: 'Restaurer la sauvegarde locale',
-    restoreAutoBackup: 'Restaurer la sauvegarde hebdomadaire',
     archiveExported: 'Archive exportée',
     archiveSaved: '✓ Archive .vlx enregistrée !',
-    localBackupSaved: 'Sauvegarde locale enregistrée',
     picturesLeftOut: (count: number) => `${count} image(s) n'ont pas pu être incluses`,
     exporting: '📦 Export du coffre…',
     savingBackup: '📦 Sauvegarde locale…',

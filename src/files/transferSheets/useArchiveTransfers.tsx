@@ -1,5 +1,5 @@
-// One archive transfer at a time, for the pages that offer them: export, import of a picked file,
-// the local backup and the two restores, each with its sheets and its message in the page's language.
+// One archive transfer at a time, for the page that offers them: export, import of a picked file and
+// the restore of the local backup, each with its sheets and its message in the page's language.
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { toast } from 'sonner';
@@ -13,10 +13,9 @@ import { archiveErrorMessage } from '../archive/archiveErrors';
 import { exportVaultArchive } from '../archive/exportVaultArchive';
 import { importVaultArchive } from '../archive/importVaultArchive';
 import { readVaultArchive } from '../archive/readVaultArchive';
-import { restoreFromAutoBackup, restoreFromLocalBackup } from '../archive/restores';
+import { restoreFromLocalBackup } from '../archive/restores';
 import { savedFileNotice } from '../delivery/savedFileNotice';
 import { isShareCancellation } from '../delivery/shareCancellation';
-import { saveLocalBackup } from '../localBackup/localBackup';
 import { ArchivePreviewSheet } from './ArchivePreviewSheet';
 import { ExportProgressSheet } from './ExportProgressSheet';
 import { ImportProgressSheet } from './ImportProgressSheet';
@@ -25,7 +24,7 @@ import { transferTexts } from './transferTexts';
 
 type Stage =
   | { kind: 'idle' }
-  | { kind: 'exporting'; target: 'file' | 'localBackup'; progress: ProgressRecord | null }
+  | { kind: 'exporting'; progress: ProgressRecord | null }
   | { kind: 'preview'; archive: ReadArchive }
   | { kind: 'importing'; progress: ProgressRecord | null }
   | { kind: 'report'; report: ImportReport | RestoreReport };
@@ -73,14 +72,14 @@ export function useArchiveTransfers() {
   };
 
   async function exportArchive(saveMode: 'save' | 'share' = 'share') {
-    setStage({ kind: 'exporting', target: 'file', progress: null });
+    setStage({ kind: 'exporting', progress: null });
     try {
       const [items, profile] = [await fetchVaultItems(queryClient), await signedInProfile(currentUser?.id)];
       const outcome = await exportVaultArchive(items, profile, {
         saveMode,
         vault: dataClient,
         userProfileId: profile?.id,
-        onProgress: (progress) => setStage({ kind: 'exporting', target: 'file', progress }),
+        onProgress: (progress) => setStage({ kind: 'exporting', progress }),
       });
       setStage({ kind: 'idle' });
       // a file kept in the phone's documents is announced with where to find it; a share or a download is not
@@ -123,35 +122,11 @@ export function useArchiveTransfers() {
     }
   }
 
-  async function saveBackup() {
-    setStage({ kind: 'exporting', target: 'localBackup', progress: null });
-    try {
-      const [items, profile] = [await fetchVaultItems(queryClient), await signedInProfile(currentUser?.id)];
-      const missing: MissingPicture[] = [];
-      await saveLocalBackup(items, profile, {
-        vault: dataClient,
-        userProfileId: profile?.id,
-        onMissingPicture: (entry) => missing.push(entry),
-        onProgress: (progress) => setStage({ kind: 'exporting', target: 'localBackup', progress }),
-      });
-      setStage({ kind: 'idle' });
-      toast.success(texts.localBackupSaved);
-      sayMissing(missing);
-      await queryClient.invalidateQueries({ queryKey: ['user-profile'] });
-    } catch (failure) {
-      fail(failure, 'Backup error:');
-    }
-  }
-
-  async function restore(from: 'local' | 'auto') {
+  async function restoreLocalBackup() {
     setStage({ kind: 'importing', progress: null });
     try {
       const items = await fetchVaultItems(queryClient);
-      const onProgress = (progress: ProgressRecord) => setStage({ kind: 'importing', progress });
-      const report =
-        from === 'local'
-          ? await restoreFromLocalBackup(items, dataClient, { onProgress })
-          : await restoreFromAutoBackup(currentUser?.id, items, dataClient, { onProgress });
+      const report = await restoreFromLocalBackup(items, dataClient, { onProgress: (progress) => setStage({ kind: 'importing', progress }) });
       await refreshAfterWrite();
       setStage({ kind: 'report', report });
     } catch (failure) {
@@ -163,12 +138,7 @@ export function useArchiveTransfers() {
   const close = () => setStage({ kind: 'idle' });
   const sheets = (
     <>
-      <ExportProgressSheet
-        visible={stage.kind === 'exporting'}
-        target={stage.kind === 'exporting' ? stage.target : 'file'}
-        progress={stage.kind === 'exporting' ? stage.progress : null}
-        language={language}
-      />
+      <ExportProgressSheet visible={stage.kind === 'exporting'} progress={stage.kind === 'exporting' ? stage.progress : null} language={language} />
       <ArchivePreviewSheet
         visible={stage.kind === 'preview'}
         archive={stage.kind === 'preview' ? stage.archive : null}
@@ -189,8 +159,6 @@ export function useArchiveTransfers() {
     texts,
     exportArchive,
     pickArchive,
-    saveLocalBackup: saveBackup,
-    restoreLocalBackup: () => restore('local'),
-    restoreAutoBackup: () => restore('auto'),
+    restoreLocalBackup,
   };
 }
