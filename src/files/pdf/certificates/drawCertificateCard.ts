@@ -4,7 +4,7 @@ import type { Collectible } from '../../../core/collectible/collectibleTypes';
 import type { NumericInput, SpotPrices } from '../../../core/market/marketTypes';
 import { getIssuerDisplayName } from '../../../catalogues/issuerLookups';
 import { certifierPdfLabel } from '../kit/pdfCertifiers';
-import { drawSpacedCentredText, firstLine, fitImage, pdfFillRect, pdfFont, pdfRule, pdfSetStroke } from '../kit/pdfDraw';
+import { drawSpacedCentredText, drawSpacedRightText, firstLine, fitImage, pdfFillRect, pdfFont, pdfRule, pdfSetStroke } from '../kit/pdfDraw';
 import { CENTRE_X } from '../kit/pdfGeometry';
 import { PDF_PALETTE, WHITE } from '../kit/pdfPalette';
 import { isSet, joinPresent, numberOf } from '../kit/pdfText';
@@ -97,7 +97,7 @@ function drawValueBand(doc: PdfWriter, item: Collectible, top: number, options: 
   }
   if (isSet(item.purchase_price)) {
     pdfFont(doc, { size: 4.5, colour: PDF_PALETTE.brown });
-    doc.text(isFr ? "PRIX D'ACHAT" : 'PURCHASE', 201, labelLine, { align: 'right', charSpace: 0.3 });
+    drawSpacedRightText(doc, isFr ? "PRIX D'ACHAT" : 'PURCHASE', 201, labelLine, 0.3);
     pdfFont(doc, { size: 7.5, colour: PDF_PALETTE.paleGrey });
     doc.text(formatFixed(item.purchase_price), 201, amountLine, { align: 'right' });
   }

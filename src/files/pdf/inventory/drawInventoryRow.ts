@@ -4,7 +4,7 @@ import type { Collectible } from '../../../core/collectible/collectibleTypes';
 import { pieceCount } from '../../../core/collectible/itemAmounts';
 import type { NumericInput } from '../../../core/market/marketTypes';
 import { getIssuerDisplayName } from '../../../catalogues/issuerLookups';
-import { drawSpacedCentredText, firstLine, fitImage, pdfFillRect, pdfFont, pdfRule, pdfSetFill } from '../kit/pdfDraw';
+import { drawSpacedCentredText, drawSpacedRightText, firstLine, fitImage, pdfFillRect, pdfFont, pdfRule, pdfSetFill } from '../kit/pdfDraw';
 import { PAGE_WIDTH } from '../kit/pdfGeometry';
 import { materialDotColor, NEAR_BLACK, PDF_PALETTE, WHITE } from '../kit/pdfPalette';
 import { isSet, joinPresent, numberOf } from '../kit/pdfText';
@@ -33,7 +33,7 @@ export function drawInventoryColumnHeader(doc: PdfWriter, y: number, isFr: boole
     if (!label) continue;
     const text = isFr ? label.fr : label.en;
     if (position === 'left') doc.text(text, x + 2, y + 5.7, { charSpace: 0.2 });
-    else if (position === 'right') doc.text(text, x + width - 2, y + 5.7, { align: 'right', charSpace: 0.2 });
+    else if (position === 'right') drawSpacedRightText(doc, text, x + width - 2, y + 5.7, 0.2);
     else drawSpacedCentredText(doc, text, x + width / 2, y + 5.7, 0.2);
   }
 }

@@ -72,6 +72,12 @@ export function drawSpacedCentredText(doc: PdfWriter, text: string, centreX: num
 
 let placedPictures = 0;
 
+/** Text with letter spacing ending at x: the writer's own right alignment leaves the spacing out and runs past x. */
+export function drawSpacedRightText(doc: PdfWriter, text: string, rightX: number, y: number, spacing: number): void {
+  const total = doc.getTextWidth(text) + Math.max(0, text.length - 1) * spacing;
+  doc.text(text, rightX - total, y, { charSpace: spacing });
+}
+
 /** The picture fitted into the box and centred; nothing without one. A writer failure leaves the page as it was. */
 export function fitImage(doc: PdfWriter, image: PdfImage | null, x: number, y: number, boxWidth: number, boxHeight: number): void {
   if (!image || image.w <= 0 || image.h <= 0) return;

@@ -6,7 +6,7 @@ import { pdfBlob } from './pdfBlob';
 import { groupThousands, mintageText } from './groupThousands';
 import { drawPageHeader } from './pageFrame';
 import { pdfFileName, pdfPageDate } from './pdfDates';
-import { fitImage, hexToRgb } from './pdfDraw';
+import { drawSpacedCentredText, drawSpacedRightText, fitImage, hexToRgb } from './pdfDraw';
 import { certifierPdfColor, certifierPdfLabel } from './pdfCertifiers';
 import { loadLogoPng, loadPdfImage, pictureQueue, preparedSize } from './pdfPictures';
 import type { PdfImage } from './pdfTypes';
@@ -86,6 +86,20 @@ describe('fitImage', () => {
     });
     expect(() => fitImage(doc, picture(10, 10), 0, 0, 10, 10)).not.toThrow();
     expect(doc.shapes).toEqual([]);
+  });
+});
+
+describe('letter-spaced text', () => {
+  it.each([
+    ['centred', (doc: RecordingWriter) => drawSpacedCentredText(doc, 'PURCHASE', 100, 10, 0.3), 100],
+    ['ending at x', (doc: RecordingWriter) => drawSpacedRightText(doc, 'PURCHASE', 201, 10, 0.3), 201],
+  ])('%s counts the spacing in its width', (_how, draw, edge) => {
+    const doc = new RecordingWriter();
+    doc.setFontSize(4.5);
+    draw(doc);
+    const [{ x }] = doc.texts;
+    const width = doc.getTextWidth('PURCHASE') + 7 * 0.3;
+    expect(edge === 100 ? x + width / 2 : x + width).toBeCloseTo(edge, 6);
   });
 });
 
