@@ -1,9 +1,8 @@
+import { Coins } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { usePictureSource } from '../../core/pictures/usePictureSource';
 
-const COIN_SIGN = '🪙';
-
-/** The card's square picture, from the photo's small copy; the coin sign when the item has none. */
+/** The card's square picture, from the photo's small copy; a drawn coin sign when the item has none (an emoji would be a box without an emoji font). */
 export function CardPicture({ photo, className, children }: { photo: string | null; className: string; children?: ReactNode }) {
   const source = usePictureSource(photo, 'small');
   return (
@@ -11,9 +10,7 @@ export function CardPicture({ photo, className, children }: { photo: string | nu
       {photo ? (
         source ? <img src={source} alt="" draggable={false} decoding="async" /> : null
       ) : (
-        <span className="vl-card-coin" aria-hidden>
-          {COIN_SIGN}
-        </span>
+        <Coins className="vl-card-coin" aria-hidden data-testid="card-coin" />
       )}
       {children}
     </div>

@@ -87,7 +87,7 @@ describe.each(CARDS)('%s card', (_name, Card) => {
 
   it('shows the coin sign for an item without pictures', () => {
     renderCard(Card);
-    expect(screen.getByText('🪙')).toBeTruthy();
+    expect(screen.getByTestId('card-coin')).toBeTruthy();
     expect(screen.getByRole('link').querySelector('img')).toBeNull();
   });
 

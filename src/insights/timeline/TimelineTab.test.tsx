@@ -66,7 +66,7 @@ describe('timeline tab', { timeout: 15_000 }, () => {
     const panel = screen.getByRole('region', { name: 'Contemporary' });
     expect(within(panel).getByText('3 item(s)')).toBeTruthy();
     const rows = within(panel).getAllByRole('button', { name: /Franc|Mark|Lira/ });
-    expect(rows.map((row) => row.textContent)).toEqual(['🪙FrancFrance · 1900$40.00›', '🪙Mark1949$0.00›', '🪙LiraItaly · 1950›']);
+    expect(rows.map((row) => row.textContent)).toEqual(['FrancFrance · 1900$40.00›', 'Mark1949$0.00›', 'LiraItaly · 1950›']);
     expect(eraButton(/Contemporary/).textContent).toContain('▶');
     await userEvent.click(eraButton(/Contemporary/));
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Contemporary' })).toBeNull());
@@ -111,6 +111,6 @@ describe('timeline tab', { timeout: 15_000 }, () => {
     showTimeline(vault());
     await userEvent.click(eraButton(/Antiquity/));
     const row = within(screen.getByRole('region', { name: 'Antiquity' })).getByRole('button', { name: /Denarius/ });
-    await waitFor(() => expect(row.textContent).toBe('🪙DenariusRoman Empire · -1••••›'));
+    await waitFor(() => expect(row.textContent).toBe('DenariusRoman Empire · -1••••›'));
   });
 });
