@@ -85,6 +85,15 @@ describe('lot card values', () => {
     expect(alone.x).toBe(107.5 + 46.75);
   });
 
+  it.each(['coins', 'banknotes'])('keeps the purchase, value and change lines of a %s card apart', async (category) => {
+    const { doc } = await build([pdfItem({ category, purchase_price: 40, estimated_value: 30 })]);
+    const baseline = (text: string) => doc.texts.find((line) => line.page === 2 && line.text === text)!.y;
+    const [label, amount, change] = [baseline('CURRENT VALUE'), baseline('$30.00'), baseline('-$10.00  (-25.0%)')];
+    expect(amount - label).toBeGreaterThanOrEqual(3.5);
+    expect(change - amount).toBeGreaterThanOrEqual(2.5);
+    expect(baseline('$40.00')).toBe(amount);
+  });
+
   it('prints no change line without a purchase price', async () => {
     const { doc } = await build([pdfItem({ estimated_value: 150 })]);
     expect(doc.textsOn(2).filter((text) => text.includes('%') || text.includes('stable'))).toEqual([]);

@@ -170,12 +170,22 @@ function drawChangeMarker(doc: PdfWriter, difference: number, x: number, centreY
   doc.lines([[1.2, baseY - tipY], [-2.4, 0]], x + 1.2, tipY, [1, 1], 'F', true);
 }
 
+/**
+ * Baselines in the value band, from its top. The usual ones (5, 52 % of the height, 4.8 above the
+ * foot) fall within 1.2 of each other in the banknotes' band of 11 and print over one another, so a
+ * band that short takes baselines spaced for its three lines.
+ */
+export function valueBandLines(height: number): { label: number; amount: number; change: number } {
+  return height >= 14 ? { label: 5, amount: height * 0.52, change: height - 4.8 } : { label: 3, amount: 6.8, change: 9.6 };
+}
+
 function drawValueBand(doc: PdfWriter, item: CatalogItem, { formatFixed, isFr }: LotCardOptions, x: number, top: number, height: number): void {
   pdfFillRect(doc, x, top, CARD_WIDTH, height, PDF_PALETTE.dark);
   pdfRule(doc, x, top, CARD_WIDTH, PDF_PALETTE.gold, 0.5);
-  const labelLine = top + 5;
-  const amountLine = top + height * 0.52;
-  const changeBaseline = top + height - 4.8;
+  const lines = valueBandLines(height);
+  const labelLine = top + lines.label;
+  const amountLine = top + lines.amount;
+  const changeBaseline = top + lines.change;
   const quantity = pieceCount(item);
   const purchase = numberOf(item.purchase_price);
   const estimate = numberOf(item.estimated_value);
