@@ -3,6 +3,8 @@ import { watchDownloads } from '../../testing/watchDownloads';
 import { RecordingWriter } from '../testing/recordingWriter';
 import { deliverPdf } from './deliverPdf';
 import { pdfBlob } from './pdfBlob';
+import { startPdfDocument } from './startPdfDocument';
+import { winAnsiText } from './winAnsiText';
 import { groupThousands, mintageText } from './groupThousands';
 import { drawPageHeader } from './pageFrame';
 import { pdfFileName, pdfPageDate } from './pdfDates';
@@ -61,6 +63,23 @@ describe('number and colour texts', () => {
     const local = new Date(2027, 2, 5);
     expect(pdfPageDate(true, local)).toBe('05/03/2027');
     expect(pdfPageDate(false, local)).toBe('03/05/2027');
+  });
+});
+
+describe('characters outside the fonts', () => {
+  it.each([
+    ['Écu de 5 francs — ••• €22.77 · N° ×2 Œuvre', 'Écu de 5 francs — ••• €22.77 · N° ×2 Œuvre'],
+    ['Łódź 1 złoty', 'Lódz 1 zloty'],
+    ['Δραχμή', '??????'],
+    ['Рубль 1924', '????? 1924'],
+    ['e\u0301cu', 'écu'],
+  ])('%s is written %s', (text, written) => expect(winAnsiText(text)).toBe(written));
+
+  it('reach the started document as characters it can show', async () => {
+    const { doc } = await startPdfDocument();
+    doc.setFont('helvetica', 'bold');
+    expect(doc.getTextWidth('Δραχμή')).toBeCloseTo(doc.getTextWidth('??????'), 6);
+    expect(doc.splitTextToSize('Рубль', 100)).toEqual(['?????']);
   });
 });
 
