@@ -13,7 +13,7 @@ export interface ProfileCardProps {
 export function ProfileCard({ title, aside, subtitle, children, testId }: ProfileCardProps) {
   const titleId = useId();
   return (
-    <section className="vl-profile-card" aria-labelledby={titleId} data-testid={testId}>
+    <section className="vl-settings-card" aria-labelledby={titleId} data-testid={testId}>
       <div className="vl-card-title-row">
         <h2 id={titleId} className="vl-card-title">
           {title}

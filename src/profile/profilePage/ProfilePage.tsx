@@ -25,6 +25,7 @@ import { storageFigures } from './storageFigures';
 import { ThemeRow } from './ThemeRow';
 import { UpdateCard } from './UpdateCard';
 import { VaultMigrationCard } from './VaultMigrationCard';
+import '../settingsUi/settingsUi.css';
 import './profilePage.css';
 
 /** Each card fades and rises a little after the one above it. */

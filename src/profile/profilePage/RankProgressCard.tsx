@@ -16,7 +16,7 @@ export function RankProgressCard({ collectibleCount = 0, language = 'fr' }: Rank
   const text = inLanguage(PROFILE_TEXTS, language);
   const current = getRank(collectibleCount);
   return (
-    <section className="vl-profile-card vl-rank-card" aria-label={text.rankProgress}>
+    <section className="vl-settings-card vl-rank-card" aria-label={text.rankProgress}>
       <p className="vl-profile-caption">{text.rankProgress}</p>
       <RankBadge count={collectibleCount} language={language} size="md" showProgress />
       <hr className="vl-profile-rule" />

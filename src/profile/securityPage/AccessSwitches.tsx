@@ -9,6 +9,7 @@ import { autoLock } from '../../core/lock/autoLock';
 import type { UserProfile } from '../../core/records/userProfileTypes';
 import { writeAccessFlag, type AccessFlagWriter } from './accessFlags';
 import { biometricSwitchValue, changeBiometrics } from './biometricSwitch';
+import { CaptionedCard } from './CaptionedCard';
 import { SettingsRow } from '../settingsUi/SettingsRow';
 import { SettingsToggle } from '../settingsUi/SettingsToggle';
 import type { SecurityTexts } from './securityTexts';
@@ -69,10 +70,7 @@ export function AccessSwitches({ text, profile, flags, onFlagsWritten }: AccessS
   };
 
   return (
-    <section className="vl-sec-card" aria-labelledby="vl-sec-auth-title">
-      <h2 id="vl-sec-auth-title" className="vl-sec-caption">
-        {t.authMethods}
-      </h2>
+    <CaptionedCard caption={t.authMethods}>
       <SettingsRow
         icon={Fingerprint}
         label={t.touchId}
@@ -91,6 +89,6 @@ export function AccessSwitches({ text, profile, flags, onFlagsWritten }: AccessS
         sublabel={t.stealthDesc}
         action={<SettingsToggle value={stealthMode} label={t.stealthMode} tone="purple" onChange={setStealthMode} />}
       />
-    </section>
+    </CaptionedCard>
   );
 }

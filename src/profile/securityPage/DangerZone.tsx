@@ -57,7 +57,7 @@ export function DangerZone({ text }: { text: DataTexts }) {
   };
 
   return (
-    <section className="vl-sec-card vl-sec-danger" aria-labelledby="vl-sec-danger-title">
+    <section className="vl-settings-card vl-sec-danger" aria-labelledby="vl-sec-danger-title">
       <h2 id="vl-sec-danger-title">
         <AlertTriangle size={18} aria-hidden /> {t.dangerZone}
       </h2>

@@ -17,6 +17,7 @@ import { BottomSheet } from '../../files/transferSheets/BottomSheet';
 import { ExportProgressSheet } from '../../files/transferSheets/ExportProgressSheet';
 import { ImportProgressSheet } from '../../files/transferSheets/ImportProgressSheet';
 import { ImportReportSheet } from '../../files/transferSheets/ImportReportSheet';
+import { CaptionedCard } from './CaptionedCard';
 import type { DataTexts } from './dataTexts';
 import { SettingsRow } from '../settingsUi/SettingsRow';
 import { backupRowDate, longBackupDate } from './securityFigures';
@@ -117,10 +118,7 @@ export function DataManagement({ text, items, profile, userId, localBackup, onLo
   const coming = autoBackup?.item_count ? String(autoBackup.item_count) : '?';
 
   return (
-    <section className="vl-sec-card" aria-labelledby="vl-sec-data-title">
-      <h2 id="vl-sec-data-title" className="vl-sec-caption">
-        {t.dataManagement}
-      </h2>
+    <CaptionedCard caption={t.dataManagement}>
       <SettingsRow
         icon={DatabaseBackup}
         label={t.secureBackup}
@@ -182,6 +180,6 @@ export function DataManagement({ text, items, profile, userId, localBackup, onLo
           </div>
         </div>
       </BottomSheet>
-    </section>
+    </CaptionedCard>
   );
 }

@@ -6,7 +6,6 @@ import { Button } from '../../core/ui/Button';
 import { dataClient } from '../../core/dataClient';
 import { changeFailure, passwordProblem, type PasswordProblem } from './passwordRules';
 import type { SecurityTexts } from './securityTexts';
-import '../settingsUi/settingsUi.css';
 
 const SUCCESS_MS = 2500;
 
@@ -96,7 +95,7 @@ export function PasswordCard({ text }: { text: SecurityTexts }) {
   };
 
   return (
-    <section className="vl-sec-card vl-sec-password">
+    <section className="vl-settings-card vl-sec-password">
       <button type="button" className="vl-sec-password-head" aria-expanded={open} aria-controls={panelId} onClick={toggle}>
         <span className="vl-settings-icon" aria-hidden>
           <Lock size={18} />

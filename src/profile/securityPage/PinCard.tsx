@@ -37,7 +37,7 @@ export function PinCard({ text, title, flags, onFlagsWritten }: PinCardProps) {
 
   if (state.phase === 'saved') {
     return (
-      <section className="vl-sec-card vl-sec-pin" aria-labelledby="vl-sec-pin-title">
+      <section className="vl-settings-card vl-sec-pin" aria-labelledby="vl-sec-pin-title">
         <CheckCircle2 className="vl-sec-pin-icon is-done" size={32} aria-hidden />
         <h2 id="vl-sec-pin-title">{text.pinSaved}</h2>
         <p className="vl-sec-muted">{text.pinProtected}</p>
@@ -60,7 +60,7 @@ export function PinCard({ text, title, flags, onFlagsWritten }: PinCardProps) {
     setPassword('');
   };
   return (
-    <section className="vl-sec-card vl-sec-pin" aria-labelledby="vl-sec-pin-title">
+    <section className="vl-settings-card vl-sec-pin" aria-labelledby="vl-sec-pin-title">
       <KeyRound className="vl-sec-pin-icon" size={28} aria-hidden />
       <h2 id="vl-sec-pin-title">{checking ? text.currentPinTitle : title}</h2>
       <p className="vl-sec-muted" aria-live="polite">

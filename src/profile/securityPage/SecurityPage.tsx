@@ -24,6 +24,7 @@ import { lastBackupTime } from './securityFigures';
 import { SECURITY_TEXTS } from './securityTexts';
 import { VaultStatusCard } from './VaultStatusCard';
 import { ZeroKnowledgeCard } from './ZeroKnowledgeCard';
+import '../settingsUi/settingsUi.css';
 import './securityPage.css';
 
 const STAGGER_S = 0.075;

@@ -1,5 +1,6 @@
 import { ShieldCheck } from 'lucide-react';
 import { useAppContext } from '../../core/context/useAppContext';
+import { CaptionedCard } from './CaptionedCard';
 import { backupColour, formatBytes, shortBackupDate } from './securityFigures';
 import type { SecurityTexts } from './securityTexts';
 
@@ -13,10 +14,7 @@ interface VaultStatusCardProps {
 export function VaultStatusCard({ text, records, totalBytes, lastBackup }: VaultStatusCardProps) {
   const { t, language } = useAppContext();
   return (
-    <section className="vl-sec-card vl-sec-status" aria-labelledby="vl-sec-status-title">
-      <h2 id="vl-sec-status-title" className="vl-sec-caption">
-        {t.vaultStatus}
-      </h2>
+    <CaptionedCard caption={t.vaultStatus}>
       <div className="vl-sec-emblem">
         <ShieldCheck size={40} aria-hidden />
         <strong>{text.vaultActive}</strong>
@@ -48,6 +46,6 @@ export function VaultStatusCard({ text, records, totalBytes, lastBackup }: Vault
           </dd>
         </div>
       </dl>
-    </section>
+    </CaptionedCard>
   );
 }

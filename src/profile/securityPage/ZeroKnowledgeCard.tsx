@@ -51,7 +51,7 @@ export function ZeroKnowledgeCard({ text }: { text: PrivacyTexts }) {
   const { t } = useAppContext();
   const [open, setOpen] = useState(false);
   return (
-    <section className="vl-sec-card" aria-labelledby="vl-sec-zk-title">
+    <section className="vl-settings-card" aria-labelledby="vl-sec-zk-title">
       <h2 id="vl-sec-zk-title" className="vl-sec-card-title">
         <ShieldCheck size={18} aria-hidden /> {t.zeroKnowledge}
       </h2>
