@@ -4,11 +4,11 @@ import { useAppContext } from '../../core/context/useAppContext';
 import { Button } from '../../core/ui/Button';
 import { getLocalBackupInfo, type LocalBackupInfo } from '../../files/localBackup/localBackup';
 import { useArchiveTransfers } from '../../files/transferSheets/useArchiveTransfers';
-import { AccountSheet } from './AccountSheet';
 import { ChoiceButtons, type Choice } from './ChoiceButtons';
 import { longBackupDate, MIGRATION_TEXTS, shortBackupDate } from './migrationTexts';
 import { inLanguage } from '../../core/signin/inLanguage';
 import { ProfileCard } from './ProfileCard';
+import { RestoreConfirmSheet } from '../settingsUi/RestoreConfirmSheet';
 
 type SaveMode = 'share' | 'save';
 
@@ -83,28 +83,21 @@ export function VaultMigrationCard({ itemCount }: { itemCount: number }) {
           </div>
         </>
       ) : null}
-      <AccountSheet open={restoreOpen} title={text.restoreSheetTitle} onClose={() => setRestoreOpen(false)} testId="restore-sheet">
-        <p className="vl-delete-text">{text.restoreText(itemCount, backupCount)}</p>
-        <p className="vl-delete-warning">
-          <AlertTriangle size={14} aria-hidden /> {text.cannotUndo}
-        </p>
-        {backup.date ? <p className="vl-block-text">{text.backupFrom(longBackupDate(backup.date, language))}</p> : null}
-        <div className="vl-account-buttons">
-          <button type="button" className="vl-account-cancel" onClick={() => setRestoreOpen(false)}>
-            {text.cancel}
-          </button>
-          <button
-            type="button"
-            className="vl-account-confirm"
-            onClick={() => {
-              setRestoreOpen(false);
-              void transfers.restoreLocalBackup();
-            }}
-          >
-            {text.restore}
-          </button>
-        </div>
-      </AccountSheet>
+      <RestoreConfirmSheet
+        open={restoreOpen}
+        title={text.restoreSheetTitle}
+        text={text.restoreText(itemCount, backupCount)}
+        warning={text.cannotUndo}
+        dateLine={backup.date ? text.backupFrom(longBackupDate(backup.date, language)) : undefined}
+        cancelLabel={text.cancel}
+        restoreLabel={text.restore}
+        onCancel={() => setRestoreOpen(false)}
+        onRestore={() => {
+          setRestoreOpen(false);
+          void transfers.restoreLocalBackup();
+        }}
+        testId="restore-sheet"
+      />
       {transfers.sheets}
     </ProfileCard>
   );

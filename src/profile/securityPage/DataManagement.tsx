@@ -1,24 +1,23 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import { AlertTriangle, Clock, DatabaseBackup, RefreshCw } from 'lucide-react';
+import { Clock, DatabaseBackup, RefreshCw } from 'lucide-react';
 import { toast } from 'sonner';
 import { useAppContext } from '../../core/context/useAppContext';
 import { dataClient } from '../../core/dataClient';
 import { VAULT_ITEMS_KEY } from '../../core/queries/vaultItems';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import type { UserProfile } from '../../core/records/userProfileTypes';
-import { Button } from '../../core/ui/Button';
 import type { ProgressRecord, RestoreReport } from '../../files/archive/archiveFormat';
 import { archiveErrorMessage } from '../../files/archive/archiveErrors';
 import { restoreFromAutoBackup } from '../../files/archive/restores';
 import type { AutoBackupMeta } from '../../files/autoBackup/autoBackupInfo';
 import { saveLocalBackup, type LocalBackupInfo } from '../../files/localBackup/localBackup';
-import { BottomSheet } from '../../files/transferSheets/BottomSheet';
 import { ExportProgressSheet } from '../../files/transferSheets/ExportProgressSheet';
 import { ImportProgressSheet } from '../../files/transferSheets/ImportProgressSheet';
 import { ImportReportSheet } from '../../files/transferSheets/ImportReportSheet';
 import { CaptionedCard } from './CaptionedCard';
 import type { DataTexts } from './dataTexts';
+import { RestoreConfirmSheet } from '../settingsUi/RestoreConfirmSheet';
 import { SettingsRow } from '../settingsUi/SettingsRow';
 import { backupRowDate, longBackupDate } from './securityFigures';
 
@@ -61,7 +60,6 @@ export function DataManagement({ text, items, profile, userId, localBackup, onLo
   const [purging, setPurging] = useState(false);
   const [pricesDone, markPricesDone] = useTimedMark();
   const restoreBusy = useRef(false);
-  const confirmTitle = useId();
 
   const handleLocalBackup = async () => {
     if (items.length === 0 || saving) return;
@@ -156,30 +154,17 @@ export function DataManagement({ text, items, profile, userId, localBackup, onLo
       <ExportProgressSheet visible={saving} progress={backupProgress} language={language} target="localBackup" />
       <ImportProgressSheet visible={restoring} progress={restoreProgress} language={language} />
       <ImportReportSheet visible={report !== null} report={report} language={language} onClose={() => setReport(null)} />
-      <BottomSheet visible={confirming} onClose={() => setConfirming(false)} labelledBy={confirmTitle}>
-        <div className="vl-sec-confirm">
-          <AlertTriangle className="vl-sec-red" size={28} aria-hidden />
-          <h2 id={confirmTitle} className="vl-sec-red">
-            {text.restoreTitle}
-          </h2>
-          <p>{text.restoreText(items.length, coming)}</p>
-          <p className="vl-sec-red">⚠ {text.cannotUndo}</p>
-          {autoBackup?.date && (
-            <p className="vl-sec-muted">
-              {text.backupFrom}
-              {longBackupDate(autoBackup.date, language)}
-            </p>
-          )}
-          <div className="vl-sec-confirm-actions">
-            <Button variant="outline" onClick={() => setConfirming(false)}>
-              {text.cancel}
-            </Button>
-            <Button variant="danger" onClick={() => void handleAutoBackupRestore()}>
-              {text.restore}
-            </Button>
-          </div>
-        </div>
-      </BottomSheet>
+      <RestoreConfirmSheet
+        open={confirming}
+        title={text.restoreTitle}
+        text={text.restoreText(items.length, coming)}
+        warning={text.cannotUndo}
+        dateLine={autoBackup?.date ? `${text.backupFrom}${longBackupDate(autoBackup.date, language)}` : undefined}
+        cancelLabel={text.cancel}
+        restoreLabel={text.restore}
+        onCancel={() => setConfirming(false)}
+        onRestore={() => void handleAutoBackupRestore()}
+      />
     </CaptionedCard>
   );
 }
