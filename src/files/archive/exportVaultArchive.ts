@@ -6,6 +6,7 @@ import type { UserProfile } from '../../core/records/userProfileTypes';
 import { phoneShell } from '../../core/shell/phoneShell';
 import { shellDirectory } from '../../core/shell/shellFolders';
 import type { DeliveryResult } from '../delivery/deliveryTypes';
+import { exportFileName } from '../delivery/exportFileName';
 import { saveFile } from '../delivery/saveFile';
 import { shareFile } from '../delivery/shareFile';
 import { openShellFileStream } from '../delivery/shellFileWriter';
@@ -28,11 +29,6 @@ export interface ExportResult {
   result?: DeliveryResult;
   /** Pictures that could not be read and stand as null in the archive. */
   missingPictures: MissingPicture[];
-}
-
-/** "vellorin-backup-<UTC date>.vlx". */
-export function archiveFileName(now: Date = new Date()): string {
-  return `vellorin-backup-${now.toISOString().slice(0, 10)}.vlx`;
 }
 
 /** Sets `last_backup` on the profile record; a failure is logged, never passed on. */
@@ -86,7 +82,7 @@ async function deliverFromBrowser(records: readonly Collectible[], profile: User
 
 /** Exports the records with the profile's preferences; `last_backup` is written only once the file was delivered. */
 export async function exportVaultArchive(records: readonly Collectible[], profile: UserProfile | null | undefined, options: ExportOptions = {}): Promise<ExportResult> {
-  const filename = archiveFileName();
+  const filename = exportFileName('backup', 'vlx');
   const inShell = phoneShell().isNative && phoneShell().platform !== 'web';
   const outcome = inShell ? await deliverFromShell(records, profile, filename, options) : await deliverFromBrowser(records, profile, filename, options);
   await recordLastBackup(options.vault, options.userProfileId, outcome.exportedAt);
