@@ -1,13 +1,11 @@
 import { Check, ChevronDown, ChevronUp, RotateCcw, X } from 'lucide-react';
-import * as m from 'motion/react-m';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import { useAppContext } from '../../core/context/useAppContext';
-import { BACKDROP_FADE, SHEET_RISE } from '../../core/ui/sheetMotion';
-import { layerKeys } from '../../core/ui/layerKeys';
+import { BottomSheet } from '../../core/ui/BottomSheet';
 import { CATEGORIES, CATEGORY_BY_ID } from './categories';
 import { collectionsTexts } from './collectionsTexts';
 
-const SHEET_SPRING = { type: 'spring', damping: 28, stiffness: 260 } as const;
+const MANAGE_LOOK = { layer: 'vl-manage-layer', backdrop: 'vl-manage-backdrop', sheet: 'vl-manage-sheet', handle: 'vl-manage-handle' };
 
 /** Closes after a save or a discard; the page reads the names and order afresh. */
 export function ManageCategoriesSheet({ onClose }: { onClose: () => void }) {
@@ -16,8 +14,6 @@ export function ManageCategoriesSheet({ onClose }: { onClose: () => void }) {
   const titleId = useId();
   const [order, setOrder] = useState(getCatOrder);
   const [labels, setLabels] = useState(getCatLabels);
-  const sheet = useRef<HTMLDivElement>(null);
-  useEffect(() => sheet.current?.focus(), []);
 
   const rows = order.flatMap((id) => CATEGORY_BY_ID.get(id) ?? []);
   const move = (id: string, by: -1 | 1) =>
@@ -43,53 +39,49 @@ export function ManageCategoriesSheet({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <div className="vl-sheet-layer" onKeyDown={(event) => layerKeys(event, onClose)}>
-      <m.div className="vl-sheet-backdrop" {...BACKDROP_FADE} onClick={onClose} />
-      <m.div ref={sheet} className="vl-manage-sheet" role="dialog" aria-modal="true" aria-labelledby={titleId} tabIndex={-1} {...SHEET_RISE} transition={SHEET_SPRING}>
-        <div className="vl-sheet-handle" aria-hidden />
-        <div className="vl-manage-head">
-          <button type="button" className="vl-round-button" aria-label={text.close} onClick={onClose}>
-            <X size={18} aria-hidden />
-          </button>
-          <h2 id={titleId}>{t.manageCategories}</h2>
-          <button type="button" className="vl-round-button vl-round-gold" aria-label={text.saveOrder} onClick={save}>
-            <Check size={18} aria-hidden />
-          </button>
-        </div>
-        <ul className="vl-manage-rows">
-          {rows.map((category, index) => {
-            const name = t[category.labelKey];
-            return (
-              <li key={category.id} className="vl-manage-row">
-                <span className="vl-manage-dot" style={{ background: category.colorAccent }} aria-hidden />
-                <input
-                  type="text"
-                  aria-label={text.categoryName(name)}
-                  value={Object.hasOwn(labels, category.id) ? labels[category.id] : categoryLabel(category.id)}
-                  placeholder={name || category.id}
-                  onChange={(event) => setLabels((current) => ({ ...current, [category.id]: event.target.value }))}
-                />
-                <button type="button" className="vl-round-button" aria-label={text.moveUp(name)} disabled={index === 0} onClick={() => move(category.id, -1)}>
-                  <ChevronUp size={16} aria-hidden />
-                </button>
-                <button
-                  type="button"
-                  className="vl-round-button"
-                  aria-label={text.moveDown(name)}
-                  disabled={index === rows.length - 1}
-                  onClick={() => move(category.id, 1)}
-                >
-                  <ChevronDown size={16} aria-hidden />
-                </button>
-              </li>
-            );
-          })}
-        </ul>
-        <button type="button" className="vl-manage-reset" onClick={reset}>
-          <RotateCcw size={16} aria-hidden />
-          {t.resetToDefault}
+    <BottomSheet visible look={MANAGE_LOOK} labelledBy={titleId} onClose={onClose}>
+      <div className="vl-manage-head">
+        <button type="button" className="vl-round-button" aria-label={text.close} onClick={onClose}>
+          <X size={18} aria-hidden />
         </button>
-      </m.div>
-    </div>
+        <h2 id={titleId}>{t.manageCategories}</h2>
+        <button type="button" className="vl-round-button vl-round-gold" aria-label={text.saveOrder} onClick={save}>
+          <Check size={18} aria-hidden />
+        </button>
+      </div>
+      <ul className="vl-manage-rows">
+        {rows.map((category, index) => {
+          const name = t[category.labelKey];
+          return (
+            <li key={category.id} className="vl-manage-row">
+              <span className="vl-manage-dot" style={{ background: category.colorAccent }} aria-hidden />
+              <input
+                type="text"
+                aria-label={text.categoryName(name)}
+                value={Object.hasOwn(labels, category.id) ? labels[category.id] : categoryLabel(category.id)}
+                placeholder={name || category.id}
+                onChange={(event) => setLabels((current) => ({ ...current, [category.id]: event.target.value }))}
+              />
+              <button type="button" className="vl-round-button" aria-label={text.moveUp(name)} disabled={index === 0} onClick={() => move(category.id, -1)}>
+                <ChevronUp size={16} aria-hidden />
+              </button>
+              <button
+                type="button"
+                className="vl-round-button"
+                aria-label={text.moveDown(name)}
+                disabled={index === rows.length - 1}
+                onClick={() => move(category.id, 1)}
+              >
+                <ChevronDown size={16} aria-hidden />
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+      <button type="button" className="vl-manage-reset" onClick={reset}>
+        <RotateCcw size={16} aria-hidden />
+        {t.resetToDefault}
+      </button>
+    </BottomSheet>
   );
 }
