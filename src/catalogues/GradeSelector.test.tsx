@@ -154,4 +154,14 @@ describe('GradeSelector', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
+
+  it('moves the focus into the guide, and back to its Guide button after Escape', async () => {
+    renderSelector();
+    const guide = screen.getByRole('button', { name: 'Guide' });
+    await userEvent.click(guide);
+    expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true);
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(document.activeElement).toBe(guide);
+  });
 });

@@ -125,6 +125,7 @@ describe('GradingGuideSheet', () => {
   it.each([
     ['close button', () => userEvent.click(within(dialog()).getByRole('button', { name: 'Close' }))],
     ['backdrop', () => userEvent.click(screen.getByTestId('grading-guide-backdrop'))],
+    ['Escape key', () => userEvent.keyboard('{Escape}')],
   ])('calls onClose from the %s', async (_case, tap) => {
     const { onClose } = renderSheet();
     await tap();

@@ -1,8 +1,6 @@
 import { useId, useState } from 'react';
-import { createPortal } from 'react-dom';
 import { X } from 'lucide-react';
-import { AnimatePresence, type Transition } from 'motion/react';
-import * as m from 'motion/react-m';
+import { BottomSheet } from '../core/ui/BottomSheet';
 import { Button } from '../core/ui/Button';
 import { ChipSelector } from './ChipSelector';
 import { GRADE_RANGE_BACKGROUNDS, GRADE_RANGE_COLORS, PMG_GUIDE } from './gradingCrossReference';
@@ -11,7 +9,6 @@ import { GRADING_SYSTEMS } from './gradingGuideSystems';
 import { defaultGradingSystem, type GradingSystemKey } from './gradingSystem';
 import { systemChip, systemChipText } from './gradingSystemChips';
 import './catalogues.css';
-import { BACKDROP_FADE, SHEET_RISE } from '../core/ui/sheetMotion';
 
 export interface GradingGuideSheetProps {
   open: boolean;
@@ -45,7 +42,7 @@ const TEXTS = {
 
 const NO_TERM = '—';
 const SYSTEM_KEYS = GRADING_SYSTEMS.map(({ key }) => key);
-const SHEET_SPRING = { type: 'spring', damping: 28, stiffness: 320 } satisfies Transition;
+const GUIDE_LOOK = { layer: 'vl-guide-layer', backdrop: 'vl-guide-backdrop', sheet: 'vl-sheet', handle: 'vl-sheet-handle' };
 
 /** Bottom sheet that explains grades: the coin systems side by side, or the PMG scale for banknotes. */
 export function GradingGuideSheet({ open, onClose, currency, language, isBanknote }: GradingGuideSheetProps) {
@@ -119,61 +116,38 @@ export function GradingGuideSheet({ open, onClose, currency, language, isBanknot
     </>
   );
 
-  return createPortal(
-    <AnimatePresence>
-      {open ? (
-        <m.div
-          key="backdrop"
-          className="vl-sheet-backdrop"
-          data-testid="grading-guide-backdrop"
-          onClick={onClose}
-          {...BACKDROP_FADE}
-        />
-      ) : null}
-      {open ? (
-        <m.div
-          key="sheet"
-          className="vl-sheet"
-          role="dialog"
-          aria-modal="true"
-          aria-labelledby={titleId}
-          {...SHEET_RISE}
-          transition={SHEET_SPRING}
-        >
-          <div className="vl-sheet-handle" aria-hidden />
-          <header className="vl-sheet-header">
-            <div>
-              <h2 id={titleId} className="vl-sheet-title">
-                {isBanknote ? text.pmgTitle : text.title}
-              </h2>
-              <p className="vl-sheet-subtitle">{isBanknote ? text.pmgSubtitle : text.subtitle}</p>
-            </div>
-            <Button variant="icon" size="sm" fullWidth={false} icon={X} onClick={onClose}>
-              <span className="vl-sr-only">{text.close}</span>
-            </Button>
-          </header>
-          <div className="vl-sheet-body">{isBanknote ? pmgBody : coinBody}</div>
-          {isBanknote ? null : (
-            <footer className="vl-sheet-footer">
-              <button
-                type="button"
-                className="vl-scale-toggle"
-                aria-pressed={fullScale}
-                onClick={() => setFullScale((on) => !on)}
-              >
-                <span className="vl-scale-toggle-texts">
-                  <span className="vl-scale-toggle-title">{text.showFullScale}</span>
-                  <span className="vl-scale-toggle-caption">{fr ? FULL_SCALE_CAPTION.fr : FULL_SCALE_CAPTION.en}</span>
-                </span>
-                <span className={fullScale ? 'vl-switch vl-switch-lg vl-switch-on' : 'vl-switch vl-switch-lg'} aria-hidden>
-                  <span className="vl-switch-knob" />
-                </span>
-              </button>
-            </footer>
-          )}
-        </m.div>
-      ) : null}
-    </AnimatePresence>,
-    document.body,
+  return (
+    <BottomSheet visible={open} look={GUIDE_LOOK} labelledBy={titleId} onClose={onClose} returnsFocus backdropTestId="grading-guide-backdrop">
+      <header className="vl-sheet-header">
+        <div>
+          <h2 id={titleId} className="vl-sheet-title">
+            {isBanknote ? text.pmgTitle : text.title}
+          </h2>
+          <p className="vl-sheet-subtitle">{isBanknote ? text.pmgSubtitle : text.subtitle}</p>
+        </div>
+        <Button variant="icon" size="sm" fullWidth={false} icon={X} onClick={onClose}>
+          <span className="vl-sr-only">{text.close}</span>
+        </Button>
+      </header>
+      <div className="vl-sheet-body">{isBanknote ? pmgBody : coinBody}</div>
+      {isBanknote ? null : (
+        <footer className="vl-sheet-footer">
+          <button
+            type="button"
+            className="vl-scale-toggle"
+            aria-pressed={fullScale}
+            onClick={() => setFullScale((on) => !on)}
+          >
+            <span className="vl-scale-toggle-texts">
+              <span className="vl-scale-toggle-title">{text.showFullScale}</span>
+              <span className="vl-scale-toggle-caption">{fr ? FULL_SCALE_CAPTION.fr : FULL_SCALE_CAPTION.en}</span>
+            </span>
+            <span className={fullScale ? 'vl-switch vl-switch-lg vl-switch-on' : 'vl-switch vl-switch-lg'} aria-hidden>
+              <span className="vl-switch-knob" />
+            </span>
+          </button>
+        </footer>
+      )}
+    </BottomSheet>
   );
 }
