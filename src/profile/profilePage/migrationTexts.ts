@@ -1,6 +1,7 @@
 // Texts of the profile page's vault migration card. The archive is plain JSON: nothing here calls it
 // encrypted or secure (the button takes the transfer sheets' own label).
 import type { Language } from '../../core/i18n/language';
+import { backupDate } from '../settingsUi/backupDates';
 
 export const MIGRATION_TEXTS = {
   en: {
@@ -39,18 +40,12 @@ export const MIGRATION_TEXTS = {
 
 export type MigrationTexts = (typeof MIGRATION_TEXTS)[Language];
 
-const CALENDARS: Readonly<Record<Language, string>> = { en: 'en-US', fr: 'fr-FR' };
-
 /** "05 Jan 2027": the card's short form of the backup's date; the empty text for no date. */
 export function shortBackupDate(date: string | undefined, language: Language): string {
-  const time = date ? Date.parse(date) : Number.NaN;
-  if (Number.isNaN(time)) return '';
-  return new Date(time).toLocaleDateString(CALENDARS[language], { day: '2-digit', month: 'short', year: 'numeric' });
+  return backupDate(date, language, 'short') ?? '';
 }
 
 /** "January 05, 2027, 14:30": the restore sheet's long form, with the hour. */
 export function longBackupDate(date: string | undefined, language: Language): string {
-  const time = date ? Date.parse(date) : Number.NaN;
-  if (Number.isNaN(time)) return '';
-  return new Date(time).toLocaleString(CALENDARS[language], { day: '2-digit', month: 'long', year: 'numeric', hour: '2-digit', minute: '2-digit' });
+  return backupDate(date, language, 'longWithTime') ?? '';
 }

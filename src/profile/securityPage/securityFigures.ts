@@ -1,5 +1,6 @@
 // The figures of the vault status card: the storage text and the last backup with its age colour.
 import type { LocalBackupInfo } from '../../files/localBackup/localBackup';
+import { backupDate } from '../settingsUi/backupDates';
 
 const KB = 1024;
 const MB = KB * 1024;
@@ -38,23 +39,17 @@ export function backupColour(lastBackup: number | null, now: number = Date.now()
   return BACKUP_COLOURS.old;
 }
 
-const locale = (language: string) => (language === 'fr' ? 'fr-FR' : 'en-US');
-
 /** Two-digit day and abbreviated month. */
 export function shortBackupDate(time: number, language: string): string {
-  return new Date(time).toLocaleDateString(locale(language), { day: '2-digit', month: 'short' });
+  return backupDate(time, language, 'dayMonth') ?? '';
 }
 
-/** Two-digit day, abbreviated month and full year, with the hour and minute when asked. */
+/** Two-digit day, abbreviated month and full year, with the hour and minute when asked; a text that is no date as it stands. */
 export function backupRowDate(date: string, language: string, withTime: boolean): string {
-  const time = timeOf(date);
-  if (time === null) return date;
-  const options: Intl.DateTimeFormatOptions = { day: '2-digit', month: 'short', year: 'numeric' };
-  return new Date(time).toLocaleString(locale(language), withTime ? { ...options, hour: '2-digit', minute: '2-digit' } : options);
+  return backupDate(date, language, withTime ? 'shortWithTime' : 'short') ?? date;
 }
 
-/** Two-digit day, full month name and full year. */
+/** Two-digit day, full month name and full year; a text that is no date as it stands. */
 export function longBackupDate(date: string, language: string): string {
-  const time = timeOf(date);
-  return time === null ? date : new Date(time).toLocaleDateString(locale(language), { day: '2-digit', month: 'long', year: 'numeric' });
+  return backupDate(date, language, 'long') ?? date;
 }
