@@ -1,5 +1,5 @@
 import { ChevronRight, LogOut, Users } from 'lucide-react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { toast } from 'sonner';
 import { REMEMBERED_SIGN_IN_KEY } from '../../core/accounts/accountStorage';
 import type { AccountSummary } from '../../core/accounts/accountTypes';
@@ -8,6 +8,7 @@ import { useAppContext } from '../../core/context/useAppContext';
 import { dataClient } from '../../core/dataClient';
 import { persistentStore } from '../../core/storage/keyValueStore';
 import { Button } from '../../core/ui/Button';
+import { useSingleRun } from '../settingsUi/useSingleRun';
 import { deleteThisAccount } from './accountDeletion';
 import type { AccountTexts } from './accountTexts';
 import { DeleteAccountSheet, type DeleteStep } from './DeleteAccountSheet';
@@ -21,8 +22,7 @@ export function AccountActions({ itemCount, text }: { itemCount: number; text: A
   const [switchOpen, setSwitchOpen] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [step, setStep] = useState<DeleteStep>(0);
-  const [deleting, setDeleting] = useState(false);
-  const running = useRef(false);
+  const deletion = useSingleRun();
 
   const openSwitch = () => {
     setAccounts(dataClient.auth.getAllAccounts());
@@ -41,24 +41,24 @@ export function AccountActions({ itemCount, text }: { itemCount: number; text: A
   };
 
   const closeDelete = () => {
-    if (running.current) return;
+    if (deletion.busy) return;
     setDeleteOpen(false);
     setStep(0);
   };
 
   const handleDeleteAccount = async () => {
-    // a second tap while the deletion runs starts nothing
-    if (running.current) return;
-    running.current = true;
-    setDeleting(true);
+    // a second tap while the deletion runs starts nothing; after it the page goes to "/auth"
     try {
-      await deleteThisAccount();
-      window.location.assign('/auth');
+      await deletion.run(
+        async () => {
+          await deleteThisAccount();
+          window.location.assign('/auth');
+        },
+        { holdOnSuccess: true },
+      );
     } catch (failure) {
       console.error('Delete account error:', failure);
       toast.error(text.deleteFailed);
-      running.current = false;
-      setDeleting(false);
     }
   };
 
@@ -101,7 +101,7 @@ export function AccountActions({ itemCount, text }: { itemCount: number; text: A
         open={deleteOpen}
         step={step}
         onStep={setStep}
-        deleting={deleting}
+        deleting={deletion.busy}
         email={currentUser?.email ?? ''}
         itemCount={itemCount}
         language={language}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { EyeOff, Fingerprint, Lock, LockOpen } from 'lucide-react';
 import { toast } from 'sonner';
 import { sessionAccount } from '../../core/accounts/accountStorage';
@@ -12,6 +12,7 @@ import { biometricSwitchValue, changeBiometrics } from './biometricSwitch';
 import { CaptionedCard } from './CaptionedCard';
 import { SettingsRow } from '../settingsUi/SettingsRow';
 import { SettingsToggle } from '../settingsUi/SettingsToggle';
+import { useSingleRun } from '../settingsUi/useSingleRun';
 import type { SecurityTexts } from './securityTexts';
 
 interface AccessSwitchesProps {
@@ -35,24 +36,21 @@ export function AccessSwitches({ text, profile, flags, onFlagsWritten }: AccessS
   // bumped after each change, so the stores are read again
   const [, setRevision] = useState(0);
   const [autoLockOn, setAutoLockOn] = useState(() => autoLock.isEnabled());
-  const [changing, setChanging] = useState(false);
-  const running = useRef(false);
+  const biometricRun = useSingleRun();
   const biometricOn = readBiometricFlags(profile);
 
   const toggleBiometrics = async (on: boolean) => {
     // a tap while the prompt of the first is open is ignored
-    if (running.current) return;
-    running.current = true;
-    setChanging(true);
-    const outcome = await changeBiometrics(on, {
-      isAvailable: () => biometricAuth.isAvailable(),
-      register: () => biometricAuth.register(),
-      clear: () => biometricAuth.clear(),
-      setAccountFlag: (flag) => dataClient.auth.setBiometricEnabled(flag),
-      writeFlags: (flag) => writeAccessFlag(flags, 'biometric_enabled', flag),
-    });
-    running.current = false;
-    setChanging(false);
+    const outcome = await biometricRun.run(() =>
+      changeBiometrics(on, {
+        isAvailable: () => biometricAuth.isAvailable(),
+        register: () => biometricAuth.register(),
+        clear: () => biometricAuth.clear(),
+        setAccountFlag: (flag) => dataClient.auth.setBiometricEnabled(flag),
+        writeFlags: (flag) => writeAccessFlag(flags, 'biometric_enabled', flag),
+      }),
+    );
+    if (outcome === undefined) return;
     setRevision((revision) => revision + 1);
     if (outcome === 'unavailable') window.alert(text.biometricsMissing);
     else if (outcome === 'failed') toast.error(text.biometricFailed);
@@ -75,7 +73,7 @@ export function AccessSwitches({ text, profile, flags, onFlagsWritten }: AccessS
         icon={Fingerprint}
         label={t.touchId}
         sublabel={t.touchIdDesc}
-        action={<SettingsToggle value={biometricOn} label={t.touchId} busy={changing} onChange={(on) => void toggleBiometrics(on)} />}
+        action={<SettingsToggle value={biometricOn} label={t.touchId} busy={biometricRun.busy} onChange={(on) => void toggleBiometrics(on)} />}
       />
       <SettingsRow
         icon={autoLockOn ? Lock : LockOpen}

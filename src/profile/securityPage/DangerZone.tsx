@@ -7,6 +7,7 @@ import { dataClient } from '../../core/dataClient';
 import { imageStore } from '../../core/pictures/imageStore';
 import { Button } from '../../core/ui/Button';
 import { deleteThisAccount } from '../profilePage/accountDeletion';
+import { useSingleRun } from '../settingsUi/useSingleRun';
 import type { DataTexts } from './dataTexts';
 import { PurgeStopped, purgeVault, type PurgeFailure } from './vaultPurge';
 
@@ -24,8 +25,7 @@ export function DangerZone({ text }: { text: DataTexts }) {
   const [revealed, setRevealed] = useState(false);
   const [first, setFirst] = useState(false);
   const [second, setSecond] = useState(false);
-  const [running, setRunning] = useState(false);
-  const busy = useRef(false);
+  const purgeRun = useSingleRun();
   const firstId = useId();
   const secondId = useId();
   const firstBox = useRef<HTMLInputElement>(null);
@@ -36,23 +36,25 @@ export function DangerZone({ text }: { text: DataTexts }) {
   }, [revealed]);
 
   const purge = async () => {
-    if (!first || !second || busy.current) return;
-    busy.current = true;
-    setRunning(true);
+    if (!first || !second) return;
     try {
-      const { picturesLeft } = await purgeVault({
-        listItems: () => dataClient.entities.Collectible.list('-created_date', ITEM_LIMIT),
-        deletePictures: (item) => imageStore.deleteCollectibleImages(item),
-        deleteRecord: (id) => dataClient.entities.Collectible.delete(id),
-        deleteAccount: deleteThisAccount,
-      });
-      if (picturesLeft > 0) window.alert(text.picturesLeft(picturesLeft));
-      await logout();
+      // signed out at the end: the page goes, and no second purge starts meanwhile
+      await purgeRun.run(
+        async () => {
+          const { picturesLeft } = await purgeVault({
+            listItems: () => dataClient.entities.Collectible.list('-created_date', ITEM_LIMIT),
+            deletePictures: (item) => imageStore.deleteCollectibleImages(item),
+            deleteRecord: (id) => dataClient.entities.Collectible.delete(id),
+            deleteAccount: deleteThisAccount,
+          });
+          if (picturesLeft > 0) window.alert(text.picturesLeft(picturesLeft));
+          await logout();
+        },
+        { holdOnSuccess: true },
+      );
     } catch (failure) {
       console.error('Vault purge error:', failure);
       toast.error(failure instanceof PurgeStopped ? failureText(failure.failure, text) : text.purgeAccountFailed);
-      busy.current = false;
-      setRunning(false);
     }
   };
 
@@ -72,7 +74,7 @@ export function DangerZone({ text }: { text: DataTexts }) {
             <input id={secondId} type="checkbox" checked={second} onChange={(event) => setSecond(event.target.checked)} />
             <span>{t.deleteCheck2}</span>
           </label>
-          <Button variant="danger" size="md" disabled={!first || !second} loading={running} onClick={() => void purge()}>
+          <Button variant="danger" size="md" disabled={!first || !second} loading={purgeRun.busy} onClick={() => void purge()}>
             {t.purgeVault}
           </Button>
         </div>

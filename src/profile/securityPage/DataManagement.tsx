@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { Clock, DatabaseBackup, RefreshCw } from 'lucide-react';
 import { toast } from 'sonner';
@@ -19,6 +19,7 @@ import { CaptionedCard } from './CaptionedCard';
 import type { DataTexts } from './dataTexts';
 import { RestoreConfirmSheet } from '../settingsUi/RestoreConfirmSheet';
 import { SettingsRow } from '../settingsUi/SettingsRow';
+import { useSingleRun } from '../settingsUi/useSingleRun';
 import { backupRowDate, longBackupDate } from './securityFigures';
 
 const MARK_MS = 3000;
@@ -54,12 +55,11 @@ export function DataManagement({ text, items, profile, userId, localBackup, onLo
   const [backupDone, markBackupDone] = useTimedMark();
   const [backupProgress, setBackupProgress] = useState<ProgressRecord>(NO_PROGRESS);
   const [confirming, setConfirming] = useState(false);
-  const [restoring, setRestoring] = useState(false);
+  const restoreRun = useSingleRun();
   const [restoreProgress, setRestoreProgress] = useState<ProgressRecord>({ ...NO_PROGRESS, phase: 'deleting' });
   const [report, setReport] = useState<RestoreReport | null>(null);
   const [purging, setPurging] = useState(false);
   const [pricesDone, markPricesDone] = useTimedMark();
-  const restoreBusy = useRef(false);
 
   const handleLocalBackup = async () => {
     if (items.length === 0 || saving) return;
@@ -79,22 +79,18 @@ export function DataManagement({ text, items, profile, userId, localBackup, onLo
 
   const handleAutoBackupRestore = async () => {
     setConfirming(false);
-    if (restoreBusy.current) return;
-    restoreBusy.current = true;
-    setRestoring(true);
-    try {
-      // the list as stored now, never the page's cached one: after a failed read that is empty
-      const current = await dataClient.entities.Collectible.list('-created_date', ITEM_LIMIT);
-      const result = await restoreFromAutoBackup(userId, current, dataClient, { onProgress: setRestoreProgress });
-      await queryClient.invalidateQueries({ queryKey: VAULT_ITEMS_KEY });
-      setReport(result);
-    } catch (failure) {
-      console.error('Auto-restore error:', failure);
-      toast.error(`${text.restoreFailed}: ${archiveErrorMessage(failure, french)}`);
-    } finally {
-      restoreBusy.current = false;
-      setRestoring(false);
-    }
+    await restoreRun.run(async () => {
+      try {
+        // the list as stored now, never the page's cached one: after a failed read that is empty
+        const current = await dataClient.entities.Collectible.list('-created_date', ITEM_LIMIT);
+        const result = await restoreFromAutoBackup(userId, current, dataClient, { onProgress: setRestoreProgress });
+        await queryClient.invalidateQueries({ queryKey: VAULT_ITEMS_KEY });
+        setReport(result);
+      } catch (failure) {
+        console.error('Auto-restore error:', failure);
+        toast.error(`${text.restoreFailed}: ${archiveErrorMessage(failure, french)}`);
+      }
+    });
   };
 
   const handleCachePurge = async () => {
@@ -133,7 +129,7 @@ export function DataManagement({ text, items, profile, userId, localBackup, onLo
         sublabel={autoSublabel}
         action={
           autoBackup ? (
-            <button type="button" className="vl-sec-small-btn is-danger" disabled={restoring} onClick={() => setConfirming(true)}>
+            <button type="button" className="vl-sec-small-btn is-danger" disabled={restoreRun.busy} onClick={() => setConfirming(true)}>
               {text.restore}
             </button>
           ) : (
@@ -152,7 +148,7 @@ export function DataManagement({ text, items, profile, userId, localBackup, onLo
         }
       />
       <ExportProgressSheet visible={saving} progress={backupProgress} language={language} target="localBackup" />
-      <ImportProgressSheet visible={restoring} progress={restoreProgress} language={language} />
+      <ImportProgressSheet visible={restoreRun.busy} progress={restoreProgress} language={language} />
       <ImportReportSheet visible={report !== null} report={report} language={language} onClose={() => setReport(null)} />
       <RestoreConfirmSheet
         open={confirming}

@@ -1,9 +1,10 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useId, useState, type KeyboardEvent } from 'react';
 import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
 import { ChevronRight, Eye, EyeOff, Lock } from 'lucide-react';
 import { Button } from '../../core/ui/Button';
 import { dataClient } from '../../core/dataClient';
+import { useSingleRun } from '../settingsUi/useSingleRun';
 import { changeFailure, passwordProblem, type PasswordProblem } from './passwordRules';
 import type { SecurityTexts } from './securityTexts';
 
@@ -51,8 +52,7 @@ export function PasswordCard({ text }: { text: SecurityTexts }) {
   const [problem, setProblem] = useState<PasswordProblem | null>(null);
   const [success, setSuccess] = useState(false);
   // a second tap while one change runs is ignored
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const passwordRun = useSingleRun();
   const panelId = useId();
 
   useEffect(() => {
@@ -71,27 +71,24 @@ export function PasswordCard({ text }: { text: SecurityTexts }) {
   };
 
   const change = async () => {
-    if (running.current) return;
+    if (passwordRun.busy) return;
     setProblem(null);
     const found = passwordProblem(next, confirmation);
     if (found) {
       setProblem(found);
       return;
     }
-    running.current = true;
-    setBusy(true);
-    try {
-      await dataClient.auth.changePassword(current, next);
-      setSuccess(true);
-      setCurrent('');
-      setNext('');
-      setConfirmation('');
-    } catch (failure) {
-      setProblem(changeFailure(failure));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    await passwordRun.run(async () => {
+      try {
+        await dataClient.auth.changePassword(current, next);
+        setSuccess(true);
+        setCurrent('');
+        setNext('');
+        setConfirmation('');
+      } catch (failure) {
+        setProblem(changeFailure(failure));
+      }
+    });
   };
 
   return (
@@ -122,7 +119,7 @@ export function PasswordCard({ text }: { text: SecurityTexts }) {
                 {text.updatedSuccessfully}
               </p>
             )}
-            <Button variant="gold" loading={busy} disabled={next === '' || confirmation === ''} onClick={() => void change()}>
+            <Button variant="gold" loading={passwordRun.busy} disabled={next === '' || confirmation === ''} onClick={() => void change()}>
               {text.saveNewPassword}
             </Button>
           </m.div>
