@@ -1,38 +1,53 @@
 // The three PDF documents made from the export page over a mixed vault, read back with a real PDF
 // reader: pages, counters, lots, totals, the certificate, stealth.
 import { describe, expect, it } from 'vitest';
+import { archiveFile } from './support/archiveItems';
 import { useBrowser } from './support/browser';
 import { crossReferencesHold, makeDocument, pdfPageTexts } from './support/documentPage';
-import { seedVault } from './support/exportPage';
-import { TINY_PNG } from './support/fixtures';
-import { signUp } from './support/probePage';
-import { createVaultInFrench } from './support/signInPage';
+import { drawnPicture } from './support/photoPage';
+import { signUp, storedRows } from './support/probePage';
+import { storedPictureRows } from './support/sessionPage';
+import { createVaultInFrench, openInApp, vaultListed } from './support/signInPage';
+import { importArchive } from './support/transferPage';
 
 const { newDevice } = useBrowser();
 
-const PHOTO = `data:image/png;base64,${TINY_PNG.toString('base64')}`;
-
-/** Nine coins and two banknotes, photos on most, one certified by NGC, one sold. */
-function mixedItems(): Record<string, unknown>[] {
+/** Nine coins and two banknotes, photos on most, one certified by NGC, one sold, as archive entries. */
+function mixedEntries(photo: string): Record<string, unknown>[] {
   const coins = Array.from({ length: 9 }, (_, k) => ({
     title: `Coin ${k + 1}`,
     category: 'coins',
     material: k % 2 ? 'silver' : 'gold',
     estimated_value: k === 8 ? 1000 : 100,
     sold: k === 8,
-    obverse_image: k < 7 ? PHOTO : null,
-    reverse_image: k < 5 ? PHOTO : null,
+    obverse_image_b64: k < 7 ? photo : null,
+    reverse_image_b64: k < 5 ? photo : null,
   }));
-  const notes = [1, 2].map((k) => ({ title: `Note ${k}`, category: 'banknotes', material: 'paper', estimated_value: 100, obverse_image: PHOTO }));
+  const notes = [1, 2].map((k) => ({ title: `Note ${k}`, category: 'banknotes', material: 'paper', estimated_value: 100, obverse_image_b64: photo }));
   return [{ ...coins[0], certifier: 'NGC', certified_grade: 'MS64', certification_number: '4455667-001' }, ...coins.slice(1), ...notes];
 }
 
+/** Photos in those entries: seven coin obverses, five coin reverses, two banknotes. */
+const PHOTO_COUNT = 14;
+
+/** A new vault that imported the mixed collection from an archive on the profile page, back on its home page. */
 async function vaultWithMixedItems(french = false) {
   const device = await newDevice();
-  await device.page.goto(device.url('/auth'));
-  if (french) await createVaultInFrench(device.page, 'documents@example.test', 'documents pass phrase');
-  else await signUp(device.page, 'documents@example.test', 'documents pass phrase');
-  await seedVault(device.page, mixedItems());
+  const { page } = device;
+  await page.goto(device.url('/auth'));
+  if (french) await createVaultInFrench(page, 'documents@example.test', 'documents pass phrase');
+  else await signUp(page, 'documents@example.test', 'documents pass phrase');
+  const photo = `data:image/jpeg;base64,${(await drawnPicture(page, 640, 480)).buffer.toString('base64')}`;
+  const outcome = await importArchive(page, archiveFile(mixedEntries(photo)));
+  expect(outcome).toMatchObject({ heading: expect.stringMatching(/^✅ Import (complete|terminé)$/) as string, created: 11, skipped: 0 });
+  expect((await storedRows(page, 'collectibles')).filter((row) => row._enc === 1)).toHaveLength(11);
+  // every photo came in as a sealed picture of the account (with its small copy), not as the archive's copy
+  const pictures = await storedPictureRows(page);
+  expect(pictures.length).toBeGreaterThanOrEqual(PHOTO_COUNT);
+  expect(pictures).toEqual(pictures.map(() => ({ user_id: expect.any(String) as string, sealed: true })));
+  expect(new Set(pictures.map((row) => row.user_id)).size).toBe(1);
+  await openInApp(page, '/');
+  await vaultListed(page);
   return device;
 }
 
@@ -49,8 +64,8 @@ describe('PDF documents', () => {
     const lots = catalogPages.join('').match(/LOT\d{3}/g);
     expect(lots).toEqual(Array.from({ length: 11 }, (_, k) => `LOT${String(k + 1).padStart(3, '0')}`));
     expect(catalogPages[3].match(/LOT\d{3}/g)).toEqual(['LOT009']);
-    // the photos went in as JPEGs drawn on a canvas
-    expect(Buffer.from(catalog.bytes).toString('latin1')).toContain('/DCTDecode');
+    // every photo was opened from the sealed picture store and went in as a JPEG drawn on a canvas
+    expect(Buffer.from(catalog.bytes).toString('latin1').match(/\/DCTDecode/g)).toHaveLength(PHOTO_COUNT);
     expect(crossReferencesHold(catalog.bytes)).toBe(true);
 
     const inventory = await makeDocument(page, 'inventory');

@@ -1,4 +1,4 @@
-// The vaults the archive journeys start from, and what the home page lists of them.
+// The vaults the archive journeys start from, the archive files they import, and what the home page lists of them.
 import type { Page } from 'playwright-core';
 import type { Device } from './browser';
 import { addThroughWizard } from './itemPage';
@@ -35,4 +35,11 @@ export async function deleteFirstItem(page: Page, url: Device['url']): Promise<b
   await page.getByRole('alertdialog', { name: 'Delete this item?' }).getByRole('button', { name: 'Confirm' }).click();
   await page.waitForURL((address) => address.pathname === '/');
   return true;
+}
+
+/** An archive file as an export writes it, of these entries (their pictures as JPEG copies in data addresses), for a user to pick. */
+export function archiveFile(entries: Record<string, unknown>[]): Buffer {
+  const collectibles = entries.map((entry) => ({ obverse_image_b64: null, reverse_image_b64: null, images_b64: [], ...entry }));
+  const archive = { version: '1.0', app: 'vellorin', exported_at: new Date().toISOString(), item_count: collectibles.length, user_profile: {}, collectibles };
+  return Buffer.from(JSON.stringify(archive));
 }
