@@ -78,7 +78,7 @@ export function BottomSheet({
           />
           <m.section
             ref={panel}
-            className={`vl-modal-sheet ${look.sheet}`}
+            className={`vl-modal-sheet vl-modal-${entrance} ${look.sheet}`}
             role={role}
             aria-modal="true"
             aria-labelledby={labelledBy}
