@@ -3,7 +3,6 @@
 // single run, and the run creates nothing once the user has any notice.
 import type { Notification } from '../records/noticeTypes';
 import type { RecordApi } from '../vault/recordApi';
-import { WELCOME_NOTIFICATIONS } from './welcomeNotices';
 
 const MINUTE_MS = 60_000;
 
@@ -12,6 +11,8 @@ const running = new Map<string, Promise<void>>();
 async function seed(notifications: RecordApi<Notification>, now: number): Promise<void> {
   const existing = await notifications.list('-created_date', 1);
   if (existing.length > 0) return;
+  // the texts are fetched only for the one start that needs them, keeping them out of the first load
+  const { WELCOME_NOTIFICATIONS } = await import('./welcomeNotices');
   // dated a minute apart so that newest first reads security, backup, valuation, welcome
   for (const [index, notice] of WELCOME_NOTIFICATIONS.entries()) {
     const created_date = new Date(now - (WELCOME_NOTIFICATIONS.length - index) * MINUTE_MS).toISOString();
