@@ -1,7 +1,7 @@
 // First-load JS: the gzip size of the scripts a page starts fetching before its first useful screen is
 // on the page, in Chromium against the production build, with the browser's cache and the worker out
 // of the way. Scripts fetched after that moment (the animation features) do not delay the screen.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -72,9 +72,17 @@ async function signUp(page, baseUrl) {
   await page.locator('[data-testid="home"][aria-busy="false"]').waitFor({ state: 'attached' });
 }
 
+/** Every script of the build, for the first loads to be read against: the chart kit, the map and the PDF writer among them. */
+function allScripts(distDir) {
+  const scripts = readdirSync(join(distDir, 'assets')).filter((name) => name.endsWith('.js'));
+  const kb = gzipBytes(distDir, scripts.map((name) => `/assets/${name}`)) / 1000;
+  return `all JS of the build (gzip), for comparison: ${kb.toFixed(1)} KB in ${scripts.length} chunks`;
+}
+
 export async function firstLoadFigures(browser, baseUrl, distDir) {
   return [
     await measure(browser, baseUrl, distDir, '/auth', async () => undefined),
     await measure(browser, baseUrl, distDir, '/', (page) => signUp(page, baseUrl)),
+    allScripts(distDir),
   ];
 }
