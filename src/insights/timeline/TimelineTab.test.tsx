@@ -1,45 +1,18 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
-import { Route, Routes } from 'react-router-dom';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { makeCollectible } from '../../core/collectible/makeCollectible';
 import { dataClient } from '../../core/dataClient';
-import { freshDevice } from '../../core/testing/freshDevice';
 import { renderInShell } from '../../core/testing/renderInShell';
 import { signedIn } from '../../core/testing/signedIn';
+import { ChangingVault, freshEnglishDevice, showFiguresTab } from '../tabParts/figuresTabTesting';
 import { computeTimelineFigures } from './timelineFigures';
 import { TimelineTab } from './TimelineTab';
 
-beforeEach(async () => {
-  await freshDevice();
-  localStorage.setItem('vl_lang', 'en');
-});
+beforeEach(freshEnglishDevice);
 
-function showTimeline(items: Collectible[]) {
-  const figures = computeTimelineFigures(items, localStorage.getItem('vl_lang') === 'fr' ? 'fr' : 'en');
-  return renderInShell(
-    <Routes>
-      <Route path="/statistics" element={<TimelineTab figures={figures} />} />
-      <Route path="/collectible/:id" element={<p>Item page</p>} />
-    </Routes>,
-    '/statistics',
-  );
-}
-
-/** The tab over one list, then over the next at a tap, as the page hands it a changed vault. */
-function ChangingVault({ lists }: { lists: Collectible[][] }) {
-  const [index, setIndex] = useState(0);
-  return (
-    <>
-      <button type="button" onClick={() => setIndex((current) => (current + 1) % lists.length)}>
-        Next list
-      </button>
-      <TimelineTab figures={computeTimelineFigures(lists[index], 'en')} />
-    </>
-  );
-}
+const showTimeline = (items: Collectible[]) => showFiguresTab(TimelineTab, computeTimelineFigures, items);
 
 const vault = () => [
   makeCollectible({ title: 'Franc', year: '1900', country: 'France', estimated_value: 10, quantity: 4 }),
@@ -84,7 +57,7 @@ describe('timeline tab', { timeout: 15_000 }, () => {
 
   it('hides the panel while the chosen era holds nothing, and shows it again when it does', async () => {
     const items = vault();
-    renderInShell(<ChangingVault lists={[items, items.slice(0, 3)]} />);
+    renderInShell(<ChangingVault Tab={TimelineTab} computeFigures={computeTimelineFigures} lists={[items, items.slice(0, 3)]} />);
     await userEvent.click(eraButton(/Antiquity/));
     await userEvent.click(screen.getByRole('button', { name: 'Next list' }));
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Antiquity' })).toBeNull());

@@ -1,45 +1,18 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
-import { Route, Routes } from 'react-router-dom';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { makeCollectible } from '../../core/collectible/makeCollectible';
 import { dataClient } from '../../core/dataClient';
-import { freshDevice } from '../../core/testing/freshDevice';
 import { renderInShell } from '../../core/testing/renderInShell';
 import { signedIn } from '../../core/testing/signedIn';
+import { ChangingVault, freshEnglishDevice, showFiguresTab } from '../tabParts/figuresTabTesting';
 import { computeMapFigures } from './mapFigures';
 import { WorldMapTab } from './WorldMapTab';
 
-beforeEach(async () => {
-  await freshDevice();
-  localStorage.setItem('vl_lang', 'en');
-});
+beforeEach(freshEnglishDevice);
 
-function showMap(items: Collectible[]) {
-  const figures = computeMapFigures(items, localStorage.getItem('vl_lang') === 'fr' ? 'fr' : 'en');
-  return renderInShell(
-    <Routes>
-      <Route path="/statistics" element={<WorldMapTab figures={figures} />} />
-      <Route path="/collectible/:id" element={<p>Item page</p>} />
-    </Routes>,
-    '/statistics',
-  );
-}
-
-/** The tab over one list, then over the next at a tap, as the page hands it a changed vault. */
-function ChangingVault({ lists }: { lists: Collectible[][] }) {
-  const [index, setIndex] = useState(0);
-  return (
-    <>
-      <button type="button" onClick={() => setIndex((current) => current + 1)}>
-        Next list
-      </button>
-      <WorldMapTab figures={computeMapFigures(lists[index], 'en')} />
-    </>
-  );
-}
+const showMap = (items: Collectible[]) => showFiguresTab(WorldMapTab, computeMapFigures, items);
 
 const vault = () => [
   makeCollectible({ title: 'Franc', country: 'France', estimated_value: 10, quantity: 3, year: '1900' }),
@@ -111,7 +84,7 @@ describe('map tab', { timeout: 15_000 }, () => {
   });
 
   it('keeps a selected country whose items are gone, with nothing under it', async () => {
-    renderInShell(<ChangingVault lists={[vault(), [makeCollectible({ country: 'Germany' })]]} />);
+    renderInShell(<ChangingVault Tab={WorldMapTab} computeFigures={computeMapFigures} lists={[vault(), [makeCollectible({ country: 'Germany' })]]} />);
     await userEvent.click(screen.getByRole('button', { name: /^France/ }));
     await userEvent.click(screen.getByRole('button', { name: 'Next list' }));
     const panel = screen.getByRole('region', { name: 'France' });
