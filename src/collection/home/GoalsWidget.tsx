@@ -1,9 +1,9 @@
 // The strip of unlocked goal badges on the home page, with the way to the statistics' goals tab.
 import { Trophy } from 'lucide-react';
-import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
 import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
+import { BadgeDetail } from '../../core/badges/BadgeDetail';
 import { computeUnlockedBadges } from '../../core/badges/computeUnlockedBadges';
 import { GOAL_BADGES } from '../../core/badges/goalBadges';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
@@ -91,20 +91,15 @@ export function GoalsWidget({ collectibles = [], loaded = true }: GoalsWidgetPro
           );
         })}
       </ul>
-      <AnimatePresence initial={false}>
-        {selected ? (
-          <m.div key="detail" className="vl-goal-detail" initial={{ height: 0, opacity: 0 }} animate={{ height: 'auto', opacity: 1 }} exit={{ height: 0, opacity: 0 }} transition={{ duration: 0.2 }}>
-            <div className="vl-goal-detail-body" aria-live="polite">
-              <img src={selected.img} alt="" width={40} height={40} />
-              <div>
-                <p className="vl-gold vl-goal-detail-label">{french ? selected.labelFr : selected.labelEn}</p>
-                <span className="vl-goal-pill">{text.unlocked}</span>
-                <p className="vl-goal-cond">{french ? selected.condFr : selected.condEn}</p>
-              </div>
-            </div>
-          </m.div>
-        ) : null}
-      </AnimatePresence>
+      <BadgeDetail badge={selected} className="vl-goal-detail" keyPerBadge={false} imageSize={40}>
+        {(badge) => (
+          <>
+            <p className="vl-gold vl-goal-detail-label">{french ? badge.labelFr : badge.labelEn}</p>
+            <span className="vl-goal-pill">{text.unlocked}</span>
+            <p className="vl-goal-cond">{french ? badge.condFr : badge.condEn}</p>
+          </>
+        )}
+      </BadgeDetail>
     </section>
   );
 }

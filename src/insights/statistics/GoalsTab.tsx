@@ -1,7 +1,7 @@
 // The 36 goal badges by group, unlocked ones in colour; a tap on a badge opens its condition.
 import { Lock } from 'lucide-react';
-import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
+import { BadgeDetail } from '../../core/badges/BadgeDetail';
 import { BADGE_GROUPS, GOAL_BADGES, type GoalBadge } from '../../core/badges/goalBadges';
 import { useAppContext } from '../../core/context/useAppContext';
 import { statisticsTexts } from './statisticsTexts';
@@ -59,26 +59,21 @@ export function GoalsTab({ unlocked, selectedBadge, onSelectBadge }: GoalsTabPro
                 );
               })}
             </ul>
-            <AnimatePresence initial={false}>
-              {selected ? (
-                <m.div key={selected.id} className="vl-stat-badge-detail" initial={{ height: 0, opacity: 0 }} animate={{ height: 'auto', opacity: 1 }} exit={{ height: 0, opacity: 0 }} transition={{ duration: 0.2 }}>
-                  <div className="vl-stat-badge-detail-body" aria-live="polite">
-                    <img src={selected.img} alt="" width={60} height={60} className={unlocked.has(selected.id) ? undefined : 'is-locked'} />
-                    <div>
-                      <p className="vl-stat-badge-detail-label">
-                        {label(selected)}{' '}
-                        {unlocked.has(selected.id) ? (
-                          <span className="vl-stat-unlocked">{text.unlocked}</span>
-                        ) : (
-                          <Lock size={12} color="#e06060" role="img" aria-label={text.locked} />
-                        )}
-                      </p>
-                      <p className="vl-stat-note">{french ? selected.condFr : selected.condEn}</p>
-                    </div>
-                  </div>
-                </m.div>
-              ) : null}
-            </AnimatePresence>
+            <BadgeDetail badge={selected} className="vl-stat-badge-detail" keyPerBadge imageSize={60} imageClassName={selected && !unlocked.has(selected.id) ? 'is-locked' : undefined}>
+              {(badge) => (
+                <>
+                  <p className="vl-stat-badge-detail-label">
+                    {label(badge)}{' '}
+                    {unlocked.has(badge.id) ? (
+                      <span className="vl-stat-unlocked">{text.unlocked}</span>
+                    ) : (
+                      <Lock size={12} color="#e06060" role="img" aria-label={text.locked} />
+                    )}
+                  </p>
+                  <p className="vl-stat-note">{french ? badge.condFr : badge.condEn}</p>
+                </>
+              )}
+            </BadgeDetail>
           </section>
         );
       })}
