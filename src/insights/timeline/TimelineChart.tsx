@@ -31,7 +31,7 @@ export function TimelineTooltip({ active, payload }: Pick<TooltipContentProps<nu
   const point = active ? (payload[0]?.payload as TimelinePoint | undefined) : undefined;
   if (!point) return null;
   return (
-    <div className="vl-timeline-tooltip">
+    <div className="vl-insight-tip">
       <strong>{point.year}</strong>
       <span>{`${point.count} items`}</span>
     </div>

@@ -211,7 +211,7 @@ export function MapBox({ figures, mode, look, selectedKey, onToggle, formatAmoun
         </g>
       </svg>
       {hover ? (
-        <div className="vl-map-hover" style={{ left: hover.x, top: hover.y }}>
+        <div className="vl-insight-tip vl-map-hover" style={{ left: hover.x, top: hover.y }}>
           <strong>{hover.figure.key}</strong>
           <span>{mode === 'value' ? formatAmount(hover.figure.value) : texts.pieces(hover.figure.count)}</span>
         </div>
