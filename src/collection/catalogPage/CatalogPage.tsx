@@ -15,6 +15,7 @@ import { entranceDelay } from '../cards/cardEntrance';
 import { catalogCounts, EMPTY_NODE_COUNT } from './catalogCounts';
 import { catalogTexts } from './catalogTexts';
 import { CATALOG_METAL_ORDER, CATALOG_TREE, PERIOD_KEY_TO_VALUE, type CatalogNode } from './catalogTree';
+import '../../core/ui/ui.css';
 import '../collectionsPage/pageControls.css';
 import './catalog.css';
 
@@ -81,7 +82,7 @@ export function CatalogPage() {
                 <span className="vl-wide-link-icon" aria-hidden>
                   <CategorySign category={node.category} size={20} />
                 </span>
-                <span className="vl-catalog-head-text">
+                <span className="vl-stacked-text vl-catalog-head-text">
                   <strong>{label}</strong>
                   <span>{failed ? '—' : `${count.pieces} ${t.items}`}</span>
                 </span>

@@ -1,5 +1,6 @@
 import { ChevronRight } from 'lucide-react';
 import type { ReactNode } from 'react';
+import '../../core/ui/ui.css';
 
 interface WideLinkProps {
   icon: ReactNode;
@@ -15,7 +16,7 @@ export function WideLink({ icon, title, subtitle, onClick }: WideLinkProps) {
       <span className="vl-wide-link-icon" aria-hidden>
         {icon}
       </span>
-      <span className="vl-wide-link-text">
+      <span className="vl-stacked-text">
         <strong>{title}</strong>
         {subtitle !== undefined && <span>{subtitle}</span>}
       </span>

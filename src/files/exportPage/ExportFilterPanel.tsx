@@ -7,6 +7,7 @@ import { useAppContext } from '../../core/context/useAppContext';
 import { EXPORT_CATEGORIES, EXPORT_METALS, EXPORT_PERIODS, EXPORT_STATUSES } from './exportChoices';
 import { exportPageTexts } from './exportPageTexts';
 import { countBy, filtersActive, hasStatus, inPeriod, keyChips, NO_FILTERS, type ExportFilters } from './exportSelection';
+import '../../core/ui/ui.css';
 
 interface Chip {
   id: string;
@@ -101,7 +102,7 @@ export function ExportFilterPanel({ items, selectedCount, filters, onFilters, op
       <div className="vl-export-filters-head">
         <button type="button" className="vl-export-filters-toggle" aria-expanded={open} aria-controls={panelId} onClick={() => onOpen(!open)}>
           <Filter size={18} className={active ? 'vl-export-gold' : undefined} aria-hidden />
-          <span className="vl-export-filters-text">
+          <span className="vl-stacked-text">
             <strong>{text.filterTitle}</strong>
             <span data-testid="filter-subtitle">{active ? `${selectedCount} / ${items.length} ${text.itemsSelected}` : text.filterHint}</span>
           </span>
