@@ -45,7 +45,7 @@ export function ConfirmSheet({
     layer: ['vl-confirm-layer', layerClassName].filter(Boolean).join(' '),
     backdrop: 'vl-confirm-backdrop',
     sheet: 'vl-confirm-sheet',
-    handle: 'vl-confirm-grab',
+    handle: 'vl-modal-handle vl-confirm-grab',
   };
   return (
     <BottomSheet
