@@ -1,4 +1,5 @@
 // Financial performance and collection health: rows of a label, a figure and a bar that fills once.
+import { Camera, Star, Trophy, type LucideIcon } from 'lucide-react';
 import * as m from 'motion/react-m';
 import { useAppContext } from '../../core/context/useAppContext';
 import type { HealthFigures } from './statisticsFigures';
@@ -7,11 +8,25 @@ import { statisticsTexts } from './statisticsTexts';
 const GAIN = '#4CAF82';
 const LOSS = '#E05555';
 
-function MeterRow({ label, figure, percent, color, duration, testId }: { label: string; figure: string; percent: number; color: string; duration: number; testId?: string }) {
+interface MeterRowProps {
+  label: string;
+  /** Drawn before the label: an emoji would show as an empty box without an emoji font. */
+  icon?: LucideIcon;
+  figure: string;
+  percent: number;
+  color: string;
+  duration: number;
+  testId?: string;
+}
+
+function MeterRow({ label, icon: Icon, figure, percent, color, duration, testId }: MeterRowProps) {
   return (
     <div className="vl-stat-meter">
       <div className="vl-stat-meter-head">
-        <span>{label}</span>
+        <span className="vl-stat-with-icon">
+          {Icon ? <Icon size={13} aria-hidden /> : null}
+          {label}
+        </span>
         <span style={{ color }} data-testid={testId}>{figure}</span>
       </div>
       <div className="vl-stat-meter-track" aria-hidden>
@@ -40,15 +55,15 @@ export function HealthCard({ health }: { health: HealthFigures }) {
   const { language } = useAppContext();
   const text = statisticsTexts(language);
   const rows = [
-    { id: 'photos', label: text.withPhoto, percent: health.photos, color: '#C9A84C' },
-    { id: 'grades', label: text.graded, percent: health.grades, color: '#5A8FCD' },
-    { id: 'certified', label: text.certified, percent: health.certified, color: '#9070C0' },
+    { id: 'photos', label: text.withPhoto, icon: Camera, percent: health.photos, color: '#C9A84C' },
+    { id: 'grades', label: text.graded, icon: Star, percent: health.grades, color: '#5A8FCD' },
+    { id: 'certified', label: text.certified, icon: Trophy, percent: health.certified, color: '#9070C0' },
   ];
   return (
     <section className="vl-stat-card">
       <h2 className="vl-stat-title">{text.collectionHealth}</h2>
       {rows.map((row) => (
-        <MeterRow key={row.id} label={row.label} figure={`${row.percent}%`} percent={row.percent} color={row.color} duration={0.7} testId={`health-${row.id}`} />
+        <MeterRow key={row.id} label={row.label} icon={row.icon} figure={`${row.percent}%`} percent={row.percent} color={row.color} duration={0.7} testId={`health-${row.id}`} />
       ))}
     </section>
   );

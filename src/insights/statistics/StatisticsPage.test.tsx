@@ -201,7 +201,7 @@ describe('statistics page', () => {
     await store({ title: 'Plain', estimated_value: 100, grade: 'B' }, { title: 'Choice', estimated_value: 5, grade: 'MS65' });
     openStatistics({ tab: 'top' });
     await waitFor(() => expect(rowTitles(screen.getByRole('tabpanel'))).toEqual(['Plain', 'Choice']));
-    await userEvent.click(screen.getByRole('button', { name: '⭐ Grade' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Grade' }));
     expect(screen.getByText('Best condition')).toBeTruthy();
     await tab('Rank');
     await tab('Top');

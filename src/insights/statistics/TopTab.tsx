@@ -1,5 +1,5 @@
 // The ten best held items by value of one piece, by condition or by rarity.
-import { Award } from 'lucide-react';
+import { Award, CircleDot, Coins, Star, type LucideIcon } from 'lucide-react';
 import { quantityTag } from '../../collection/cards/cardFigures';
 import { getCountryDisplayName } from '../../catalogues/countryLookups';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
@@ -40,6 +40,9 @@ export function TopItemRow({ item, index, mode, navigate }: { item: Collectible;
   );
 }
 
+// drawn signs of the three sorts: emoji would show as empty boxes without an emoji font
+const MODE_ICONS: Readonly<Record<TopSortMode, LucideIcon>> = { value: Coins, grade: Star, rarity: CircleDot };
+
 export function TopTab({ lists, mode, onMode, navigate }: TopTabProps) {
   const { t, language } = useAppContext();
   const text = statisticsTexts(language);
@@ -48,11 +51,15 @@ export function TopTab({ lists, mode, onMode, navigate }: TopTabProps) {
   return (
     <div className="vl-stat-column">
       <div className="vl-stat-modes" role="group" aria-label={text.sortBy}>
-        {TOP_SORT_MODES.map((key) => (
-          <button key={key} type="button" className={`vl-stat-mode${key === mode ? ' is-active' : ''}`} aria-pressed={key === mode} onClick={() => onMode(key)}>
-            {text.topModes[key]}
-          </button>
-        ))}
+        {TOP_SORT_MODES.map((key) => {
+          const Icon = MODE_ICONS[key];
+          return (
+            <button key={key} type="button" className={`vl-stat-mode vl-stat-with-icon${key === mode ? ' is-active' : ''}`} aria-pressed={key === mode} onClick={() => onMode(key)}>
+              <Icon size={13} aria-hidden />
+              {text.topModes[key]}
+            </button>
+          );
+        })}
       </div>
       <section className="vl-stat-card">
         <h2 className="vl-stat-title vl-stat-with-icon">
