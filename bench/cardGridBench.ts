@@ -10,6 +10,7 @@ import { AppContextProvider } from '../src/core/context/AppContextProvider';
 import { loadPictureElement } from '../src/core/pictures/pictureSource';
 import { uploadFile } from '../src/core/pictures/uploadFile';
 import { createEntityStore } from '../src/core/vault/recordApi';
+import { median } from './benchPages';
 import { largePhoto, medianMs, waitForFrame, type Figure } from './benchTools';
 import { sampleItem } from './sampleItems';
 
@@ -52,8 +53,6 @@ async function showGrid(root: Root, container: HTMLElement, shown: Collectible[]
   await waitForFrame(() => gridShown(container, pictures));
   return { cards, pictures: performance.now() - start };
 }
-
-const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
 
 async function medianOf(work: (run: number) => Promise<Shown>): Promise<Shown> {
   await work(0);

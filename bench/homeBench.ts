@@ -8,7 +8,8 @@ import { MemoryRouter } from 'react-router-dom';
 import { HomePage } from '../src/collection/home/HomePage';
 import { AppContextProvider } from '../src/core/context/AppContextProvider';
 import { createQueryClient } from '../src/core/context/queryClient';
-import { medianMs, waitForFrame, type Figure } from './benchTools';
+import { median } from './benchPages';
+import { waitForFrame, type Figure } from './benchTools';
 
 const RUNS = 5;
 
@@ -38,20 +39,27 @@ export async function homeWithManyItems(figures: Figure[], floor: () => Promise<
   render(root, null);
   // the context's own start (profile, rates, its read for the weekly backup) settles first
   await new Promise((resolve) => setTimeout(resolve, 1500));
+  // the home page and the floor are taken in turns, so that both sides meet the same moment of the machine
   const times: number[] = [];
+  const floors: number[] = [];
   for (let run = 0; run <= RUNS; run++) {
     render(root, null);
     await waitForFrame(() => container.querySelector('[data-testid="home"]') === null);
     const start = performance.now();
     render(root, run);
     await waitForFrame(() => homeReady(container));
+    const shown = performance.now();
+    await floor();
     // the first run warms the code up
-    if (run > 0) times.push(performance.now() - start);
+    if (run > 0) {
+      times.push(shown - start);
+      floors.push(performance.now() - shown);
+    }
   }
-  const home = times.sort((a, b) => a - b)[Math.floor(times.length / 2)];
+  const home = median(times);
+  const stored = median(floors);
   root.unmount();
   container.remove();
-  const stored = await medianMs(RUNS, floor);
   figures.push(
     { name: 'home page of 10000 sealed items on screen', value: home, unit: 'ms' },
     { name: 'home page / floor of the stored form', value: home / stored, unit: 'x', target: 1.3 },

@@ -12,6 +12,7 @@ import { createQueryClient } from '../src/core/context/queryClient';
 import { SMALL_COPY_LONG_SIDE } from '../src/core/pictures/smallCopy';
 import { uploadFile } from '../src/core/pictures/uploadFile';
 import { createEntityStore } from '../src/core/vault/recordApi';
+import { median } from './benchPages';
 import { largePhoto, type Figure } from './benchTools';
 import { sampleItem } from './sampleItems';
 
@@ -78,10 +79,6 @@ async function openPage(id: string): Promise<Opened> {
   root.unmount();
   container.remove();
   return { ready, full };
-}
-
-function median(times: number[]): number {
-  return [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
 }
 
 /** Needs a signed-in account with its key loaded. */
