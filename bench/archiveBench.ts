@@ -7,7 +7,7 @@ import { dataClient } from '../src/core/dataClient';
 import { uploadFile } from '../src/core/pictures/uploadFile';
 import { archiveBlob } from '../src/files/archive/archiveWriters';
 import { importVaultArchive } from '../src/files/archive/importVaultArchive';
-import { parseArchiveText } from '../src/files/archive/readVaultArchive';
+import { readVaultArchive } from '../src/files/archive/readVaultArchive';
 import type { VaultSeeding } from './benchPages';
 import type { Figure } from './benchTools';
 import { sampleItem } from './sampleItems';
@@ -66,7 +66,7 @@ export async function archiveOfManyItems(figures: Figure[], { signIn }: VaultSee
 
   await signIn('archive-importer', await generateVaultKey());
   const importStart = performance.now();
-  const report = await importVaultArchive(parseArchiveText(await blob.text()), [], dataClient);
+  const report = await importVaultArchive(await readVaultArchive(blob), [], dataClient);
   const importMs = performance.now() - importStart;
   if (report.created !== ITEMS || report.missingPictures.length > 0) throw new Error(`archive bench: ${report.created} created, ${report.missingPictures.length} pictures lost`);
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Collectible } from '../core/collectible/collectibleTypes';
 import { createQueryClient } from '../core/context/queryClient';
 import { dataClient } from '../core/dataClient';
+import { vaultItemsQuery } from '../core/queries/vaultItems';
 import { persistentStore } from '../core/storage/keyValueStore';
 import { AUTO_BACKUP_WEB_SKIP } from '../core/startup/startupSequence';
 import { signedIn } from '../core/testing/signedIn';
@@ -37,17 +38,17 @@ describe('the start-up backup step', () => {
     const step = autoBackupStep(queryClient);
 
     expect(step.isAutoBackupDue!('u1')).toBe(true);
-    const listed = await dataClient.entities.Collectible.list();
     // this week's backup was made already: the step only finishes the restore
-    expect(await step.runAutoBackup!(listed, null, 'u1')).toBe(false);
+    expect(await step.runAutoBackup!(null, 'u1')).toBe(false);
     expect((await dataClient.entities.Collectible.list()).map((item: Collectible) => item.title)).toEqual(['Kept']);
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['collectibles'] });
 
-    // due this time: the items were listed before the copy was undone, and the backup leaves it out
+    // due this time: the list was read before the copy was undone, and the backup leaves it out
+    await queryClient.fetchQuery(vaultItemsQuery);
     const second = await dataClient.entities.Collectible.create({ title: 'Another copy', category: 'coins' });
     persistentStore.setJson(RESTORE_JOURNAL_PREFIX + 'u1', { stage: 'importing', items: [second.id], pictures: [], old: [kept.id] });
     persistentStore.remove('vl_auto_backup_last_u1');
-    expect(await step.runAutoBackup!(await dataClient.entities.Collectible.list(), null, 'u1')).toBe(true);
+    expect(await step.runAutoBackup!(null, 'u1')).toBe(true);
     const [file] = phone.paths();
     const text = phone.textAt(file.replace('EXTERNAL/', ''), 'EXTERNAL');
     expect(text).toContain('Kept');

@@ -16,6 +16,6 @@ export function autoBackupStep(queryClient: QueryClient): AutoBackupStep {
       console.info(AUTO_BACKUP_WEB_SKIP);
       return false;
     },
-    runAutoBackup: async (items, profile, userId) => (await import('./startupFileWork')).runStartupFileWork(items, profile, userId, queryClient),
+    runAutoBackup: async (profile, userId) => (await import('./startupFileWork')).runStartupFileWork(profile, userId, queryClient),
   };
 }

@@ -11,7 +11,7 @@ import { fakeJpegBytes, fakeJpegDataUrl } from '../testing/standInArchivePicture
 import { finishInterruptedRestore, replaceCollection } from './replaceCollection';
 import { readRestoreJournal, RESTORE_JOURNAL_PREFIX } from './restoreJournal';
 import { restoreFromLocalBackup } from './restores';
-import { parseArchiveText } from './readVaultArchive';
+import { archiveOf } from '../testing/archiveText';
 
 vi.mock('./archivePictures', async () => (await import('../testing/standInArchivePictures')).standInArchivePictures());
 
@@ -25,8 +25,6 @@ async function addItem(title: string, created_date: string): Promise<Collectible
 
 const backupEntries = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ id: `b${index}`, title: `Backup ${index}`, category: 'coins', obverse_image_b64: fakeJpegDataUrl(`b${index}`) }));
-
-const archiveOf = (collectibles: unknown[]) => parseArchiveText(JSON.stringify({ version: '1.0', app: 'vellorin', collectibles }));
 
 /** Makes the record API refuse the n-th create from now on, as a full storage would. */
 function refuseCreate(from: number): void {
@@ -56,14 +54,14 @@ describe('restoring the local backup', () => {
 
     const phases = new Set<string | undefined>();
     const report = await restoreFromLocalBackup(await Items.list(), dataClient, { onProgress: ({ phase }) => phases.add(phase) });
-    expect(report).toEqual({ deleted: 2, created: 3, errors: [], missingPictures: [], undone: false });
+    expect(report).toEqual({ deleted: 2, created: 3, errors: [], missingPictures: [], keptOld: [], undone: false });
     expect(await titles()).toEqual(before.map((item) => item.title));
     expect([...phases]).toEqual(['importing', 'deleting']);
     const stored = (await storedPictureRows()).map((row) => `vlpic:${row.id}`);
     // the two replaced items freed their pictures; the three restored ones hold theirs
     expect(stored.filter((ref) => storedBefore.includes(ref))).toEqual([before[0].obverse_image]);
     expect((await Items.list()).every((item) => stored.includes(item.obverse_image!))).toBe(true);
-    expect(readRestoreJournal('u1')).toBeNull();
+    expect(await readRestoreJournal('u1')).toBeNull();
   });
 
   it('refuses without a backup of this account, and another account neither sees nor restores one', async () => {
@@ -82,11 +80,11 @@ describe('a restore that fails part-way', () => {
     await addItem('Old two', '2024-01-02T00:00:00.000Z');
     const rows = await storedPictureRows();
     refuseCreate(3);
-    const report = await replaceCollection(archiveOf(backupEntries(4)), await Items.list(), dataClient);
-    expect(report).toMatchObject({ deleted: 0, created: 0, undone: true, errors: [{ title: 'Backup 2', message: 'The quota has been exceeded.' }] });
+    const report = await replaceCollection(await archiveOf(backupEntries(4)), await Items.list(), dataClient);
+    expect(report).toMatchObject({ deleted: 0, created: 0, undone: true, errors: [{ title: 'Backup 2', message: 'STORAGE_REFUSED' }] });
     expect(await titles()).toEqual(['Old two', 'Old one']);
     expect(await storedPictureRows()).toEqual(rows);
-    expect(readRestoreJournal('u1')).toBeNull();
+    expect(await readRestoreJournal('u1')).toBeNull();
   });
 
   it('does not start when it cannot note its work', async () => {
@@ -94,7 +92,7 @@ describe('a restore that fails part-way', () => {
     vi.spyOn(persistentStore, 'setJson').mockImplementation(() => {
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     });
-    await expect(replaceCollection(archiveOf(backupEntries(2)), await Items.list(), dataClient)).rejects.toThrow('quota');
+    await expect(replaceCollection(await archiveOf(backupEntries(2)), await Items.list(), dataClient)).rejects.toThrow('quota');
     expect(await titles()).toEqual(['Old']);
   });
 });
@@ -117,7 +115,7 @@ describe('a restore cut short by a closed app', () => {
     await finishInterruptedRestore('u1', dataClient);
     expect(await titles()).toEqual(['Old']);
     expect(await storedRefs()).toEqual([old.obverse_image]);
-    expect(readRestoreJournal('u1')).toBeNull();
+    expect(await readRestoreJournal('u1')).toBeNull();
   });
 
   it('keeps the note of what it could not undo, for the start after', async () => {
@@ -128,11 +126,11 @@ describe('a restore cut short by a closed app', () => {
       return remove(id);
     });
     await finishInterruptedRestore('u1', dataClient);
-    expect(readRestoreJournal('u1')).toMatchObject({ stage: 'importing', items: [copies[1].id], pictures: [] });
+    expect(await readRestoreJournal('u1')).toMatchObject({ stage: 'importing', items: [copies[1].id], pictures: [] });
     vi.mocked(dataClient.entities.Collectible.delete).mockRestore();
     await finishInterruptedRestore('u1', dataClient);
     expect(await titles()).toEqual(['Old']);
-    expect(readRestoreJournal('u1')).toBeNull();
+    expect(await readRestoreJournal('u1')).toBeNull();
   });
 
   it('is finished at the next start once every copy had landed', async () => {
@@ -141,6 +139,6 @@ describe('a restore cut short by a closed app', () => {
     expect(await titles()).toEqual(['Copy 2', 'Copy 1']);
     expect(await storedRefs()).not.toContain(old.obverse_image);
     expect(await storedRefs()).toContain(stray);
-    expect(readRestoreJournal('u1')).toBeNull();
+    expect(await readRestoreJournal('u1')).toBeNull();
   });
 });

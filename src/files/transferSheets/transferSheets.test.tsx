@@ -56,7 +56,10 @@ const archiveWith = (count: number, user_profile: unknown = {}): ReadArchive => 
   exported_at: '2025-01-31T09:15:00.000Z',
   item_count: 999,
   user_profile,
-  collectibles: Array.from({ length: count }, (_, index) => ({ title: `Item ${index + 1}`, year: index === 0 ? '1803' : undefined })),
+  entry_count: count,
+  item_entries: count,
+  first_items: Array.from({ length: Math.min(count, 5) }, (_, index) => ({ title: `Item ${index + 1}`, year: index === 0 ? '1803' : undefined })),
+  entries: async function* () {},
 });
 
 describe('ArchivePreviewSheet', () => {
@@ -148,12 +151,12 @@ describe('ImportReportSheet', () => {
   });
 
   it('shows the deleted count of a restore, and a restore that was undone as such', () => {
-    const { unmount } = show({ deleted: 2, created: 3, errors: [], missingPictures: [], undone: false });
+    const { unmount } = show({ deleted: 2, created: 3, errors: [], missingPictures: [], keptOld: [], undone: false });
     expect(heading()).toBe('✅ Import complete');
     expect(screen.getByTestId('report-deleted').textContent).toMatch(/^2\s*item\(s\) deleted$/);
     expect(screen.queryByTestId('report-skipped')).toBeNull();
     unmount();
-    show({ deleted: 0, created: 0, errors: [{ title: 'Écu', message: 'Disk full' }], missingPictures: [], undone: true });
+    show({ deleted: 0, created: 0, errors: [{ title: 'Écu', message: 'Disk full' }], missingPictures: [], keptOld: [], undone: true });
     expect(heading()).toBe('⚠️ Restore cancelled');
     expect(screen.getByText('Nothing was changed: your collection stays as it was.')).toBeTruthy();
   });
