@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { dataClient } from '../../core/dataClient';
+import { readPicture } from '../../core/pictures/pictureStore';
 import { uploadFile } from '../../core/pictures/uploadFile';
 import { signedIn } from '../../core/testing/signedIn';
 import { storedPictureRows } from '../../core/testing/storedPictureRows';
 import { persistentStore } from '../../core/storage/keyValueStore';
 import { saveLocalBackup } from '../localBackup/localBackup';
 import { freshDeviceWithoutBackups } from '../testing/freshBackups';
-import { fakeJpegBytes, fakeJpegDataUrl } from '../testing/standInArchivePictures';
+import { fakeJpegBytes, fakeJpegDataUrl, pictureLabel } from '../testing/standInArchivePictures';
 import { finishInterruptedRestore, replaceCollection } from './replaceCollection';
 import { readRestoreJournal, RESTORE_JOURNAL_PREFIX } from './restoreJournal';
 import { restoreFromLocalBackup } from './restores';
@@ -74,6 +75,37 @@ describe('restoring the local backup', () => {
   });
 });
 
+describe('a restore whose copy lost a picture', () => {
+  it('keeps that old item as it is with its photo, keeps no copy of it, replaces every other item and says which picture and why', async () => {
+    const [alpha, beta, gamma] = [await addItem('Alpha', '2024-01-03T00:00:00.000Z'), await addItem('Beta', '2024-01-02T00:00:00.000Z'), await addItem('Gamma', '2024-01-01T00:00:00.000Z')];
+    const entry = (item: Collectible, picture: string) => ({ id: item.id, title: item.title, category: 'coins', obverse_image_b64: fakeJpegDataUrl(picture) });
+    const archive = await archiveOf([
+      entry(alpha, 'alpha again'),
+      entry(beta, 'undecodable beta'),
+      entry(gamma, 'gamma again'),
+      // not in the vault: made without the picture it lost, as an import makes it
+      { id: 'new', title: 'Delta', category: 'coins', images_b64: [fakeJpegDataUrl('slow delta')] },
+    ]);
+    const report = await replaceCollection(archive, await Items.list(), dataClient);
+
+    expect(report).toMatchObject({
+      deleted: 2,
+      created: 3,
+      errors: [],
+      undone: false,
+      keptOld: [{ title: 'Beta', picture: 'obverse', reason: 'unreadable' }],
+      missingPictures: [{ title: 'Delta', picture: 0, reason: 'timed_out' }],
+    });
+    const items = await Items.list();
+    expect(items.map((item) => item.title).sort()).toEqual(['Alpha', 'Beta', 'Delta', 'Gamma']);
+    const kept = items.find((item) => item.title === 'Beta')!;
+    expect(kept).toMatchObject({ id: beta.id, obverse_image: beta.obverse_image });
+    expect(await pictureLabel((await readPicture(beta.obverse_image!))!)).toBe('Beta');
+    expect((await Items.get(alpha.id)) ?? (await Items.get(gamma.id))).toBeNull();
+    expect(await readRestoreJournal('u1')).toBeNull();
+  });
+});
+
 describe('a restore that fails part-way', () => {
   it('leaves the old collection whole, removes the copies and their pictures, and says what failed', async () => {
     await addItem('Old one', '2024-01-01T00:00:00.000Z');
@@ -109,6 +141,21 @@ describe('a restore cut short by a closed app', () => {
     return { old, copies, stray };
   }
   const storedRefs = async () => (await storedPictureRows()).map((row) => `vlpic:${row.id}`);
+
+  it('notes its copies as it makes them, so one stopped part-way is undone at the next start', async () => {
+    const old = await addItem('Old', '2024-01-01T00:00:00.000Z');
+    const create = Items.create.bind(Items);
+    let calls = 0;
+    // the app closes while the third copy is being written
+    vi.spyOn(Items, 'create').mockImplementation((record) => (++calls === 3 ? new Promise(() => undefined) : create(record)));
+    void replaceCollection(await archiveOf(backupEntries(4)), await Items.list(), dataClient);
+    await vi.waitFor(async () => expect(await readRestoreJournal('u1')).toMatchObject({ stage: 'importing', items: [expect.any(String), expect.any(String)], pictures: [expect.any(String), expect.any(String), expect.any(String)], old: [old.id] }));
+    vi.mocked(Items.create).mockRestore();
+    await finishInterruptedRestore('u1', dataClient);
+    expect(await titles()).toEqual(['Old']);
+    expect(await storedRefs()).toEqual([old.obverse_image]);
+    expect(await readRestoreJournal('u1')).toBeNull();
+  });
 
   it('is undone at the next start while its copies had not all landed', async () => {
     const { old } = await leftBehind('importing');

@@ -150,6 +150,29 @@ describe('ImportReportSheet', () => {
     expect(screen.getByText(/Preferences not restored/)).toBeTruthy();
   });
 
+  it('lists, in the page’s language, the old items a restore kept for a lost picture with why, and an entry the storage refused', () => {
+    renderWithMotion(
+      <ImportReportSheet
+        visible
+        report={{
+          deleted: 4,
+          created: 4,
+          errors: [{ title: 'Thaler', message: 'STORAGE_REFUSED' }],
+          missingPictures: [{ title: 'Neuf', picture: 0, reason: 'timed_out' }],
+          keptOld: [{ title: 'Écu', picture: 'reverse', reason: 'unreadable' }],
+          undone: false,
+        }}
+        language="fr"
+        onClose={() => undefined}
+      />,
+    );
+    const lines = (name: string) => within(screen.getByRole('region', { name })).getAllByRole('listitem').map((item) => item.textContent);
+    expect(lines('Conservés tels quels : leur copie a perdu une image')).toEqual(['· Écu — revers (image illisible)']);
+    expect(lines('Images non restaurées')).toEqual(['· Neuf — photo 1 (lecture trop longue)']);
+    expect(lines('Erreurs')).toEqual(["· Thaler — Le stockage de l'appareil a refusé cet élément."]);
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toMatch(/3/);
+  });
+
   it('shows the deleted count of a restore, and a restore that was undone as such', () => {
     const { unmount } = show({ deleted: 2, created: 3, errors: [], missingPictures: [], keptOld: [], undone: false });
     expect(heading()).toBe('✅ Import complete');
