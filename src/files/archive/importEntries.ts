@@ -25,7 +25,6 @@ export interface EntryRun {
 }
 
 export type EntriesOutcome = Omit<ImportReport, 'preferences'> & {
-  createdIds: string[];
   /** The pictures lost by entries whose old item stays. */
   keptOld: MissingPicture[];
   keptOldIds: string[];
@@ -81,7 +80,7 @@ async function importEntry(entry: Record<string, unknown>, createdDate: string, 
     const item: Partial<Collectible> = { ...entryFields(entry), obverse_image: obverse, reverse_image: reverse, images, created_date: createdDate };
     const created = await client.entities.Collectible.create(item);
     await run.onStored?.({ item: created.id });
-    return { created, lost };
+    return lost;
   } catch (failure) {
     // an entry that did not land keeps none of its pictures
     await freePictures(stored);
@@ -96,7 +95,7 @@ export async function importEntries(
   client: Pick<DataClient, 'entities' | 'integrations'>,
   run: EntryRun,
 ): Promise<EntriesOutcome> {
-  const outcome: EntriesOutcome = { created: 0, skipped: 0, errors: [], skippedTitles: [], missingPictures: [], createdIds: [], keptOld: [], keptOldIds: [] };
+  const outcome: EntriesOutcome = { created: 0, skipped: 0, errors: [], skippedTitles: [], missingPictures: [], keptOld: [], keptOldIds: [] };
   const newest = Date.now();
   let index = -1;
   for await (const entry of archive.entries()) {
@@ -115,10 +114,8 @@ export async function importEntries(
       continue;
     }
     try {
-      const { created, lost } = await importEntry(entry, new Date(newest - index).toISOString(), client, run);
-      outcome.missingPictures.push(...lost);
+      outcome.missingPictures.push(...(await importEntry(entry, new Date(newest - index).toISOString(), client, run)));
       outcome.created++;
-      outcome.createdIds.push(created.id);
     } catch (failure) {
       if (failure instanceof OldItemKept) {
         outcome.keptOld.push(...failure.lost);

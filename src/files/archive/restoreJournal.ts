@@ -63,14 +63,14 @@ export async function dropRestoreId(userId: string, list: NoteList, id: string):
   await (await openBackupDb()).delete(RESTORE_NOTE_STORE, [userId, list, id]);
 }
 
-/** Every copy landed: only the old items are left to remove. */
+/** Every copy landed: only the old items are left to remove. The stage turns first, so the copies are never undone after it. */
 export async function markRestoreReplacing(userId: string): Promise<void> {
+  persistentStore.setJson(RESTORE_JOURNAL_PREFIX + userId, { stage: 'replacing' });
   const db = await openBackupDb();
   const tx = db.transaction(RESTORE_NOTE_STORE, 'readwrite');
   void tx.store.delete(listRows(userId, 'pictures'));
   void tx.store.delete(listRows(userId, 'items'));
   await tx.done;
-  persistentStore.setJson(RESTORE_JOURNAL_PREFIX + userId, { stage: 'replacing' });
 }
 
 export async function clearRestoreJournal(userId: string): Promise<void> {
