@@ -33,7 +33,9 @@ function seedPhotos(page: Page): Promise<string[]> {
       rows.push({ id: `seed-photo-${kind}`, user_id: owner, type: 'image/jpeg', iv: null, data: await blob.arrayBuffer() });
     }
     await new Promise<void>((resolve, reject) => {
-      const open = indexedDB.open('vellorin_pictures');
+      const open = indexedDB.open('vellorin_pictures', 1);
+      // the app opens its picture store at the first photo: made here as it makes it
+      open.onupgradeneeded = () => open.result.createObjectStore('pictures', { keyPath: 'id' }).createIndex('user_id', 'user_id', { unique: false });
       open.onerror = () => reject(new Error('the picture database did not open'));
       open.onsuccess = () => {
         const tx = open.result.transaction('pictures', 'readwrite');

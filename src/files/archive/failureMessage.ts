@@ -23,6 +23,7 @@ const STORAGE_FAILURES = new Set([
  */
 export function failureMessage(failure: unknown): string {
   const { message, name } = typeof failure === 'object' && failure !== null ? (failure as { message?: unknown; name?: unknown }) : {};
-  if (typeof name === 'string' && STORAGE_FAILURES.has(name)) return STORAGE_REFUSED;
+  // idb passes an aborted transaction on as a DOMException whose message is its name
+  if ((typeof name === 'string' && STORAGE_FAILURES.has(name)) || (typeof message === 'string' && STORAGE_FAILURES.has(message))) return STORAGE_REFUSED;
   return typeof message === 'string' && message ? message : UNKNOWN_ERROR;
 }
