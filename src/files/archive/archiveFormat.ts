@@ -54,7 +54,7 @@ export interface ReadArchive {
   entry_count: number;
   /** The elements that are objects: what an import would try, whatever `item_count` claims. */
   item_entries: number;
-  /** The first few of those, for the preview. */
+  /** The title and year of the first few of those, for the preview. */
   first_items: Record<string, unknown>[];
   entries: () => AsyncIterable<unknown>;
 }

@@ -45,11 +45,11 @@ describe('reading an archive', () => {
     expect(archive).toMatchObject({ version: '2.7', item_count: 99, user_profile: { language: 'fr' }, entry_count: 0, item_entries: 0 });
   });
 
-  it('counts the entries that are items, not what the file claims, and keeps only the first five for the preview', async () => {
-    const items = Array.from({ length: 7 }, (_, index) => ({ title: `T${index}` }));
+  it('counts the entries that are items, not what the file claims, and keeps only the first five titles and years for the preview', async () => {
+    const items = Array.from({ length: 7 }, (_, index) => ({ title: `T${index}`, year: '1803', obverse_image_b64: 'data:image/jpeg;base64,AAAA', notes: 'n' }));
     const archive = await readArchiveText(JSON.stringify({ app: 'vellorin', version: '1.0', item_count: 40, collectibles: [items[0], null, 'x', [], ...items.slice(1)] }));
     expect([archive.entry_count, archive.item_entries]).toEqual([10, 7]);
-    expect(archive.first_items).toEqual(items.slice(0, 5));
+    expect(archive.first_items).toEqual(items.slice(0, 5).map(({ title, year }) => ({ title, year })));
   });
 
   it('hands every entry over in order in the second pass, whatever the cut of the pieces, and reads again at each pass', async () => {

@@ -16,6 +16,8 @@ export type ArchiveBytes = () => AsyncIterable<Uint8Array>;
 /** Each write to the parser is at most this long, so one task never parses much of a large piece. */
 const PARSE_SLICE_BYTES = 1024 * 1024;
 const PREVIEW_ENTRIES = 5;
+/** The preview shows each first entry's title and year: its pictures are not kept. */
+const PREVIEW_FIELDS = ['title', 'year'] as const;
 const KEPT_TOP_FIELDS = ['version', 'app', 'exported_at', 'item_count', 'user_profile'] as const;
 const LIST_FIELD = 'collectibles';
 const BYTE_ORDER_MARK = [0xef, 0xbb, 0xbf];
@@ -72,6 +74,12 @@ async function* parsedValues(bytes: ArchiveBytes): AsyncGenerator<Parsed[]> {
   yield batch;
 }
 
+function previewFields(entry: Record<string, unknown>): Record<string, unknown> {
+  const shown: Record<string, unknown> = {};
+  for (const field of PREVIEW_FIELDS) if (Object.hasOwn(entry, field)) shown[field] = entry[field];
+  return shown;
+}
+
 const isListElement = (parsed: Parsed) => parsed.depth === 2;
 const isListEnd = (parsed: Parsed) => parsed.depth === 1 && parsed.key === LIST_FIELD;
 
@@ -93,7 +101,7 @@ export async function readArchive(bytes: ArchiveBytes): Promise<ReadArchive> {
         running.entries++;
         if (!isObject(parsed.value)) continue;
         running.items++;
-        if (running.first.length < PREVIEW_ENTRIES) running.first.push(parsed.value);
+        if (running.first.length < PREVIEW_ENTRIES) running.first.push(previewFields(parsed.value));
       } else if (isListEnd(parsed)) {
         lists++;
         listIsArray = Array.isArray(parsed.value);
