@@ -1,7 +1,7 @@
 // Turns any picture reference into an address an <img> or a canvas can load. Stored pictures are
 // opened once and shared by every holder of the reference until the last one lets go.
 import { queueMissingCopies } from './copiesInBackground';
-import { isStoredPictureRef, readPicture, readPictureCopies, type PictureBytes } from './pictureStore';
+import { isStoredPictureRef, readPicture, readPictureCopies, type CopyKind, type PictureBytes } from './pictureStore';
 
 /**
  * "small" for cards, rows and thumbnails; "gallery" for the item page and the unzoomed viewer; "full"
@@ -47,11 +47,11 @@ async function copyOrOriginal(ref: string, copy: PictureBytes | null): Promise<P
   return original;
 }
 
-function readCopies(refs: readonly string[], kind: 'gallery' | 'small'): Promise<(Picture | null)[]> {
+function readCopies(refs: readonly string[], kind: CopyKind): Promise<(Picture | null)[]> {
   return readPictureCopies(refs, kind).then((copies) => Promise.all(refs.map((ref, k) => copyOrOriginal(ref, copies[k]))));
 }
 
-const readCopy = (kind: 'gallery' | 'small') => (ref: string) => readCopies([ref], kind).then(([picture]) => picture);
+const readCopy = (kind: CopyKind) => (ref: string) => readCopies([ref], kind).then(([picture]) => picture);
 
 function flushSmall(): void {
   const batch = pendingSmall ?? [];
