@@ -50,18 +50,3 @@ export function waitForFrame(ready: () => boolean): Promise<void> {
     check();
   });
 }
-
-/** Resolves as soon as `ready` holds, looked at between tasks rather than once a frame. */
-export function waitForTask(ready: () => boolean): Promise<void> {
-  const channel = new MessageChannel();
-  return new Promise<void>((resolve) => {
-    channel.port1.onmessage = () => {
-      if (!ready()) channel.port2.postMessage(null);
-      else {
-        channel.port1.close();
-        resolve();
-      }
-    };
-    channel.port2.postMessage(null);
-  });
-}

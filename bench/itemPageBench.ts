@@ -12,7 +12,7 @@ import { createQueryClient } from '../src/core/context/queryClient';
 import { uploadFile } from '../src/core/pictures/uploadFile';
 import { createEntityStore } from '../src/core/vault/recordApi';
 import { median } from './benchPages';
-import { largePhoto, waitForTask, type Figure } from './benchTools';
+import { largePhoto, type Figure } from './benchTools';
 import { sampleItem } from './sampleItems';
 
 const RUNS = 11;
@@ -39,6 +39,21 @@ function gallerySizeShown(container: HTMLElement): boolean {
 }
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+/** Resolves as soon as `ready` holds, looked at between tasks rather than once a frame, so that both pages are timed alike. */
+function waitForTask(ready: () => boolean): Promise<void> {
+  const channel = new MessageChannel();
+  return new Promise<void>((resolve) => {
+    channel.port1.onmessage = () => {
+      if (!ready()) channel.port2.postMessage(null);
+      else {
+        channel.port1.close();
+        resolve();
+      }
+    };
+    channel.port2.postMessage(null);
+  });
+}
 
 interface Opened {
   /** Until the page is up with its first photo shown. */
