@@ -3,6 +3,7 @@
 import { useEffect, useRef } from 'react';
 import type { Account } from '../accounts/accountTypes';
 import { dataClient } from '../dataClient';
+import { makeMissingCopies } from '../pictures/copiesInBackground';
 import type { MarketState } from '../market/marketTypes';
 import { currencyRate } from '../market/moneyFormatters';
 import type { UserProfile } from '../records/userProfileTypes';
@@ -51,8 +52,7 @@ function dependencies(actions: StartupActions): StartupDependencies {
     ...actions.autoBackup,
     checkForUpdate: () => checkForUpdate(),
     setUpdateInfo: actions.setUpdateInfo,
-    // loaded with its work, after start-up: the first page load does not carry it
-    makeMissingPictureCopies: async () => (await import('../pictures/copiesInBackground')).makeMissingCopies(),
+    makeMissingPictureCopies: makeMissingCopies,
   };
 }
 

@@ -1,5 +1,6 @@
 // Turns any picture reference into an address an <img> or a canvas can load. Stored pictures are
 // opened once and shared by every holder of the reference until the last one lets go.
+import { queueMissingCopies } from './copiesInBackground';
 import { isStoredPictureRef, readPicture, readPictureCopies, type CopyKind, type PictureBytes } from './pictureStore';
 
 /**
@@ -42,8 +43,7 @@ let pendingSmall: { ref: string; resolve: (picture: Picture | null) => void }[] 
 async function copyOrOriginal(ref: string, copy: PictureBytes | null): Promise<Picture | null> {
   if (copy) return copy;
   const original = await readPicture(ref);
-  // loaded only when an old photo is met: the first page load does not carry it
-  if (original) void import('./copiesInBackground').then(({ queueMissingCopies }) => queueMissingCopies([ref]));
+  if (original) void queueMissingCopies([ref]);
   return original;
 }
 
