@@ -125,6 +125,14 @@ describe('home page', () => {
     await page.getByTestId('name-card').waitFor();
     await page.mouse.up();
     expect(await settledAxe(page)).toEqual([]);
+    // a drag from the card released over the backdrop is no backdrop tap
+    const card = (await page.getByTestId('name-card').boundingBox())!;
+    await page.mouse.move(card.x + card.width / 2, card.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(card.x + card.width / 2, card.y / 2, { steps: 6 });
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+    expect(await page.getByTestId('name-card').count()).toBe(1);
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('name-card').waitFor({ state: 'detached' });
   });
