@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { blockingViolations } from './support/axe';
 import { useBrowser } from './support/browser';
 import { signUp } from './support/probePage';
-import { openInApp, vaultListed } from './support/signInPage';
+import { createVaultInFrench, openInApp, vaultListed } from './support/signInPage';
 import { nextStep, onStep, saveFromHeader, startAdding } from './support/wizardPage';
 
 const { newDevice } = useBrowser();
@@ -52,6 +52,7 @@ describe('home page', () => {
     await page.getByTestId('vault-total').filter({ hasText: '$0.00' }).waitFor();
     expect(await page.getByTestId('vault-gain').textContent()).toBe('—');
     expect(await page.locator('[data-testid^="share-"]').allTextContents()).toEqual(['—', '—', '—']);
+    expect(await page.locator('.vl-donut path').count()).toBe(0);
     await goals(page).getByRole('button', { name: /36 goals to unlock →/ }).waitFor();
     expect(await page.getByRole('region', { name: 'Collection Insights' }).count()).toBe(0);
     expect(await settledAxe(page)).toEqual([]);
@@ -61,6 +62,8 @@ describe('home page', () => {
     expect(await goals(page).locator('[data-badge]').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-badge')))).toEqual(['coin', 'gold', 'royal']);
     await page.getByTestId('vault-total').filter({ hasText: '$300.00' }).waitFor();
     expect(await page.locator('[data-testid^="share-"]').allTextContents()).toEqual(['100%', '0%', '0%']);
+    // silver and other are raised to one each: three slices, none dropped
+    expect(await page.locator('.vl-donut path').evaluateAll((paths) => paths.map((path) => path.getAttribute('fill')))).toEqual(['#C9A84C', '#A0A0A0', '#4A4A5A']);
     expect(await settledAxe(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Enable stealth mode' }).click();
@@ -135,6 +138,20 @@ describe('home page', () => {
     expect(await page.getByTestId('name-card').count()).toBe(1);
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('name-card').waitFor({ state: 'detached' });
+  });
+
+  it('in the crystal look, in French at phone size, gives the quick actions the cyan and the cyan-to-violet gradient', async () => {
+    const { page, url, context } = await newDevice();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await context.addInitScript(() => localStorage.setItem('vl_crystal_mode', 'true'));
+    await page.goto(url('/auth'));
+    await createVaultInFrench(page, 'cristal@example.test', 'cristal pass phrase');
+    const add = page.getByRole('button', { name: 'Ajouter', exact: true });
+    const open = page.getByRole('button', { name: 'Ouvrir le Coffre', exact: true });
+    await open.waitFor();
+    expect(await add.evaluate((button) => getComputedStyle(button).backgroundImage)).toBe('linear-gradient(135deg, rgb(0, 195, 210), rgb(90, 35, 200))');
+    expect(await open.evaluate((button) => getComputedStyle(button).color)).toBe('rgb(0, 195, 210)');
+    expect(await settledAxe(page)).toEqual([]);
   });
 
   it('marks the rates offline while the rates file cannot be had, and clears the mark at the next good refresh', async () => {
