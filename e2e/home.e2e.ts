@@ -46,6 +46,7 @@ const goals = (page: Page) => page.getByRole('region', { name: /goals/i });
 describe('home page', () => {
   it('shows an empty vault as it is, follows an item in and out, and masks amounts in stealth', async () => {
     const { page, url } = await newDevice();
+    await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto(url());
     await signUp(page, 'home@example.test', 'home pass phrase');
 

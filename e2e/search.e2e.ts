@@ -43,6 +43,7 @@ async function pagesThrough(page: Page): Promise<void> {
 describe('search and category pages', () => {
   it('page 30, 60, then 75 results, a new sort draws 30 again, and pass axe', async () => {
     const { page, url } = await newDevice();
+    await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto(url('/auth'));
     await signUp(page, 'ann@example.test', 'ann password');
     await seedCoins(page);

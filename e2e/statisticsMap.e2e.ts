@@ -92,7 +92,9 @@ describe('statistics map', () => {
 
 describe('statistics timeline', () => {
   it('bins the dated items, labels the years before the era, and lists the span and the eras', async () => {
-    const page = await statisticsWith(await newDevice(), 'timeline@example.test', [
+    const device = await newDevice();
+    await device.page.setViewportSize({ width: 1280, height: 800 });
+    const page = await statisticsWith(device, 'timeline@example.test', [
       { title: 'Franc', year: '1900', country: 'France', estimated_value: 10, quantity: 3 },
       { title: 'Mark', year: '1949' },
       { title: 'Lira', year: '1950' },
