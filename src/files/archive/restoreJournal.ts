@@ -4,8 +4,7 @@
 // flag in local storage tells the start-up, without opening a database, that a note is pending.
 import { persistentStore } from '../../core/storage/keyValueStore';
 import { openBackupDb, RESTORE_NOTE_STORE } from '../../core/vault/localBackupStore';
-
-export const RESTORE_JOURNAL_PREFIX = 'vl_restore_pending_';
+import { RESTORE_JOURNAL_PREFIX } from './restorePending';
 
 export type RestoreStage = 'importing' | 'replacing';
 
@@ -76,8 +75,4 @@ export async function markRestoreReplacing(userId: string): Promise<void> {
 export async function clearRestoreJournal(userId: string): Promise<void> {
   persistentStore.remove(RESTORE_JOURNAL_PREFIX + userId);
   await (await openBackupDb()).delete(RESTORE_NOTE_STORE, accountRows(userId));
-}
-
-export function hasRestoreJournal(userId: string): boolean {
-  return persistentStore.get(RESTORE_JOURNAL_PREFIX + userId) !== null;
 }

@@ -10,7 +10,8 @@ import { saveLocalBackup } from '../localBackup/localBackup';
 import { freshDeviceWithoutBackups } from '../testing/freshBackups';
 import { fakeJpegBytes, fakeJpegDataUrl, pictureLabel } from '../testing/standInArchivePictures';
 import { finishInterruptedRestore, replaceCollection } from './replaceCollection';
-import { readRestoreJournal, RESTORE_JOURNAL_PREFIX } from './restoreJournal';
+import { readRestoreJournal } from './restoreJournal';
+import { RESTORE_JOURNAL_PREFIX } from './restorePending';
 import { restoreFromLocalBackup } from './restores';
 import { archiveOf } from '../testing/archiveText';
 
