@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LANGUAGES } from './language';
 import type { Language } from './language';
-import { TRANSLATIONS, type Dictionary, type DictionaryTextKey } from './translations';
+import { TRANSLATIONS } from '../testing/dictionaries';
+import type { Dictionary, DictionaryTextKey } from './translations';
 
 const NESTED_ENTRIES = [
   'grades',
@@ -43,10 +44,10 @@ describe('TRANSLATIONS', () => {
     expect(empty).toEqual([]);
   });
 
-  it.each(LANGUAGES)('holds 318 entries in %s: 308 texts and the ten nested entries', (language) => {
+  it.each(LANGUAGES)('holds 313 entries in %s: 303 texts and the ten nested entries', (language) => {
     const t = TRANSLATIONS[language];
-    expect(Object.keys(t)).toHaveLength(318);
-    expect(flatKeys(t)).toHaveLength(308);
+    expect(Object.keys(t)).toHaveLength(313);
+    expect(flatKeys(t)).toHaveLength(303);
     expect(Object.keys(t).filter((key) => !flatKeys(t).includes(key)).sort()).toEqual([...NESTED_ENTRIES].sort());
   });
 

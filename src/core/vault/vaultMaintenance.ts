@@ -5,7 +5,7 @@
 import { toast } from 'sonner';
 import { getSessionUserId } from '../accounts/accountStorage';
 import { PREFERENCE_KEYS } from '../context/preferences';
-import { TRANSLATIONS } from '../i18n/translations';
+import { loadedDictionary } from '../i18n/translations';
 import { persistentStore } from '../storage/keyValueStore';
 import { encryptExistingRecords } from './resealRecords';
 import { ensureVaultKeyRestored, getVaultKey } from './vaultKey';
@@ -33,7 +33,7 @@ export function scheduleMaintenance(userId: string): void {
 
 function warnUnsealed(): void {
   const language = persistentStore.get(PREFERENCE_KEYS.language) === 'fr' ? 'fr' : 'en';
-  toast.error(TRANSLATIONS[language].recordsStillUnsealed, { id: 'records-still-unsealed', duration: Infinity, closeButton: true });
+  toast.error(loadedDictionary(language).recordsStillUnsealed, { id: 'records-still-unsealed', duration: Infinity, closeButton: true });
 }
 
 async function runOnce(): Promise<MaintenanceOutcome> {

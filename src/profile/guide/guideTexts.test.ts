@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TRANSLATIONS } from '../../core/i18n/translations';
+import { TRANSLATIONS } from '../../core/testing/dictionaries';
 import { NAV_ENTRIES } from '../../core/navigation/navEntries';
 import { COLLECTOR_RANKS } from '../../core/ranks/collectorRanks';
 import { sectionFaults } from '../legal/describeBlocks';
