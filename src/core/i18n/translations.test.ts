@@ -44,10 +44,10 @@ describe('TRANSLATIONS', () => {
     expect(empty).toEqual([]);
   });
 
-  it.each(LANGUAGES)('holds 313 entries in %s: 303 texts and the ten nested entries', (language) => {
+  it.each(LANGUAGES)('holds 248 entries in %s: 238 texts and the ten nested entries', (language) => {
     const t = TRANSLATIONS[language];
-    expect(Object.keys(t)).toHaveLength(313);
-    expect(flatKeys(t)).toHaveLength(303);
+    expect(Object.keys(t)).toHaveLength(248);
+    expect(flatKeys(t)).toHaveLength(238);
     expect(Object.keys(t).filter((key) => !flatKeys(t).includes(key)).sort()).toEqual([...NESTED_ENTRIES].sort());
   });
 
@@ -129,7 +129,6 @@ describe('texts', () => {
     ['en', 'navNotifications', 'Alerts'],
     ['en', 'metalValue', 'Metal Value'],
     ['fr', 'metalValue', 'Valeur Métal'],
-    ['fr', 'uploadImage', 'Télécharger une image'],
     ['en', 'selectFormat', '1. Select Format'],
     ['fr', 'selectFormat', '1. Choisir le Format'],
     ['en', 'sortByPeriod', '📅 By Period'],

@@ -3,10 +3,12 @@ import type { Dictionary } from './translationsEn';
 
 export type { Dictionary };
 
-/** Flat keys whose value is a text, for tables that name a text by its key. */
-export type DictionaryTextKey = {
-  [K in keyof Dictionary]: Dictionary[K] extends string ? K : never;
-}[keyof Dictionary];
+/** Keys of a text set whose value is a text, for tables that name a text by its key. */
+export type TextKey<Texts> = {
+  [K in keyof Texts]: Texts[K] extends string ? K : never;
+}[keyof Texts];
+
+export type DictionaryTextKey = TextKey<Dictionary>;
 
 // each language is a chunk of its own: a page carries only the one in use, and the service worker
 // keeps the other for a switch made offline
