@@ -44,10 +44,10 @@ describe('TRANSLATIONS', () => {
     expect(empty).toEqual([]);
   });
 
-  it.each(LANGUAGES)('holds 248 entries in %s: 238 texts and the ten nested entries', (language) => {
+  it.each(LANGUAGES)('holds 225 entries in %s: 215 texts and the ten nested entries', (language) => {
     const t = TRANSLATIONS[language];
-    expect(Object.keys(t)).toHaveLength(248);
-    expect(flatKeys(t)).toHaveLength(238);
+    expect(Object.keys(t)).toHaveLength(225);
+    expect(flatKeys(t)).toHaveLength(215);
     expect(Object.keys(t).filter((key) => !flatKeys(t).includes(key)).sort()).toEqual([...NESTED_ENTRIES].sort());
   });
 
@@ -139,7 +139,6 @@ describe('texts', () => {
     ['en', 'searchPlaceholder', 'Search a sovereign, a country, a year…'],
     ['fr', 'deleteItemQuestion', 'Supprimer cet item ?'],
     ['fr', 'periodCounterfeitCoinsEpoch', "Fausses Monnaies d'époque"],
-    ['en', 'gradeDistribution', 'Grade Distribution (European)'],
   ] satisfies [Language, DictionaryTextKey, string][])('%s %s reads %j', (language, key, text) => {
     expect(TRANSLATIONS[language][key]).toBe(text);
   });
