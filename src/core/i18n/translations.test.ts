@@ -44,10 +44,10 @@ describe('TRANSLATIONS', () => {
     expect(empty).toEqual([]);
   });
 
-  it.each(LANGUAGES)('holds 198 entries in %s: 188 texts and the ten nested entries', (language) => {
+  it.each(LANGUAGES)('holds 161 entries in %s: 151 texts and the ten nested entries', (language) => {
     const t = TRANSLATIONS[language];
-    expect(Object.keys(t)).toHaveLength(198);
-    expect(flatKeys(t)).toHaveLength(188);
+    expect(Object.keys(t)).toHaveLength(161);
+    expect(flatKeys(t)).toHaveLength(151);
     expect(Object.keys(t).filter((key) => !flatKeys(t).includes(key)).sort()).toEqual([...NESTED_ENTRIES].sort());
   });
 
