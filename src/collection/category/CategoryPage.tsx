@@ -39,7 +39,7 @@ export function CategoryPage() {
     () => sortItems(filterItems(searchable, { query, yearFrom, yearTo, keep: period === null ? undefined : (item) => item.period === period }), sortKey),
     [searchable, query, yearFrom, yearTo, period, sortKey],
   );
-  const sortOptions = useMemo(() => CATEGORY_SORTS.map((key) => ({ key, label: t[key] })), [t]);
+  const sortOptions = useMemo(() => CATEGORY_SORTS.map((key) => ({ key, label: text[key] })), [text]);
 
   return (
     <main className="vl-list-page">
@@ -64,7 +64,7 @@ export function CategoryPage() {
         shown={controls.shown}
         onShowMore={controls.showMore}
         renderRow={(item, index) => <ItemListCard item={item} index={index} />}
-        empty={<EmptyState icon={Coins} title={t.noResults} description={t.noResultsDesc} actionLabel={t.addItem} onAction={() => void navigate('/add')} />}
+        empty={<EmptyState icon={Coins} title={text.noResults} description={text.noResultsDesc} actionLabel={t.addItem} onAction={() => void navigate('/add')} />}
         listSkeletons={5}
       />
     </main>

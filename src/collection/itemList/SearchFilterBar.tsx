@@ -28,7 +28,7 @@ export interface SearchFilterBarProps<K extends string> {
 export function SearchFilterBar<K extends string>(props: SearchFilterBarProps<K>) {
   const { query, onQueryChange, activeFilter = 'all', onFilterChange, chips = [], panelOpen, onTogglePanel } = props;
   const { sortKey, onSortChange, sortOptions = [], yearFrom, yearTo, onYearFromChange, onYearToChange } = props;
-  const { t, language } = useAppContext();
+  const { language } = useAppContext();
   const text = itemListTexts(language);
   const panelId = useId();
   const filtered = panelOpen || yearFrom !== '' || yearTo !== '';
@@ -40,8 +40,8 @@ export function SearchFilterBar<K extends string>(props: SearchFilterBarProps<K>
           <input
             type="search"
             value={query}
-            placeholder={t.searchPlaceholder}
-            aria-label={t.searchPlaceholder}
+            placeholder={text.searchPlaceholder}
+            aria-label={text.searchPlaceholder}
             onChange={(event) => onQueryChange(event.target.value)}
           />
           {query !== '' ? (
@@ -90,12 +90,12 @@ export function SearchFilterBar<K extends string>(props: SearchFilterBarProps<K>
             exit={{ height: 0, opacity: 0 }}
           >
             <div className="vl-filter-years">
-              <YearField label={t.yearFrom} placeholder="600 BC" value={yearFrom} onChange={onYearFromChange} />
-              <YearField label={t.yearTo} placeholder="2024" value={yearTo} onChange={onYearToChange} />
+              <YearField label={text.yearFrom} placeholder="600 BC" value={yearFrom} onChange={onYearFromChange} />
+              <YearField label={text.yearTo} placeholder="2024" value={yearTo} onChange={onYearToChange} />
             </div>
             {sortOptions.length > 0 ? (
-              <div role="group" aria-label={t.sortBy2}>
-                <p className="vl-filter-caption">{t.sortBy2}</p>
+              <div role="group" aria-label={text.sortBy2}>
+                <p className="vl-filter-caption">{text.sortBy2}</p>
                 <div className="vl-chips">
                   {sortOptions.map((option) => (
                     <button

@@ -44,10 +44,10 @@ describe('TRANSLATIONS', () => {
     expect(empty).toEqual([]);
   });
 
-  it.each(LANGUAGES)('holds 123 entries in %s: 113 texts and the ten nested entries', (language) => {
+  it.each(LANGUAGES)('holds 94 entries in %s: 84 texts and the ten nested entries', (language) => {
     const t = TRANSLATIONS[language];
-    expect(Object.keys(t)).toHaveLength(123);
-    expect(flatKeys(t)).toHaveLength(113);
+    expect(Object.keys(t)).toHaveLength(94);
+    expect(flatKeys(t)).toHaveLength(84);
     expect(Object.keys(t).filter((key) => !flatKeys(t).includes(key)).sort()).toEqual([...NESTED_ENTRIES].sort());
   });
 
@@ -135,8 +135,6 @@ describe('texts', () => {
     ['fr', 'sortByRarity', '⭐ Par Rareté'],
     ['en', 'noNotificationsDesc', "We'll notify you about important vault events"],
     ['fr', 'noFavorites', "Aucun favori pour l'instant — appuyez sur le ♡ d'une pièce pour en ajouter."],
-    ['fr', 'catSubForgeries', 'Monnaies · Électrotypes · Fac-similés · Suspects'],
-    ['en', 'searchPlaceholder', 'Search a sovereign, a country, a year…'],
   ] satisfies [Language, DictionaryTextKey, string][])('%s %s reads %j', (language, key, text) => {
     expect(TRANSLATIONS[language][key]).toBe(text);
   });
