@@ -44,10 +44,10 @@ describe('TRANSLATIONS', () => {
     expect(empty).toEqual([]);
   });
 
-  it.each(LANGUAGES)('holds 94 entries in %s: 84 texts and the ten nested entries', (language) => {
+  it.each(LANGUAGES)('holds 71 entries in %s: 61 texts and the ten nested entries', (language) => {
     const t = TRANSLATIONS[language];
-    expect(Object.keys(t)).toHaveLength(94);
-    expect(flatKeys(t)).toHaveLength(84);
+    expect(Object.keys(t)).toHaveLength(71);
+    expect(flatKeys(t)).toHaveLength(61);
     expect(Object.keys(t).filter((key) => !flatKeys(t).includes(key)).sort()).toEqual([...NESTED_ENTRIES].sort());
   });
 
