@@ -1,7 +1,7 @@
 // The app guide names what other screens show; it reads their texts here, where every screen may be imported.
 import { describe, expect, it } from 'vitest';
 import { WIZARD_STEPS } from '../collection/wizard/wizardSteps';
-import { itemListTexts } from '../collection/itemList/itemListTexts';
+import { listPageTexts } from '../collection/itemList/listPageTexts';
 import { WIZARD_TEXTS } from '../collection/wizard/wizardTexts';
 import { NAV_ENTRIES } from '../core/navigation/navEntries';
 import { COLLECTOR_RANKS } from '../core/ranks/collectorRanks';
@@ -22,7 +22,7 @@ describe('guide texts', () => {
     const steps = WIZARD_STEPS.map((step) => step.title(WIZARD_TEXTS[language]));
     const entries = NAV_ENTRIES.map((entry) => (entry.icon === null ? (language === 'fr' ? '« + »' : '"+"') : t[entry.labelKey]));
     expect(bulletNames(start)).toEqual([...steps, ...entries]);
-    const sorts = itemListTexts(language);
+    const sorts = listPageTexts(language);
     for (const order of [sorts.mostRecent, sorts.oldest, sorts.valueHighToLow, sorts.valueLowToHigh, sorts.alphabetical]) expect(features).toContain(order);
     for (const rank of COLLECTOR_RANKS) expect(features).toContain(`${language === 'fr' ? rank.nameFr : rank.nameEn} (${rank.threshold})`);
   });

@@ -10,7 +10,7 @@ import { filterItems, searchableItems } from '../itemList/itemMatching';
 import { sortItems, type ItemSortKey } from '../itemList/itemSorts';
 import '../itemList/itemList.css';
 import { ListControls } from '../itemList/ListControls';
-import { itemListTexts } from '../itemList/itemListTexts';
+import { listPageTexts } from '../itemList/listPageTexts';
 import { useListControls } from '../itemList/useListControls';
 import { chipCondition, searchChips } from './searchChips';
 import { SearchResultRow } from './SearchResultRow';
@@ -19,7 +19,7 @@ const SEARCH_SORTS = ['mostRecent', 'oldest', 'valueHighToLow', 'valueLowToHigh'
 
 export function SearchPage() {
   const { t, language, materialLabel } = useAppContext();
-  const text = itemListTexts(language);
+  const text = listPageTexts(language);
   const items = useVaultItems();
   const [chip, setChip] = useState('all');
   const controls = useListControls('mostRecent', [chip]);
