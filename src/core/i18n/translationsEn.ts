@@ -1,4 +1,7 @@
-/** English screen texts; its shape is the shape every language must have. */
+/**
+ * English texts of the frame and of the few words several screens show, and the vocabulary label
+ * maps; each screen keeps its own texts beside it. Its shape is the shape every language must have.
+ */
 
 export const TRANSLATIONS_EN = {
   // Shell, navigation and page headers
@@ -23,7 +26,7 @@ export const TRANSLATIONS_EN = {
   markAllRead: 'Mark all read',
   noNotifications: 'No notifications yet',
   noNotificationsDesc: "We'll notify you about important vault events",
-  // Home page
+  // Shown by several screens (home, item page, statistics, category page, cards, exports, rates)
   metalValue: 'Metal Value',
   totalItems: 'Total Items',
   addItem: 'Add Item',
@@ -37,7 +40,7 @@ export const TRANSLATIONS_EN = {
   sortByPeriod: '📅 By Period',
   sortByRarity: '⭐ By Rarity',
   sortByValue: '↑ By Value',
-  // Collections and category pages
+  // Counts, the format step and the category names (collections, category, catalogue and export pages)
   item: 'item',
   items: 'items',
   itemsArchived: 'items archived',
@@ -50,18 +53,14 @@ export const TRANSLATIONS_EN = {
   catMedals: 'Medals & Tokens',
   catExonumia: 'Exonumia',
   catForgeries: 'Numismatic Forgeries',
-  // Search page and filter bar
+  // The favourites' and the lists' sort label
   sortLabel: 'Sort',
-  // Catalogue page
-  // Catalogue subcategory labels
-  // Photos
+  // Photo sides (wizard, viewer, archive report)
   obverse: 'Obverse',
   reverse: 'Reverse',
-  // Item wizard
-  // Item wizard fields
+  // Item wizard and item page
   fieldProvenance: 'Provenance',
-  // Item detail page
-  // Item detail specification rows
+  // Specification rows (item page and identity card)
   specComposition: 'Composition',
   specWeight: 'Weight',
   specDiameter: 'Diameter',
@@ -74,13 +73,11 @@ export const TRANSLATIONS_EN = {
   specEngraver: 'Engraver',
   specEdge: 'Edge',
   specSeries: 'Series',
-  // Statistics page
+  // Statistics page and its map
   noItemsYet: 'No items yet',
-  // Profile page
+  // Profile and security pages
   stealthMode: 'Stealth Mode',
   stealthDesc: 'Masks every amount on screen',
-  // Security page
-  // Export page
 
   // Grade buckets in display order, and the bucket of every known grade code
   grades: ['AG', 'G', 'F', 'VF', 'EF', 'MS', 'UNC', 'PRF'],

@@ -1,6 +1,6 @@
 import type { Dictionary } from './translationsEn';
 
-/** French screen texts, held to the English shape. */
+/** French texts of the frame, the shared words and the label maps, held to the English shape. */
 
 export const TRANSLATIONS_FR = {
   // Shell, navigation and page headers
@@ -25,7 +25,7 @@ export const TRANSLATIONS_FR = {
   markAllRead: 'Tout marquer lu',
   noNotifications: 'Aucune notification',
   noNotificationsDesc: 'Nous vous informerons des événements importants du coffre',
-  // Home page
+  // Shown by several screens (home, item page, statistics, category page, cards, exports, rates)
   metalValue: 'Valeur Métal',
   totalItems: 'Total Items',
   addItem: 'Ajouter',
@@ -39,7 +39,7 @@ export const TRANSLATIONS_FR = {
   sortByPeriod: '📅 Par Époque',
   sortByRarity: '⭐ Par Rareté',
   sortByValue: '↑ Par Valeur',
-  // Collections and category pages
+  // Counts, the format step and the category names (collections, category, catalogue and export pages)
   item: 'élément',
   items: 'éléments',
   itemsArchived: 'items archivés',
@@ -52,18 +52,14 @@ export const TRANSLATIONS_FR = {
   catMedals: 'Médailles et Jetons',
   catExonumia: 'Exonumia',
   catForgeries: 'Faux numismatiques',
-  // Search page and filter bar
+  // The favourites' and the lists' sort label
   sortLabel: 'Tri',
-  // Catalogue page
-  // Catalogue subcategory labels
-  // Photos
+  // Photo sides (wizard, viewer, archive report)
   obverse: 'Avers',
   reverse: 'Revers',
-  // Item wizard
-  // Item wizard fields
+  // Item wizard and item page
   fieldProvenance: 'Provenance',
-  // Item detail page
-  // Item detail specification rows
+  // Specification rows (item page and identity card)
   specComposition: 'Composition',
   specWeight: 'Poids',
   specDiameter: 'Diamètre',
@@ -76,13 +72,11 @@ export const TRANSLATIONS_FR = {
   specEngraver: 'Graveur',
   specEdge: 'Tranche',
   specSeries: 'Série',
-  // Statistics page
+  // Statistics page and its map
   noItemsYet: 'Aucun item',
-  // Profile page
+  // Profile and security pages
   stealthMode: 'Mode Furtif',
   stealthDesc: "Masque tous les montants à l'écran",
-  // Security page
-  // Export page
 
   // Grade buckets in display order, and the bucket of every known grade code
   grades: ['AB', 'B', 'TB', 'TTB', 'SUP', 'SPL', 'BU', 'FDC'],
