@@ -2,7 +2,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { firstLoadFigures } from '../bench/firstLoadJs.mjs';
+import { entryTextCheck, firstLoadFigures } from '../bench/firstLoadJs.mjs';
 import { launchChromium, launchPersistentChromium } from './lib/chromium.mjs';
 import { ensureChromium, ensureDependencies, run } from './lib/setup.mjs';
 
@@ -31,6 +31,9 @@ async function benchPage(owner) {
 }
 
 try {
+  const entryTexts = entryTextCheck(APP_DIST);
+  console.log(entryTexts.line);
+  if (entryTexts.failed) process.exitCode = 1;
   for (const line of await firstLoadFigures(browser, app.url, APP_DIST)) console.log(line);
   const page = await benchPage(browser);
   for (const line of await page.evaluate(() => window.runBenchmarks())) console.log(line);
