@@ -37,13 +37,11 @@ export function SearchFilterBar<K extends string>(props: SearchFilterBarProps<K>
       <div className="vl-filter-bar-row">
         <label className="vl-search-box">
           <Search size={16} aria-hidden />
-          <input
-            type="search"
-            value={query}
-            placeholder={t.searchPlaceholder}
-            aria-label={t.searchPlaceholder}
-            onChange={(event) => onQueryChange(event.target.value)}
-          />
+          {/* the hint is drawn beside the input rather than as its placeholder: on a phone it takes two lines */}
+          <span className="vl-search-field">
+            <input type="search" value={query} aria-label={t.searchPlaceholder} onChange={(event) => onQueryChange(event.target.value)} />
+            {query === '' ? <span className="vl-search-hint" aria-hidden>{t.searchPlaceholder}</span> : null}
+          </span>
           {query !== '' ? (
             <button type="button" className="vl-search-clear" aria-label={text.clearSearch} onClick={() => onQueryChange('')}>
               <X size={14} aria-hidden />
