@@ -74,7 +74,7 @@ async function expectFits(page: Page, where: string): Promise<void> {
   expect.soft(await fitFaults(page), where).toEqual([]);
   if (SHOTS) {
     const { width } = page.viewportSize() ?? { width: 0 };
-    await page.screenshot({ path: `${SHOTS}/${width}-${where.replace(/[^\w-]+/g, '_')}.png`, fullPage: true });
+    await page.screenshot({ path: `${SHOTS}/${width}-${where.replace(/[^\w-]+/g, '_')}.png` });
   }
 }
 

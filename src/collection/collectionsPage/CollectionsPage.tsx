@@ -15,6 +15,7 @@ import { cropToWideJpeg } from './cropToWideJpeg';
 import { ManageCategoriesSheet } from './ManageCategoriesSheet';
 import { useCategoryCovers } from './useCategoryCovers';
 import { WideLink } from './WideLink';
+import '../../core/ui/ui.css';
 import './pageControls.css';
 import './collections.css';
 

@@ -26,6 +26,7 @@ import { RecentSection } from './RecentSection';
 import { SpotCard } from './SpotCard';
 import { TotalCard } from './TotalCard';
 import { itemListTexts } from '../itemList/itemListTexts';
+import '../../core/ui/ui.css';
 import './home.css';
 
 const OnboardingCarousel = lazy(() => import('../../profile/onboarding/OnboardingCarousel').then((module) => ({ default: module.OnboardingCarousel })));

@@ -14,6 +14,7 @@ import type { UserProfile } from '../records/userProfileTypes';
 import { useBroadcastsSyncedRefetch } from '../navigation/useBroadcastsSyncedRefetch';
 import { NoticeCard } from './NoticeCard';
 import { useNoticeActions } from './useNoticeActions';
+import '../ui/ui.css';
 import './notificationsPage.css';
 
 export function NotificationsPage() {

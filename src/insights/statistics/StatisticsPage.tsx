@@ -20,6 +20,7 @@ import { PANEL_ID, StatisticsTabBar, tabId } from './StatisticsTabBar';
 import { SummaryCards } from './SummaryCards';
 import { statisticsTexts } from './statisticsTexts';
 import { TopTab } from './TopTab';
+import '../../core/ui/ui.css';
 import './statistics.css';
 
 // the map's shapes and the timeline's chart come only when their tab is first opened
