@@ -1,4 +1,4 @@
-import { FileText, Search, Settings2, TrendingDown, TrendingUp } from 'lucide-react';
+import { ClipboardList, FileText, Search, Settings2, TrendingDown, TrendingUp } from 'lucide-react';
 import * as m from 'motion/react-m';
 import { useEffect, useMemo, useReducer, useRef, useState, type ChangeEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -145,7 +145,7 @@ export function CollectionsPage() {
       </section>
 
       <WideLink
-        icon="📋"
+        icon={<ClipboardList size={20} />}
         title={t.fullCollectionCatalog}
         subtitle={failed ? '—' : `${figures.records} ${t.itemsArchived}`}
         onClick={() => void navigate('/catalog')}
