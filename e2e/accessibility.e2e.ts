@@ -4,7 +4,9 @@ import { blockingViolations } from './support/axe';
 import { useBrowser } from './support/browser';
 import { forceLock } from './support/lockPage';
 import { addItem } from './support/probePage';
-import { createVault, openInApp, setPin, typePin, vaultListed } from './support/signInPage';
+import { archiveFile } from './support/archiveItems';
+import { createVault, createVaultInFrench, openInApp, setPin, typePin, vaultListed } from './support/signInPage';
+import { closeReport, confirmArchiveImport, openArchivePreview } from './support/transferPage';
 
 const { newDevice } = useBrowser();
 
@@ -261,4 +263,28 @@ describe('flags', () => {
     }
     expect(asked.filter((address) => new URL(address).origin !== new URL(url()).origin)).toEqual([]);
   });
+});
+
+describe('the introduction and the transfer sheets', () => {
+  it.each(['en', 'fr'] as const)('have no serious or critical violation on any slide or sheet, in %s', async (language) => {
+    const { page, url } = await newDevice({ firstVisit: true });
+    await page.goto(url('/auth'));
+    if (language === 'fr') await createVaultInFrench(page, `intro-${language}@example.test`, 'a long pass phrase 42');
+    else await createVault(page, `intro-${language}@example.test`, 'a long pass phrase 42');
+    const next = page.getByRole('button', { name: /^(Next slide|Diapositive suivante|Done|Terminer)$/ });
+    for (let slide = 1; slide <= 7; slide += 1) {
+      await page.getByRole('button', { name: new RegExp(`^(Slide|Diapositive) ${slide}$`) }).and(page.locator('[aria-current="step"]')).waitFor();
+      await expectAccessible(page, `slide ${slide}`);
+      await next.click();
+    }
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    await addItem(page, 'Thaler');
+    const preview = await openArchivePreview(page, archiveFile([{ title: 'Écu', category: 'coins' }]));
+    expect(preview).not.toBeNull();
+    await expectAccessible(page, 'archive preview sheet');
+    await confirmArchiveImport(page);
+    await expectAccessible(page, 'import report sheet');
+    await closeReport(page);
+  }, 90_000);
 });

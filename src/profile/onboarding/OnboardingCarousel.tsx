@@ -6,10 +6,13 @@ import { BADGE_GROUPS, GOAL_BADGES } from '../../core/badges/goalBadges';
 import { useAppContext } from '../../core/context/useAppContext';
 import { COLLECTOR_RANKS } from '../../core/ranks/collectorRanks';
 import { RankIcon } from '../../core/ranks/RankIcon';
+import { readableColor } from '../../core/theme/readableColor';
 import { ONBOARDING_SLIDES, type OnboardingSlide, onboardingTexts } from './onboardingSlides';
 import { stepTo, swipeStep } from './slideSwipe';
 import './onboarding.css';
 
+// the introduction's own text colour, on its own dark ground whatever the theme
+const INTRODUCTION_TEXT = '#f3ede1';
 const STRIP_SPRING = { type: 'spring', damping: 32, stiffness: 290, mass: 0.85 } as const;
 
 function RankList({ french, from0 }: { french: boolean; from0: string }) {
@@ -21,7 +24,7 @@ function RankList({ french, from0 }: { french: boolean; from0: string }) {
             <RankIcon name={rank.icon} size={16} />
           </span>
           <span className="vl-onb-rank-text">
-            <strong style={{ color: rank.color }}>{french ? rank.nameFr : rank.nameEn}</strong>
+            <strong style={{ color: readableColor(rank.color, INTRODUCTION_TEXT) }}>{french ? rank.nameFr : rank.nameEn}</strong>
             <small>{french ? rank.descFr : rank.descEn}</small>
           </span>
           <span className="vl-onb-rank-threshold">{rank.threshold === 0 ? from0 : `${rank.threshold}+`}</span>
@@ -63,7 +66,8 @@ function BadgeGroups({ french }: { french: boolean }) {
 function Slide({ slide, french, from0, current }: { slide: OnboardingSlide; french: boolean; from0: string; current: boolean }) {
   const scrolls = Boolean(slide.showRanks || slide.showBadges);
   return (
-    <div className={`vl-onb-slide${scrolls ? ' is-scrolling' : ''}`} aria-hidden={!current} inert={!current}>
+    // a slide that scrolls takes the focus, so that a keyboard can scroll it too
+    <div className={`vl-onb-slide${scrolls ? ' is-scrolling' : ''}`} aria-hidden={!current} inert={!current} tabIndex={scrolls ? 0 : undefined} aria-label={scrolls ? slide.title : undefined} role={scrolls ? 'region' : undefined}>
       {slide.slideImg ? (
         <>
           {slide.icon ? <p className="vl-onb-icon" aria-hidden>{slide.icon}</p> : null}
