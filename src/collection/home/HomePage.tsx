@@ -2,7 +2,7 @@
 import { Archive, Plus } from 'lucide-react';
 import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { lazy, Suspense, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppContext } from '../../core/context/useAppContext';
 import { useVaultItems } from '../../core/queries/vaultItems';
@@ -27,6 +27,7 @@ import { SpotCard } from './SpotCard';
 import { TotalCard } from './TotalCard';
 import { itemListTexts } from '../itemList/itemListTexts';
 import '../../core/ui/ui.css';
+import { homeTexts } from './homeTexts';
 import './home.css';
 
 const OnboardingCarousel = lazy(() => import('../../profile/onboarding/OnboardingCarousel').then((module) => ({ default: module.OnboardingCarousel })));
@@ -53,6 +54,7 @@ export function HomePage() {
   const [view, setView] = useViewMode();
   const [onboarding, setOnboarding] = useState(() => persistentStore.get(ONBOARDING_DONE_KEY) === null);
   const [nameCardOpened, setNameCardOpened] = useState(false);
+  const figuresStart = useRef<HTMLDivElement>(null);
   const [nameCard, setNameCard] = useState(false);
   const loading = items.isPending;
   const failed = items.isError;
@@ -67,6 +69,17 @@ export function HomePage() {
 
   return (
     <main className="vl-home" data-testid="home" aria-busy={loading}>
+      {/* past the header and the goals strip, so a keyboard reaches the figures and "Add Item" at once */}
+      <a
+        href="#vl-home-figures"
+        className="vl-skip-link"
+        onClick={(event) => {
+          event.preventDefault();
+          figuresStart.current?.focus();
+        }}
+      >
+        {homeTexts(language).skipToFigures}
+      </a>
       <Suspense fallback={null}>
         <AnimatePresence>{onboarding ? <OnboardingCarousel key="onboarding" language={language} onClose={closeOnboarding} /> : null}</AnimatePresence>
         {nameCardOpened ? <NameCard visible={nameCard} language={language} onClose={() => setNameCard(false)} /> : null}
@@ -79,7 +92,7 @@ export function HomePage() {
           <m.div {...rise(0.12, 10)}>
             <GoalsWidget collectibles={list} loaded={!loading} />
           </m.div>
-          <div className="vl-home-pair">
+          <div className="vl-home-pair" id="vl-home-figures" ref={figuresStart} tabIndex={-1}>
             {loading ? (
               <>
                 <StatCardSkeleton />

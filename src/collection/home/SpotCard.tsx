@@ -50,7 +50,7 @@ export function SpotCard() {
             type="button"
             aria-label={text.showMetal(t[entry.labelKey])}
             aria-pressed={index === position}
-            className="vl-spot-dot"
+            className="vl-spot-dot vl-touch-dot"
             style={{ backgroundColor: index === position ? metal.color : '#3a3a44' }}
             onClick={() => setPosition(index)}
           />

@@ -22,11 +22,13 @@ export interface SearchFilterBarProps<K extends string> {
   yearTo: string;
   onYearFromChange: (year: string) => void;
   onYearToChange: (year: string) => void;
+  /** Puts the focus in the search field as the page opens. */
+  focusOnOpen?: boolean;
 }
 
 /** The search box, the quick-filter chips and the fold-out panel of years and sorts; the page keeps every value. */
 export function SearchFilterBar<K extends string>(props: SearchFilterBarProps<K>) {
-  const { query, onQueryChange, activeFilter = 'all', onFilterChange, chips = [], panelOpen, onTogglePanel } = props;
+  const { query, onQueryChange, activeFilter = 'all', onFilterChange, chips = [], panelOpen, onTogglePanel, focusOnOpen = false } = props;
   const { sortKey, onSortChange, sortOptions = [], yearFrom, yearTo, onYearFromChange, onYearToChange } = props;
   const { t, language } = useAppContext();
   const text = itemListTexts(language);
@@ -39,7 +41,7 @@ export function SearchFilterBar<K extends string>(props: SearchFilterBarProps<K>
           <Search size={16} aria-hidden />
           {/* the hint is drawn beside the input rather than as its placeholder: on a phone it takes two lines */}
           <span className="vl-search-field">
-            <input type="search" value={query} aria-label={t.searchPlaceholder} onChange={(event) => onQueryChange(event.target.value)} />
+            <input type="search" value={query} aria-label={t.searchPlaceholder} autoFocus={focusOnOpen} onChange={(event) => onQueryChange(event.target.value)} />
             {query === '' ? <span className="vl-search-hint" aria-hidden>{t.searchPlaceholder}</span> : null}
           </span>
           {query !== '' ? (
@@ -67,7 +69,7 @@ export function SearchFilterBar<K extends string>(props: SearchFilterBarProps<K>
               <button
                 key={chip.key}
                 type="button"
-                className={active ? 'vl-chip vl-chip-on' : 'vl-chip'}
+                className={active ? 'vl-chip vl-chip-on vl-touch' : 'vl-chip vl-touch'}
                 aria-pressed={active}
                 onClick={() => onFilterChange?.(active ? 'all' : chip.key)}
               >
@@ -99,7 +101,7 @@ export function SearchFilterBar<K extends string>(props: SearchFilterBarProps<K>
                     <button
                       key={option.key}
                       type="button"
-                      className={option.key === sortKey ? 'vl-chip vl-chip-on' : 'vl-chip'}
+                      className={option.key === sortKey ? 'vl-chip vl-chip-on vl-touch' : 'vl-chip vl-touch'}
                       aria-pressed={option.key === sortKey}
                       onClick={() => onSortChange(option.key)}
                     >

@@ -132,7 +132,7 @@ export function ValuesStep({ form, patch }: WizardStepProps) {
             role="switch"
             aria-checked={form.sold}
             aria-label={text.markSold}
-            className={form.sold ? 'vl-switch vl-switch-on' : 'vl-switch'}
+            className={form.sold ? 'vl-switch vl-switch-on vl-touch' : 'vl-switch vl-touch'}
             onClick={() => patch({ sold: !form.sold })}
           >
             <span className="vl-switch-knob" />

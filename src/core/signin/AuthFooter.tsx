@@ -17,8 +17,8 @@ export function AuthFooter({ privacyLines, legal, privacy }: AuthFooterProps) {
       </p>
       <span aria-hidden>🔒</span>
       <nav className="vl-auth-links">
-        <Link to="/legal">{legal}</Link>
-        <Link to="/legal">{privacy}</Link>
+        <Link className="vl-touch" to="/legal">{legal}</Link>
+        <Link className="vl-touch" to="/legal">{privacy}</Link>
       </nav>
       <p className="vl-auth-version">{`Vellorin ${APP_VERSION}`}</p>
     </footer>

@@ -19,7 +19,7 @@ export function AuthHeader({ language, subtitle, onLanguage }: { language: Langu
             title={entry.name}
             aria-label={entry.name}
             aria-pressed={entry.language === language}
-            className={entry.language === language ? 'vl-auth-flag vl-auth-flag-on' : 'vl-auth-flag'}
+            className={entry.language === language ? 'vl-auth-flag vl-auth-flag-on vl-touch' : 'vl-auth-flag vl-touch'}
             onClick={() => onLanguage(entry.language)}
           >
             <CountryFlag code={entry.country} className="vl-auth-flag-picture" />

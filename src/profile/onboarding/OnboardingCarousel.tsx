@@ -151,7 +151,7 @@ export function OnboardingCarousel({ language = 'en', onClose }: { language?: st
             <m.button
               key={slide.title}
               type="button"
-              className="vl-onb-dot"
+              className="vl-onb-dot vl-touch-dot"
               aria-label={text.goTo(position + 1)}
               aria-current={position === index ? 'step' : undefined}
               animate={position === index ? { width: 22, opacity: 1, scale: 1 } : { width: 6, opacity: 0.28, scale: 0.9 }}
