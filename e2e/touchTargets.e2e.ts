@@ -1,6 +1,6 @@
 // The small controls answer a fingertip: their hit area (what a tap at a point reaches, not the
 // drawn size) is at least 44 × 44 px, or 24 × 24 px for the dots of a row.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/browser';
 import { addItem } from './support/probePage';
@@ -27,7 +27,7 @@ async function hitArea(control: Locator): Promise<{ width: number; height: numbe
   });
 }
 
-async function expectHitAreas(page: Page, controls: [string, Locator, number][]): Promise<void> {
+async function expectHitAreas(controls: [string, Locator, number][]): Promise<void> {
   for (const [name, control, least] of controls) {
     await control.scrollIntoViewIfNeeded();
     const area = await hitArea(control);
@@ -41,7 +41,7 @@ describe('touch targets on a phone', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto(url('/auth'));
     await page.getByRole('button', { name: 'Create your vault' }).waitFor();
-    await expectHitAreas(page, [
+    await expectHitAreas([
       ['language flag', page.getByRole('button', { name: 'Français' }), 44],
       ['password eye', page.locator('.vl-auth-eye').first(), 44],
       ['footer link', page.locator('.vl-auth-links a').first(), 44],
@@ -50,12 +50,12 @@ describe('touch targets on a phone', () => {
     await createVault(page, 'touch@example.test', 'a long pass phrase 42');
     const intro = page.getByRole('dialog');
     await intro.waitFor();
-    await expectHitAreas(page, [['introduction dot', page.getByRole('button', { name: 'Slide 2' }), 24]]);
+    await expectHitAreas([['introduction dot', page.getByRole('button', { name: 'Slide 2' }), 24]]);
     await page.getByRole('button', { name: 'Close' }).click();
     await intro.waitFor({ state: 'detached' });
 
     await addItem(page, 'Thaler');
-    await expectHitAreas(page, [
+    await expectHitAreas([
       ['price dot', page.locator('.vl-spot-dot').nth(1), 24],
       ['list view', page.getByRole('button', { name: /list view/i }).first(), 44],
       ['grid view', page.getByRole('button', { name: /grid view/i }).first(), 44],
@@ -65,13 +65,13 @@ describe('touch targets on a phone', () => {
     await openInApp(page, '/search');
     await page.locator('.vl-chip').first().waitFor();
     await page.getByRole('button', { name: 'Filters' }).click();
-    await expectHitAreas(page, [
+    await expectHitAreas([
       ['filter chip', page.locator('.vl-chips[role="group"] .vl-chip').first(), 44],
       ['sort chip', page.locator('.vl-filter-panel .vl-chip').first(), 44],
     ]);
 
     await setPin(page, '246810');
-    await expectHitAreas(page, [
+    await expectHitAreas([
       ['switch', page.getByRole('switch').first(), 44],
       ['Change PIN', page.getByRole('button', { name: 'Change PIN' }), 44],
     ]);
