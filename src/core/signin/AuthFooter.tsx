@@ -1,3 +1,4 @@
+import { Lock } from 'lucide-react';
 import { Link } from 'react-router-dom';
 import { APP_VERSION } from '../appVersion';
 
@@ -15,7 +16,7 @@ export function AuthFooter({ privacyLines, legal, privacy }: AuthFooterProps) {
         <br />
         {privacyLines[1]}
       </p>
-      <span aria-hidden>🔒</span>
+      <Lock size={14} aria-hidden className="vl-auth-footer-lock" />
       <nav className="vl-auth-links">
         <Link className="vl-touch" to="/legal">{legal}</Link>
         <Link className="vl-touch" to="/legal">{privacy}</Link>

@@ -70,7 +70,7 @@ function Slide({ slide, french, from0, current }: { slide: OnboardingSlide; fren
     <div className={`vl-onb-slide${scrolls ? ' is-scrolling' : ''}`} aria-hidden={!current} inert={!current} tabIndex={scrolls ? 0 : undefined} aria-label={scrolls ? slide.title : undefined} role={scrolls ? 'region' : undefined}>
       {slide.slideImg ? (
         <>
-          {slide.icon ? <p className="vl-onb-icon" aria-hidden>{slide.icon}</p> : null}
+          {slide.icon ? <slide.icon className="vl-onb-icon" size={30} aria-hidden /> : null}
           <h2 className="vl-onb-title">{slide.title}</h2>
           <p className="vl-onb-desc is-small">{slide.desc}</p>
           {slide.highlight ? <p className="vl-onb-pill">{slide.highlight}</p> : null}
@@ -78,7 +78,7 @@ function Slide({ slide, french, from0, current }: { slide: OnboardingSlide; fren
         </>
       ) : (
         <>
-          {slide.slideImgTop ? <img className="vl-onb-top" src={slide.slideImgTop} alt="Vellorin" width={100} height={100} /> : <p className="vl-onb-icon is-large" aria-hidden>{slide.icon}</p>}
+          {slide.slideImgTop ? <img className="vl-onb-top" src={slide.slideImgTop} alt="Vellorin" width={100} height={100} /> : slide.icon ? <slide.icon className="vl-onb-icon" size={48} aria-hidden /> : null}
           <h2 className="vl-onb-title">{slide.title}</h2>
           <p className="vl-onb-desc">{slide.desc}</p>
           {slide.descBold ? <p className="vl-onb-bold">{slide.descBold}</p> : null}
