@@ -1,4 +1,4 @@
-import { Check, ChevronLeft, Save, X } from 'lucide-react';
+import { Check, ChevronLeft, ClipboardCopy, Save, X } from 'lucide-react';
 import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -115,8 +115,7 @@ export function WizardForm({ mode, itemId, initialForm, loaded: loadedItem }: Wi
       </header>
       {mode === 'duplicate' ? (
         <p className="vl-wizard-banner" data-testid="duplicate-banner">
-          <span aria-hidden>📋 </span>
-          {text.duplicateBanner}
+          <ClipboardCopy size={14} aria-hidden className="vl-wizard-banner-sign" /> {text.duplicateBanner}
         </p>
       ) : null}
       <div className="vl-wizard-progress" aria-hidden>
