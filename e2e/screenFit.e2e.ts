@@ -58,12 +58,25 @@ const VIEWS = [
   { language: 'en', width: 1280, height: 800 },
 ] as const;
 
-/** Waits until entrances have ended; endless ones (spinners, pulses) do not count. */
+/** Where every element of the page is drawn, as one text. */
+const layoutNow = (page: Page) =>
+  page.evaluate(() => [...document.body.querySelectorAll('*')].map((element) => { const box = element.getBoundingClientRect(); return `${box.x},${box.y},${box.width},${box.height}`; }).join(';'));
+
+/**
+ * Waits until entrances have ended: the page's animations (endless ones, spinners and pulses, do
+ * not count) and the movements motion drives frame by frame, which end when nothing moves any more.
+ */
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
-  await page.waitForTimeout(400);
+  let before = await layoutNow(page);
+  for (let look = 0; look < 20; look += 1) {
+    await page.waitForTimeout(250);
+    const now = await layoutNow(page);
+    if (now === before) return;
+    before = now;
+  }
 }
 
 // E2E_SHOTS names a folder that keeps a picture of every screen checked, to look at

@@ -124,9 +124,9 @@ export function CollectionsPage() {
           <p className="vl-estimate-caption">{t.totalVaultEstimate}</p>
           <p className="vl-estimate-total">{failed ? '—' : formatFixed(shownTotal)}</p>
           {gain === null || failed ? (
-            <p className="vl-gain vl-gain-none">—</p>
+            <p className="vl-estimate-gain vl-gain-none">—</p>
           ) : (
-            <p className={gain >= 0 ? 'vl-gain vl-gain-up' : 'vl-gain vl-gain-down'}>
+            <p className={gain >= 0 ? 'vl-estimate-gain vl-gain-up' : 'vl-estimate-gain vl-gain-down'}>
               {gain >= 0 ? <TrendingUp size={14} aria-hidden /> : <TrendingDown size={14} aria-hidden />}
               {`${gain >= 0 ? '+' : ''}${gain.toFixed(1)}%`}
             </p>

@@ -88,7 +88,7 @@ export function WizardForm({ mode, itemId, initialForm, loaded: loadedItem }: Wi
   return (
     <main className="vl-wizard">
       <header className="vl-wizard-header">
-        <button type="button" className="vl-round-button" aria-label={text.back} onClick={() => goTo(step - 1)}>
+        <button type="button" className="vl-wizard-round-button" aria-label={text.back} onClick={() => goTo(step - 1)}>
           <ChevronLeft size={18} aria-hidden />
         </button>
         <div className="vl-wizard-title">
@@ -109,7 +109,7 @@ export function WizardForm({ mode, itemId, initialForm, loaded: loadedItem }: Wi
             <span>{save.isSaving ? '…' : text.save}</span>
           </button>
         ) : null}
-        <button type="button" className="vl-round-button" aria-label={text.close} title={text.close} onClick={leave}>
+        <button type="button" className="vl-wizard-round-button" aria-label={text.close} title={text.close} onClick={leave}>
           <X size={18} aria-hidden />
         </button>
       </header>

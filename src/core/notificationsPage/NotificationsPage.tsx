@@ -67,7 +67,7 @@ export function NotificationsPage() {
           <h1>{t.notificationsTitle}</h1>
         </div>
         {unread > 0 && (
-          <button type="button" className="vl-link-button" onClick={() => void markAllRead(loadedNotices)}>
+          <button type="button" className="vl-notice-link-button" onClick={() => void markAllRead(loadedNotices)}>
             {t.markAllRead}
           </button>
         )}
