@@ -27,8 +27,8 @@ import { SpotCard } from './SpotCard';
 import { TotalCard } from './TotalCard';
 import { itemListTexts } from '../itemList/itemListTexts';
 import '../../core/ui/ui.css';
-import { homeTexts } from './homeTexts';
 import './home.css';
+import { homeTexts } from './homeTexts';
 
 const OnboardingCarousel = lazy(() => import('../../profile/onboarding/OnboardingCarousel').then((module) => ({ default: module.OnboardingCarousel })));
 const NameCard = lazy(() => import('../../profile/nameCard/NameCard').then((module) => ({ default: module.NameCard })));
@@ -45,6 +45,7 @@ function storeOnboardingDone(): void {
 
 export function HomePage() {
   const { t, language, currentUser } = useAppContext();
+  const text = homeTexts(language);
   const navigate = useNavigate();
   const items = useVaultItems();
   const list = useMemo(() => items.data ?? [], [items.data]);
@@ -78,7 +79,7 @@ export function HomePage() {
           figuresStart.current?.focus();
         }}
       >
-        {homeTexts(language).skipToFigures}
+        {text.skipToFigures}
       </a>
       <Suspense fallback={null}>
         <AnimatePresence>{onboarding ? <OnboardingCarousel key="onboarding" language={language} onClose={closeOnboarding} /> : null}</AnimatePresence>
@@ -105,9 +106,9 @@ export function HomePage() {
               </>
             )}
           </div>
-          <m.div className="vl-home-pair" {...rise(0.18)}>
+          <m.div className="vl-home-pair vl-home-actions" {...rise(0.18)}>
             <Button variant="gold" icon={Plus} fullWidth onClick={() => void navigate('/add')}>{t.addItem}</Button>
-            <Button variant="outline" icon={Archive} fullWidth onClick={() => void navigate('/collections')}>{t.exploreCatalog}</Button>
+            <Button variant="outline" icon={Archive} fullWidth onClick={() => void navigate('/collections')}>{text.exploreCatalog}</Button>
           </m.div>
           <CompositionCard figures={figures} />
           <MetalCards figures={figures} />

@@ -4,6 +4,7 @@ import * as m from 'motion/react-m';
 import { useId } from 'react';
 import { useAppContext } from '../../core/context/useAppContext';
 import { itemListTexts } from './itemListTexts';
+import { listPageTexts } from './listPageTexts';
 import type { FilterChip, SortOption } from './listTypes';
 import './itemList.css';
 
@@ -30,8 +31,9 @@ export interface SearchFilterBarProps<K extends string> {
 export function SearchFilterBar<K extends string>(props: SearchFilterBarProps<K>) {
   const { query, onQueryChange, activeFilter = 'all', onFilterChange, chips = [], panelOpen, onTogglePanel, focusOnOpen = false } = props;
   const { sortKey, onSortChange, sortOptions = [], yearFrom, yearTo, onYearFromChange, onYearToChange } = props;
-  const { t, language } = useAppContext();
+  const { language } = useAppContext();
   const text = itemListTexts(language);
+  const pageText = listPageTexts(language);
   const panelId = useId();
   const filtered = panelOpen || yearFrom !== '' || yearTo !== '';
   return (
@@ -41,8 +43,8 @@ export function SearchFilterBar<K extends string>(props: SearchFilterBarProps<K>
           <Search size={16} aria-hidden />
           {/* the hint is drawn beside the input rather than as its placeholder: on a phone it takes two lines */}
           <span className="vl-search-field">
-            <input type="search" value={query} aria-label={t.searchPlaceholder} autoFocus={focusOnOpen} onChange={(event) => onQueryChange(event.target.value)} />
-            {query === '' ? <span className="vl-search-hint" aria-hidden>{t.searchPlaceholder}</span> : null}
+            <input type="search" value={query} aria-label={pageText.searchPlaceholder} autoFocus={focusOnOpen} onChange={(event) => onQueryChange(event.target.value)} />
+            {query === '' ? <span className="vl-search-hint" aria-hidden>{pageText.searchPlaceholder}</span> : null}
           </span>
           {query !== '' ? (
             <button type="button" className="vl-search-clear" aria-label={text.clearSearch} onClick={() => onQueryChange('')}>
@@ -90,12 +92,12 @@ export function SearchFilterBar<K extends string>(props: SearchFilterBarProps<K>
             exit={{ height: 0, opacity: 0 }}
           >
             <div className="vl-filter-years">
-              <YearField label={t.yearFrom} placeholder="600 BC" value={yearFrom} onChange={onYearFromChange} />
-              <YearField label={t.yearTo} placeholder="2024" value={yearTo} onChange={onYearToChange} />
+              <YearField label={pageText.yearFrom} placeholder="600 BC" value={yearFrom} onChange={onYearFromChange} />
+              <YearField label={pageText.yearTo} placeholder="2024" value={yearTo} onChange={onYearToChange} />
             </div>
             {sortOptions.length > 0 ? (
-              <div role="group" aria-label={t.sortBy2}>
-                <p className="vl-filter-caption">{t.sortBy2}</p>
+              <div role="group" aria-label={pageText.sortBy2}>
+                <p className="vl-filter-caption">{pageText.sortBy2}</p>
                 <div className="vl-chips">
                   {sortOptions.map((option) => (
                     <button

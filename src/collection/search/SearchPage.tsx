@@ -11,6 +11,7 @@ import { filterItems, searchableItems } from '../itemList/itemMatching';
 import { sortItems, type ItemSortKey } from '../itemList/itemSorts';
 import '../itemList/itemList.css';
 import { ListControls } from '../itemList/ListControls';
+import { listPageTexts } from '../itemList/listPageTexts';
 import { useListControls } from '../itemList/useListControls';
 import { chipCondition, searchChips } from './searchChips';
 import { SearchResultRow } from './SearchResultRow';
@@ -19,6 +20,7 @@ const SEARCH_SORTS = ['mostRecent', 'oldest', 'valueHighToLow', 'valueLowToHigh'
 
 export function SearchPage() {
   const { t, language, materialLabel } = useAppContext();
+  const text = listPageTexts(language);
   const items = useVaultItems();
   const [chip, setChip] = useState('all');
   // opened from the navigation, the field takes the focus; coming back from an item it does not, or a phone would raise its keyboard
@@ -27,13 +29,13 @@ export function SearchPage() {
   const { query, yearFrom, yearTo, sortKey } = controls;
 
   const list = items.data;
-  const chips = useMemo(() => searchChips(list ?? [], t, materialLabel), [list, t, materialLabel]);
+  const chips = useMemo(() => searchChips(list ?? [], text, materialLabel), [list, text, materialLabel]);
   const searchable = useMemo(() => searchableItems(list ?? [], language, { issuerAndDescription: true }), [list, language]);
   const results = useMemo(
     () => sortItems(filterItems(searchable, { query, yearFrom, yearTo, keep: chipCondition(chip) }), sortKey),
     [searchable, query, chip, yearFrom, yearTo, sortKey],
   );
-  const sortOptions = useMemo(() => SEARCH_SORTS.map((key) => ({ key, label: t[key] })), [t]);
+  const sortOptions = useMemo(() => SEARCH_SORTS.map((key) => ({ key, label: text[key] })), [text]);
 
   return (
     <main className="vl-list-page">
@@ -42,7 +44,7 @@ export function SearchPage() {
       <ListControls
         controls={controls}
         sortOptions={sortOptions}
-        countLine={items.isSuccess ? `${results.length} ${t.results}` : null}
+        countLine={items.isSuccess ? `${results.length} ${text.results}` : null}
         chips={chips}
         activeFilter={chip}
         onFilterChange={setChip}
@@ -55,7 +57,7 @@ export function SearchPage() {
         shown={controls.shown}
         onShowMore={controls.showMore}
         renderRow={(item, index) => <SearchResultRow item={item} index={index} />}
-        empty={<EmptyState icon={Search} title={t.noResults} description={t.noResultsDesc} />}
+        empty={<EmptyState icon={Search} title={text.noResults} description={text.noResultsDesc} />}
         listSkeletons={6}
       />
     </main>

@@ -5,12 +5,12 @@ import { materialsForCategory } from '../../catalogues/vocabularyLookups';
 import { useAppContext } from '../../core/context/useAppContext';
 import { numberTextForPage } from './numberText';
 import { TextField } from './TextField';
-import { DECIMAL_INPUT } from './decimalInput';
+import { NumberTextField } from './NumberTextField';
 import { WIZARD_TEXTS } from './wizardTexts';
 import type { WizardStepProps } from './wizardStepProps';
 
 export function SpecsStep({ form, patch }: WizardStepProps) {
-  const { t, language, materialLabel, rarityLabel, weightLabel, currencySymbol } = useAppContext();
+  const { language, materialLabel, rarityLabel, weightLabel, currencySymbol } = useAppContext();
   const text = WIZARD_TEXTS[language];
   const { category } = form;
   const isBanknote = category === 'banknotes';
@@ -18,9 +18,9 @@ export function SpecsStep({ form, patch }: WizardStepProps) {
   const pageNumber = (example: string) => numberTextForPage(example, language);
   return (
     <section className="vl-step" aria-labelledby="vl-step-heading">
-      <h2 id="vl-step-heading" className="vl-step-heading" tabIndex={-1}>{t.specifications}</h2>
+      <h2 id="vl-step-heading" className="vl-step-heading" tabIndex={-1}>{text.specifications}</h2>
       <ChipSelector
-        label={t.fieldMaterial}
+        label={text.fieldMaterial}
         options={materialsForCategory(category)}
         value={form.material}
         renderLabel={materialLabel}
@@ -36,19 +36,17 @@ export function SpecsStep({ form, patch }: WizardStepProps) {
       ) : (
         <>
           <div className="vl-field-row">
-            <TextField
-              {...DECIMAL_INPUT}
-              label={t.fieldWeightG}
+            <NumberTextField
+              label={text.fieldWeightG}
               value={form.weight_g}
               placeholder={pageNumber('8.000')}
-              onChange={(event) => patch({ weight_g: event.target.value })}
+              onValueChange={(weight_g) => patch({ weight_g })}
             />
-            <TextField
-              {...DECIMAL_INPUT}
-              label={t.fieldDiameterMm}
+            <NumberTextField
+              label={text.fieldDiameterMm}
               value={form.diameter_mm}
               placeholder={pageNumber('22.05')}
-              onChange={(event) => patch({ diameter_mm: event.target.value })}
+              onValueChange={(diameter_mm) => patch({ diameter_mm })}
             />
           </div>
           <div className="vl-field-row">
@@ -73,15 +71,14 @@ export function SpecsStep({ form, patch }: WizardStepProps) {
               {form.metal_weight_oz ? <span className="vl-auto-tag" aria-hidden>auto</span> : null}
             </div>
           </div>
-          <TextField
-            {...DECIMAL_INPUT}
+          <NumberTextField
             label={text.thickness}
             value={form.thickness_mm}
             placeholder={pageNumber('2.10')}
-            onChange={(event) => patch({ thickness_mm: event.target.value })}
+            onValueChange={(thickness_mm) => patch({ thickness_mm })}
           />
           <TextField
-            label={t.fieldEdge}
+            label={text.fieldEdge}
             value={form.edge ?? ''}
             placeholder="Milled / Plain / Reeded"
             onChange={(event) => patch({ edge: event.target.value })}
@@ -97,12 +94,11 @@ export function SpecsStep({ form, patch }: WizardStepProps) {
         />
       ) : null}
       {isBullion ? null : (
-        <TextField
-          {...DECIMAL_INPUT}
+        <NumberTextField
           label={text.mintage}
           value={form.mintage}
           placeholder={text.mintagePlaceholder}
-          onChange={(event) => patch({ mintage: event.target.value })}
+          onValueChange={(mintage) => patch({ mintage })}
         />
       )}
       <GradeSelector
@@ -114,7 +110,7 @@ export function SpecsStep({ form, patch }: WizardStepProps) {
       />
       {isBullion ? null : (
         <ChipSelector
-          label={t.fieldRarity}
+          label={text.fieldRarity}
           options={RARITIES}
           value={form.rarity}
           renderLabel={rarityLabel}

@@ -3,7 +3,7 @@ import { useId } from 'react';
 import { ChipSelector } from '../../catalogues/ChipSelector';
 import { wholeQuantity } from '../../core/collectible/collectibleFromForm';
 import { useAppContext } from '../../core/context/useAppContext';
-import { DECIMAL_INPUT } from './decimalInput';
+import { NumberTextField } from './NumberTextField';
 import { formattedForPage, numberTextForPage, parseTypedNumber } from './numberText';
 import { TextField } from './TextField';
 import { ACQUISITION_SOURCES, choiceKeys, choiceLabel, SALE_CHANNELS } from './wizardChoices';
@@ -14,7 +14,7 @@ const SOURCE_KEYS = choiceKeys(ACQUISITION_SOURCES);
 const CHANNEL_KEYS = choiceKeys(SALE_CHANNELS);
 
 export function ValuesStep({ form, patch }: WizardStepProps) {
-  const { t, language, formatFixed, currencySymbol } = useAppContext();
+  const { language, formatFixed, currencySymbol } = useAppContext();
   const text = WIZARD_TEXTS[language];
   const insuranceHintId = useId();
   const quantity = wholeQuantity(form.quantity);
@@ -37,7 +37,7 @@ export function ValuesStep({ form, patch }: WizardStepProps) {
 
   return (
     <section className="vl-step" aria-labelledby="vl-step-heading">
-      <h2 id="vl-step-heading" className="vl-step-heading" tabIndex={-1}>{t.valuation}</h2>
+      <h2 id="vl-step-heading" className="vl-step-heading" tabIndex={-1}>{text.valuation}</h2>
       <div className="vl-wizard-card vl-quantity" role="group" aria-label={text.copies}>
         <p className="vl-chip-caption">{text.copies}</p>
         <div className="vl-quantity-row">
@@ -75,23 +75,21 @@ export function ValuesStep({ form, patch }: WizardStepProps) {
           </dl>
         ) : null}
       </div>
-      <TextField
-        {...DECIMAL_INPUT}
-        label={`${t.fieldEstimatedValue} (${currencySymbol})${perPiece}`}
+      <NumberTextField
+        label={`${text.fieldEstimatedValue} (${currencySymbol})${perPiece}`}
         value={form.estimated_value}
         placeholder={formattedForPage('1,240.00', language)}
-        onChange={(event) => patch({ estimated_value: event.target.value })}
+        onValueChange={(estimated_value) => patch({ estimated_value })}
       />
-      <TextField
-        {...DECIMAL_INPUT}
-        label={`${t.fieldPurchasePrice} (${currencySymbol})${perPiece}`}
+      <NumberTextField
+        label={`${text.fieldPurchasePrice} (${currencySymbol})${perPiece}`}
         value={form.purchase_price}
         placeholder={formattedForPage('980.00', language)}
-        onChange={(event) => patch({ purchase_price: event.target.value })}
+        onValueChange={(purchase_price) => patch({ purchase_price })}
       />
       <TextField
         type="date"
-        label={t.fieldPurchaseDate}
+        label={text.fieldPurchaseDate}
         value={form.purchase_date}
         placeholder="2024-01-15"
         onChange={(event) => patch({ purchase_date: event.target.value })}
@@ -111,13 +109,12 @@ export function ValuesStep({ form, patch }: WizardStepProps) {
           placeholder={text.sellerPlaceholder}
           onChange={(event) => patch({ acquisition_vendor: event.target.value })}
         />
-        <TextField
-          {...DECIMAL_INPUT}
+        <NumberTextField
           label={`${text.insurance}${currencySymbol})`}
           value={form.insurance_value}
           placeholder={text.insurancePlaceholder}
           aria-describedby={insuranceHintId}
-          onChange={(event) => patch({ insurance_value: event.target.value })}
+          onValueChange={(insurance_value) => patch({ insurance_value })}
         />
         <p id={insuranceHintId} className="vl-field-hint">{text.insuranceHint}</p>
       </div>
@@ -147,12 +144,11 @@ export function ValuesStep({ form, patch }: WizardStepProps) {
               placeholder="2024-06-15"
               onChange={(event) => patch({ sold_date: event.target.value })}
             />
-            <TextField
-              {...DECIMAL_INPUT}
+            <NumberTextField
               label={`${text.salePrice}${currencySymbol})`}
               value={form.sold_price}
               placeholder={numberTextForPage('0.00', language)}
-              onChange={(event) => patch({ sold_price: event.target.value })}
+              onValueChange={(sold_price) => patch({ sold_price })}
             />
             {result === null ? null : (
               <p className={result >= 0 ? 'vl-wizard-result vl-result-gain' : 'vl-wizard-result vl-result-loss'} data-testid="sale-result">

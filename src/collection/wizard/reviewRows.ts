@@ -5,7 +5,7 @@ import { internalReference } from '../../core/collectible/internalReference';
 import type { AppContextValue } from '../../core/context/appContextValue';
 import type { ItemWizardMode } from '../saving/saveItem';
 import { issuerLabel } from './detailsLabels';
-import { formattedForPage, parseTypedNumber } from './numberText';
+import { formatNumberForPage, formattedForPage, parseTypedNumber } from './numberText';
 import { RAW_CERTIFIER } from './wizardChoices';
 import { WIZARD_TEXTS } from './wizardTexts';
 
@@ -28,14 +28,18 @@ export function reviewRows(form: Readonly<CollectibleForm>, context: ReviewConte
   const { t, language, categoryLabel, materialLabel, periodLabel, rarityLabel, formatFixed, weightLabel, mode, itemId } = context;
   const text = WIZARD_TEXTS[language];
   const quantity = wholeQuantity(form.quantity);
-  const read = (typed: string) => (typed.trim() === '' ? null : parseTypedNumber(typed, language));
+  // every figure is shown from the number the save writes, never as typed
+  const read = (typed: string) => parseTypedNumber(typed, language);
   const money = (amount: number) => formattedForPage(formatFixed(amount), language);
   const amountRow = (typed: string) => {
     const amount = read(typed);
     if (amount === null) return '';
     return quantity > 1 ? `${money(amount)} × ${quantity} = ${money(amount * quantity)}` : money(amount);
   };
-  const withUnit = (typed: string, unit: string) => (typed.trim() ? `${typed} ${unit}` : '');
+  const withUnit = (typed: string, unit: string) => {
+    const measure = read(typed);
+    return measure === null ? '' : `${formatNumberForPage(measure, language)} ${unit}`;
+  };
   const mintage = read(form.mintage);
   const insured = read(form.insurance_value);
   const salePrice = read(form.sold_price);
@@ -43,35 +47,35 @@ export function reviewRows(form: Readonly<CollectibleForm>, context: ReviewConte
   const sold = Boolean(form.sold);
 
   const rows: [string, string][] = [
-    [t.fieldTitle, form.title],
-    [t.stepCategory, form.category ? categoryLabel(form.category) : '—'],
-    [t.yearCountry, [form.year, form.country].filter(Boolean).join(' · ')],
-    [issuerLabel(form.category, text, t), getIssuerDisplayName(form.issuer, language, form.country)],
-    [t.fieldMint, form.mint],
-    [t.fieldEngraver, form.engraver],
-    [t.fieldDenomination, form.denomination],
+    [text.fieldTitle, form.title],
+    [text.stepCategory, form.category ? categoryLabel(form.category) : '—'],
+    [text.yearCountry, [form.year, form.country].filter(Boolean).join(' · ')],
+    [issuerLabel(form.category, text), getIssuerDisplayName(form.issuer, language, form.country)],
+    [text.fieldMint, form.mint],
+    [text.fieldEngraver, form.engraver],
+    [text.fieldDenomination, form.denomination],
     [text.period, form.period ? periodLabel(form.period) : ''],
-    [t.fieldMaterial, form.material ? materialLabel(form.material) : '—'],
-    [t.fieldWeightG, withUnit(form.weight_g, 'g')],
-    [t.fieldDiameterMm, withUnit(form.diameter_mm, 'mm')],
+    [text.fieldMaterial, form.material ? materialLabel(form.material) : '—'],
+    [text.fieldWeightG, withUnit(form.weight_g, 'g')],
+    [text.fieldDiameterMm, withUnit(form.diameter_mm, 'mm')],
     [text.thicknessRow, withUnit(form.thickness_mm, 'mm')],
     ['Dimensions', form.dimensions_mm],
-    [t.fieldMetalPurity, form.metal_purity],
+    [text.fieldMetalPurity, form.metal_purity],
     [`${text.pureWeight}${weightLabel})`, withUnit(form.metal_weight_oz, weightLabel)],
-    [t.fieldEdge, form.edge ?? ''],
+    [text.fieldEdge, form.edge ?? ''],
     [text.series, form.series],
-    [t.fieldGrade, form.grade],
-    [t.fieldRarity, form.rarity ? rarityLabel(form.rarity) : ''],
+    [text.fieldGrade, form.grade],
+    [text.fieldRarity, form.rarity ? rarityLabel(form.rarity) : ''],
     [text.quantity, quantity > 1 ? `×${quantity} ${text.pieces}` : ''],
-    [t.fieldEstimatedValue, amountRow(form.estimated_value)],
-    [t.fieldPurchasePrice, amountRow(form.purchase_price)],
-    [t.fieldPurchaseDate, form.purchase_date],
-    [t.fieldDescription, cut(form.description, 80)],
-    [t.fieldHistoricalContext, cut(form.historical_context, 80)],
-    [t.fieldNotes, cut(form.notes, 60)],
+    [text.fieldEstimatedValue, amountRow(form.estimated_value)],
+    [text.fieldPurchasePrice, amountRow(form.purchase_price)],
+    [text.fieldPurchaseDate, form.purchase_date],
+    [text.fieldDescription, cut(form.description, 80)],
+    [text.fieldHistoricalContext, cut(form.historical_context, 80)],
+    [text.fieldNotes, cut(form.notes, 60)],
     [t.fieldProvenance, form.provenance ?? ''],
     [text.catalogRef, form.catalog_reference],
-    [text.mintageRow, mintage === null ? '' : new Intl.NumberFormat(language === 'fr' ? 'fr-FR' : 'en-US').format(mintage)],
+    [text.mintageRow, mintage === null ? '' : formatNumberForPage(mintage, language)],
     [text.certification, certified ? [form.certifier, form.certified_grade].filter(Boolean).join(' · ') : ''],
     [text.certNumberRow, form.certification_number],
     [text.acquisition, form.acquisition_source ? [form.acquisition_source, form.acquisition_vendor].filter(Boolean).join(' — ') : ''],

@@ -3,6 +3,7 @@
 import { useEffect, useRef } from 'react';
 import type { Account } from '../accounts/accountTypes';
 import { dataClient } from '../dataClient';
+import { makeMissingCopies } from '../pictures/copiesInBackground';
 import type { MarketState } from '../market/marketTypes';
 import { currencyRate } from '../market/moneyFormatters';
 import type { UserProfile } from '../records/userProfileTypes';
@@ -34,6 +35,7 @@ function dependencies(actions: StartupActions): StartupDependencies {
     me: () => dataClient.auth.me(),
     findProfile: (userId) => actions.writer.load(userId),
     setCurrentUser: actions.setCurrentUser,
+    updateMe: (patch) => dataClient.auth.updateMe(patch),
     applyProfile: actions.applyProfile,
     refreshMarketData: actions.refreshMarketData,
     dailyNoticeSettings: () => {
@@ -51,6 +53,7 @@ function dependencies(actions: StartupActions): StartupDependencies {
     ...actions.autoBackup,
     checkForUpdate: () => checkForUpdate(),
     setUpdateInfo: actions.setUpdateInfo,
+    makeMissingPictureCopies: makeMissingCopies,
   };
 }
 
