@@ -7,14 +7,17 @@ function FirstScreenMark() {
   return null;
 }
 
-/** A page whose code is fetched when it is first shown, with the spinner meanwhile. */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+/**
+ * A page whose code is fetched when it is first shown, with the spinner meanwhile. A frame, or a page
+ * that is only useful once its data is read, passes `marksItself` and calls the first-screen mark itself.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, marksItself = false): ComponentType<P> {
   const Page = lazy(async () => ({ default: await load() }));
   return function LazyPage(props: P) {
     return (
       <Suspense fallback={<FullScreenSpinner />}>
         <Page {...props} />
-        <FirstScreenMark />
+        {marksItself ? null : <FirstScreenMark />}
       </Suspense>
     );
   };

@@ -5,6 +5,7 @@ import * as m from 'motion/react-m';
 import { lazy, Suspense, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppContext } from '../../core/context/useAppContext';
+import { useFirstScreenMark } from '../../core/layout/useFirstScreenMark';
 import { useVaultItems } from '../../core/queries/vaultItems';
 import { collectorPieces } from '../../core/ranks/collectorPieces';
 import { persistentStore } from '../../core/storage/keyValueStore';
@@ -57,6 +58,8 @@ export function HomePage() {
   const [nameCard, setNameCard] = useState(false);
   const loading = items.isPending;
   const failed = items.isError;
+  // the home page is useful once its figures are read: work that waits for the first screen waits for them
+  useFirstScreenMark(!loading);
   const closeOnboarding = () => {
     setOnboarding(false);
     storeOnboardingDone();
