@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { withScreenTexts } from '../core/i18n/screenTexts';
 import { FullScreenSpinner } from '../core/layout/FullScreenSpinner';
 import { useFirstScreenMark } from '../core/layout/useFirstScreenMark';
 
@@ -12,7 +13,8 @@ function FirstScreenMark() {
  * that is only useful once its data is read, passes `marksItself` and calls the first-screen mark itself.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, marksItself = false): ComponentType<P> {
-  const Page = lazy(async () => ({ default: await load() }));
+  // the page's code brings its text sets along; it renders once they hold the language shown
+  const Page = lazy(async () => ({ default: await withScreenTexts(load) }));
   return function LazyPage(props: P) {
     return (
       <Suspense fallback={<FullScreenSpinner />}>

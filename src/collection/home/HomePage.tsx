@@ -29,9 +29,10 @@ import { TotalCard } from './TotalCard';
 import { itemListTexts } from '../itemList/itemListTexts';
 import './home.css';
 import { homeTexts } from './homeTexts';
+import { withScreenTexts } from '../../core/i18n/screenTexts';
 
-const OnboardingCarousel = lazy(() => import('../../profile/onboarding/OnboardingCarousel').then((module) => ({ default: module.OnboardingCarousel })));
-const NameCard = lazy(() => import('../../profile/nameCard/NameCard').then((module) => ({ default: module.NameCard })));
+const OnboardingCarousel = lazy(() => withScreenTexts(() => import('../../profile/onboarding/OnboardingCarousel')).then((module) => ({ default: module.OnboardingCarousel })));
+const NameCard = lazy(() => withScreenTexts(() => import('../../profile/nameCard/NameCard')).then((module) => ({ default: module.NameCard })));
 
 export const ONBOARDING_DONE_KEY = 'vl_onboarding_done';
 
