@@ -5,6 +5,7 @@ import * as m from 'motion/react-m';
 import { lazy, Suspense, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppContext } from '../../core/context/useAppContext';
+import { useFirstScreenMark } from '../../core/layout/useFirstScreenMark';
 import { useVaultItems } from '../../core/queries/vaultItems';
 import { collectorPieces } from '../../core/ranks/collectorPieces';
 import { persistentStore } from '../../core/storage/keyValueStore';
@@ -29,9 +30,10 @@ import { itemListTexts } from '../itemList/itemListTexts';
 import '../../core/ui/ui.css';
 import './home.css';
 import { homeTexts } from './homeTexts';
+import { withScreenTexts } from '../../core/i18n/screenTexts';
 
-const OnboardingCarousel = lazy(() => import('../../profile/onboarding/OnboardingCarousel').then((module) => ({ default: module.OnboardingCarousel })));
-const NameCard = lazy(() => import('../../profile/nameCard/NameCard').then((module) => ({ default: module.NameCard })));
+const OnboardingCarousel = lazy(() => withScreenTexts(() => import('../../profile/onboarding/OnboardingCarousel')).then((module) => ({ default: module.OnboardingCarousel })));
+const NameCard = lazy(() => withScreenTexts(() => import('../../profile/nameCard/NameCard')).then((module) => ({ default: module.NameCard })));
 
 export const ONBOARDING_DONE_KEY = 'vl_onboarding_done';
 
@@ -59,6 +61,8 @@ export function HomePage() {
   const [nameCard, setNameCard] = useState(false);
   const loading = items.isPending;
   const failed = items.isError;
+  // the home page is useful once its figures are read: work that waits for the first screen waits for them
+  useFirstScreenMark(!loading);
   const closeOnboarding = () => {
     setOnboarding(false);
     storeOnboardingDone();
