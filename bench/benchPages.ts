@@ -14,11 +14,12 @@ export interface VaultSeeding {
   storeMany: (userId: string, count: number, key: CryptoKey | null) => Promise<void>;
 }
 
-/** Signs in a new account whose vault holds `count` sealed sample items. */
-export async function sealedVault({ signIn, storeMany }: VaultSeeding, userId: string, count: number): Promise<void> {
+/** Signs in a new account whose vault holds `count` sealed sample items; resolves with its key. */
+export async function sealedVault({ signIn, storeMany }: VaultSeeding, userId: string, count: number): Promise<CryptoKey> {
   const key = await generateVaultKey();
   await signIn(userId, key);
   await storeMany(userId, count, key);
+  return key;
 }
 
 export interface MountedPages {

@@ -58,6 +58,14 @@ describe('home figures', () => {
     expect(homeFigures(items).topTreasures.map((item) => item.id)).toEqual(['b', 'd', 'e']);
   });
 
+  it('follows an edited item, a new object in place of the old one, and keeps the others as read', () => {
+    const items: Item[] = [{ id: 'a', estimated_value: 10, quantity: 2 }, { id: 'b', estimated_value: 50 }];
+    expect(homeFigures(items)).toMatchObject({ vaultTotal: 70, itemCount: 3 });
+    const edited = [items[0], { ...items[1], estimated_value: 5, quantity: 4 }];
+    expect(homeFigures(edited)).toMatchObject({ vaultTotal: 40, itemCount: 6 });
+    expect(homeFigures(edited).topTreasures.map((item) => item.id)).toEqual(['a', 'b']);
+  });
+
   it.each<[Partial<{ full_name: string; email: string }> | null, string]>([
     [{ full_name: 'Claire Dubois', email: 'c@example.test' }, 'Claire'],
     [{ full_name: '', email: 'ann.lee@example.test' }, 'ann.lee'],
