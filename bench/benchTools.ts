@@ -97,15 +97,16 @@ export function waitForDom(root: Node, ready: () => boolean): Promise<void> {
 
 /**
  * The longest task of the page while `work` runs and a moment after (the browser reports only tasks
- * over 50 ms, so none counts as 0), with what the work resolved with.
+ * over 50 ms, so none counts as 0), with what the work resolved with; `benchOwn` leaves out the
+ * tasks that belong to the benchmark itself.
  */
-export async function longestTaskDuring<T>(work: () => Promise<T>): Promise<{ result: T; longest: number }> {
-  const durations: number[] = [];
-  const observer = new PerformanceObserver((list) => durations.push(...list.getEntries().map((entry) => entry.duration)));
+export async function longestTaskDuring<T>(work: () => Promise<T>, benchOwn: (task: PerformanceEntry) => boolean = () => false): Promise<{ result: T; longest: number }> {
+  const tasks: PerformanceEntry[] = [];
+  const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
   observer.observe({ type: 'longtask' });
   const result = await work();
   await new Promise((resolve) => setTimeout(resolve, 100));
-  durations.push(...observer.takeRecords().map((entry) => entry.duration));
+  tasks.push(...observer.takeRecords());
   observer.disconnect();
-  return { result, longest: Math.max(0, ...durations) };
+  return { result, longest: Math.max(0, ...tasks.filter((task) => !benchOwn(task)).map((task) => task.duration)) };
 }
