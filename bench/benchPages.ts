@@ -53,11 +53,3 @@ export function pause(ms: number): Promise<void> {
 export function median(times: readonly number[]): number {
   return [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
 }
-
-/** Median of the times `run` reports, after one warm-up run (index 0). */
-export async function medianOfRuns(runs: number, run: (index: number) => Promise<number>): Promise<number> {
-  await run(0);
-  const times: number[] = [];
-  for (let index = 1; index <= runs; index++) times.push(await run(index));
-  return median(times);
-}

@@ -10,7 +10,7 @@ import type { RecordEnvelope } from '../src/core/vault/recordTypes';
 import { openVaultDb, VAULT_DB_NAME } from '../src/core/vault/vaultDb';
 import { clearVaultKey, setVaultKey } from '../src/core/vault/vaultKey';
 import { archiveOfManyItems } from './archiveBench';
-import { formatFigure, medianMs, mediansInTurns, randomBytes, type Figure } from './benchTools';
+import { formatFigure, medianMs, mediansInTurns, mediansOfRunsInTurns, randomBytes, type Figure } from './benchTools';
 import { cardGridWithPhotos } from './cardGridBench';
 import { csvOfManyItems } from './csvBench';
 import { homeWithManyItems } from './homeBench';
@@ -120,11 +120,16 @@ async function listingWithPhotos(figures: Figure[]): Promise<void> {
     );
     await items.create({ ...sampleItem(i), obverse_image: obverse.file_url, reverse_image: reverse.file_url });
   }
-  const withPhotos = await medianMs(PHOTO_RUNS, () => items.list());
   // the same writes one by one, so that both sides are stored alike
   await signIn('plain-user', key);
   for (let i = 0; i < 1000; i++) await items.create(sampleItem(i));
-  const without = await medianMs(PHOTO_RUNS, () => items.list());
+  const listAs = (userId: string) => async () => {
+    await signIn(userId, key);
+    const start = performance.now();
+    await items.list();
+    return performance.now() - start;
+  };
+  const [withPhotos, without] = await mediansOfRunsInTurns(PHOTO_RUNS, [listAs('photo-user'), listAs('plain-user')]);
   figures.push(
     { name: 'list 1000 items with two 100 KB photos each', value: withPhotos, unit: 'ms' },
     { name: 'list 1000 items without photos', value: without, unit: 'ms' },
