@@ -1,4 +1,4 @@
-// The home page's headline figures, worked out once per item list from amounts read once per item.
+// The home page's headline figures, worked out in one pass per item list from amounts read once per item.
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { gainPercent, isUnsold, pieceCount } from '../../core/collectible/itemAmounts';
 import { leadingNumber } from '../../core/collectible/leadingNumber';
@@ -50,25 +50,8 @@ const amountsOf = perItem(
   },
 );
 
-function holding(items: readonly Item[], material: string): MetalHolding {
-  const figures = { records: 0, value: 0, ounces: 0 };
-  for (const item of items) {
-    if (item.material !== material) continue;
-    const { pieces, estimate, ounces } = amountsOf(item);
-    figures.records += 1;
-    figures.value += estimate * pieces;
-    figures.ounces += ounces;
-  }
-  return figures;
-}
-
 /** The key with the most pieces; on a tie the one met first (the list comes newest first). */
-export function mainKey(items: readonly Item[], field: 'category' | 'country'): string | null {
-  const pieces = new Map<string, number>();
-  for (const item of items) {
-    const key = item[field];
-    if (typeof key === 'string' && key !== '') pieces.set(key, (pieces.get(key) ?? 0) + amountsOf(item).pieces);
-  }
+function mainKey(pieces: ReadonlyMap<string, number>): string | null {
   let best: string | null = null;
   let most = 0;
   for (const [key, count] of pieces) {
@@ -77,45 +60,57 @@ export function mainKey(items: readonly Item[], field: 'category' | 'country'): 
   return best;
 }
 
-/** The three highest estimates of one piece; equal values keep the list order. */
-export function topTreasures(items: readonly Item[]): Item[] {
-  // one pass keeping the best three, rather than sorting the whole vault
-  const best: Item[] = [];
-  for (const item of items) {
-    const estimate = amountsOf(item).estimate;
-    if (estimate <= 0) continue;
-    const at = best.findIndex((kept) => amountsOf(kept).estimate < estimate);
-    if (at >= 0) best.splice(at, 0, item);
-    else best.push(item);
-    if (best.length > TOP_TREASURES) best.pop();
-  }
-  return best;
+function addPieces(pieces: Map<string, number>, key: unknown, count: number): void {
+  if (typeof key === 'string' && key !== '') pieces.set(key, (pieces.get(key) ?? 0) + count);
 }
 
+/** Keeps the three highest estimates of one piece; equal values keep the list order. */
+function keepIfTreasure(best: Item[], item: Item, estimate: number): void {
+  if (estimate <= 0) return;
+  const at = best.findIndex((kept) => amountsOf(kept).estimate < estimate);
+  if (at >= 0) best.splice(at, 0, item);
+  else best.push(item);
+  if (best.length > TOP_TREASURES) best.pop();
+}
+
+// one pass over the vault, one look-up of each item's amounts
 export function homeFigures(items: readonly Item[]): HomeFigures {
-  const held = items.filter(isUnsold);
-  const gold = holding(held, 'gold');
-  const silver = holding(held, 'silver');
+  const metals: Record<'gold' | 'silver', MetalHolding> = { gold: { records: 0, value: 0, ounces: 0 }, silver: { records: 0, value: 0, ounces: 0 } };
+  const categories = new Map<string, number>();
+  const countries = new Map<string, number>();
+  const topTreasures: Item[] = [];
+  let heldRecords = 0;
   let pieces = 0;
   let value = 0;
   let cost = 0;
-  for (const item of held) {
+  for (const item of items) {
+    if (!isUnsold(item)) continue;
     const amounts = amountsOf(item);
+    heldRecords += 1;
     pieces += amounts.pieces;
     value += amounts.estimate * amounts.pieces;
     cost += amounts.cost;
+    if (item.material === 'gold' || item.material === 'silver') {
+      const metal = metals[item.material];
+      metal.records += 1;
+      metal.value += amounts.estimate * amounts.pieces;
+      metal.ounces += amounts.ounces;
+    }
+    addPieces(categories, item.category, amounts.pieces);
+    addPieces(countries, item.country, amounts.pieces);
+    keepIfTreasure(topTreasures, item, amounts.estimate);
   }
   return {
     itemCount: pieces,
     vaultTotal: value,
     gain: gainPercent(value, cost),
-    heldRecords: held.length,
-    gold,
-    silver,
-    otherRecords: held.length - gold.records - silver.records,
-    mainCategory: mainKey(held, 'category'),
-    mainCountry: mainKey(held, 'country'),
-    topTreasures: topTreasures(held),
+    heldRecords,
+    gold: metals.gold,
+    silver: metals.silver,
+    otherRecords: heldRecords - metals.gold.records - metals.silver.records,
+    mainCategory: mainKey(categories),
+    mainCountry: mainKey(countries),
+    topTreasures,
   };
 }
 
