@@ -1,16 +1,17 @@
-// The text search of the item lists. Each item's searchable texts are lower-cased once per item and
+// The text search of the item lists. Each item's searchable texts are folded once per item and
 // language, so a keystroke over 10,000 items is only a scan of prepared texts, and an edit prepares
 // only the edited item again.
 import { getCountryDisplayName } from '../../catalogues/countryLookups';
 import { getIssuerDisplayName } from '../../catalogues/issuerLookups';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
+import { foldForSearch } from '../../core/i18n/foldForSearch';
 import type { Language } from '../../core/i18n/language';
 import { perItem } from '../../core/collectible/perItem';
 import { withinYears } from './yearBounds';
 
 export interface SearchableItem {
   item: Collectible;
-  /** Lower-cased texts, then the year as stored. */
+  /** Texts with case and accents folded, then the year as stored. */
   texts: string[];
 }
 
@@ -33,7 +34,7 @@ function prepare(item: Collectible, language: Language, fields: MatchedFields): 
     const issuer = textOf(item.issuer);
     texts.push(issuer, issuer && getIssuerDisplayName(issuer, language, country), textOf(item.description));
   }
-  return { item, texts: [...texts.map((text) => text.toLowerCase()), yearText(item.year)] };
+  return { item, texts: [...texts.map(foldForSearch), yearText(item.year)] };
 }
 
 const prepared = new Map<string, (item: Collectible) => SearchableItem>();
@@ -48,9 +49,9 @@ export function searchableItems(items: readonly Collectible[], language: Languag
   return items.map(entryOf);
 }
 
-/** The needle as typed, lower-cased, blanks kept; null when the query is blank (no filter). */
+/** The needle as typed, folded, blanks kept; null when the query is blank (no filter). */
 export function queryNeedle(query: string): string | null {
-  return query.trim() === '' ? null : query.toLowerCase();
+  return query.trim() === '' ? null : foldForSearch(query);
 }
 
 export function matchesNeedle({ texts }: SearchableItem, needle: string | null): boolean {
