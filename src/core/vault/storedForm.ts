@@ -4,7 +4,7 @@ import { isEnvelope, type RecordEnvelope } from './recordTypes';
 
 // by tag rather than `instanceof`: a value read back may come from another realm than the page's
 const kindOf = (value: unknown) => Object.prototype.toString.call(value);
-const isBytes = (value: unknown): value is Uint8Array<ArrayBuffer> => kindOf(value) === '[object Uint8Array]';
+const isBytes = (value: unknown): value is Uint8Array<ArrayBuffer> => value instanceof Uint8Array || kindOf(value) === '[object Uint8Array]';
 
 /** The bytes of a stored `iv` or `data`, or null when the value is no form of bytes (damaged). */
 export function storedBytes(value: unknown): Uint8Array<ArrayBuffer> | null {
