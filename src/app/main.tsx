@@ -1,6 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../core/theme/theme.css';
+import { readStoredPreferences } from '../core/context/preferences';
+import { loadDictionary } from '../core/i18n/translations';
 import { runPendingMaintenance, setMaintenanceTasks } from '../core/vault/vaultMaintenance';
 import { App } from './App';
 import { registerServiceWorker } from './registerServiceWorker';
@@ -11,8 +13,14 @@ setMaintenanceTasks([async (userId) => (await import('../catalogues/migrateIssue
 void runPendingMaintenance();
 registerServiceWorker();
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
+// the screens read the chosen language's texts from the first render; should they fail to load, the
+// error page says so in its own words
+void loadDictionary(readStoredPreferences().language)
+  .catch(() => undefined)
+  .then(() =>
+    createRoot(document.getElementById('root')!).render(
+      <StrictMode>
+        <App />
+      </StrictMode>,
+    ),
+  );

@@ -1,7 +1,7 @@
 import type { Language } from '../i18n/language';
-import { TRANSLATIONS } from '../i18n/translations';
 import { isStorageFull } from '../storage/keyValueStore';
 import { KEY_NOT_KEPT } from '../vault/vaultKey';
+import { FAILURE_TEXTS } from './failureTexts';
 import { inLanguage } from './inLanguage';
 
 /** The message an account-service error carries, in its own words, or the given fallback. */
@@ -14,7 +14,7 @@ export function errorMessage(failure: unknown, fallback: string): string {
  * the reload after the sign-in, in the page's language; else the error's own words.
  */
 export function failureText(failure: unknown, fallback: string, language: Language): string {
-  if (isStorageFull(failure)) return inLanguage(TRANSLATIONS, language).storageFull;
-  if (failure instanceof Error && failure.message === KEY_NOT_KEPT) return inLanguage(TRANSLATIONS, language).keyNotKept;
+  if (isStorageFull(failure)) return inLanguage(FAILURE_TEXTS, language).storageFull;
+  if (failure instanceof Error && failure.message === KEY_NOT_KEPT) return inLanguage(FAILURE_TEXTS, language).keyNotKept;
   return errorMessage(failure, fallback);
 }
