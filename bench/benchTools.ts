@@ -82,8 +82,10 @@ export function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
 
-/** Resolves as soon as the page's tree under `root` makes `ready` hold, without waiting for a frame. */
-export function waitForDom(root: Node, ready: () => boolean): Promise<void> {
+const ANY_CHANGE: MutationObserverInit = { subtree: true, childList: true, characterData: true, attributes: true };
+
+/** Resolves as soon as a change of the tree under `root` makes `ready` hold, without waiting for a frame. */
+export function waitForDom(root: Node, ready: () => boolean, changes: MutationObserverInit = ANY_CHANGE): Promise<void> {
   return new Promise((resolve) => {
     if (ready()) return resolve();
     const observer = new MutationObserver(() => {
@@ -91,7 +93,7 @@ export function waitForDom(root: Node, ready: () => boolean): Promise<void> {
       observer.disconnect();
       resolve();
     });
-    observer.observe(root, { subtree: true, childList: true, characterData: true, attributes: true });
+    observer.observe(root, changes);
   });
 }
 
