@@ -1,7 +1,7 @@
 // The spot prices, one metal at a time, with the refresh control and its offline mark.
 import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useAppContext } from '../../core/context/useAppContext';
 import { OfflineRatesBadge } from '../../core/ui/OfflineRatesBadge';
 import { homeTexts } from './homeTexts';
@@ -13,7 +13,7 @@ function updatedAt(time: number | null, language: string): string | null {
   return new Date(time).toLocaleTimeString(language === 'fr' ? 'fr-FR' : 'en-US', { hour: '2-digit', minute: '2-digit' });
 }
 
-export function SpotCard() {
+export const SpotCard = memo(function SpotCard() {
   const { language, spotPrices, ratesOffline, pricesLastUpdated, refreshMarketData, formatSpotPrice } = useAppContext();
   const text = homeTexts(language);
   const [position, setPosition] = useState(0);
@@ -57,4 +57,4 @@ export function SpotCard() {
       </div>
     </m.section>
   );
-}
+});

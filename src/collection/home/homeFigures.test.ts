@@ -75,6 +75,14 @@ describe('home figures', () => {
     expect(homeFigures(edited).topTreasures.map((item) => item.id)).toEqual(['a', 'b']);
   });
 
+  it('gives the same object again while an edit leaves every figure as it was, so its cards are not drawn again', () => {
+    const items: Item[] = [{ id: 'a', title: 'Écu', estimated_value: 10 }, { id: 'b', title: 'Sou' }];
+    const before = homeFigures(items);
+    expect(homeFigures([items[0], { ...items[1], title: 'Sou de Louis XV' }])).toBe(before);
+    expect(homeFigures([{ ...items[0], title: 'Écu de six livres' }, items[1]])).not.toBe(before);
+    expect(homeFigures([items[0], { ...items[1], quantity: 2 }])).toMatchObject({ itemCount: 3 });
+  });
+
   it.each<[Partial<{ full_name: string; email: string }> | null, string]>([
     [{ full_name: 'Claire Dubois', email: 'c@example.test' }, 'Claire'],
     [{ full_name: '', email: 'ann.lee@example.test' }, 'ann.lee'],

@@ -73,8 +73,30 @@ function keepIfTreasure(best: Item[], item: Item, estimate: number): void {
   if (best.length > TOP_TREASURES) best.pop();
 }
 
-// one pass over the vault, one look-up of each item's amounts
+const sameHolding = (a: MetalHolding, b: MetalHolding) => a.records === b.records && a.value === b.value && a.ounces === b.ounces;
+
+function sameFigures(a: HomeFigures, b: HomeFigures): boolean {
+  const scalars = ['itemCount', 'vaultTotal', 'gain', 'heldRecords', 'otherRecords', 'mainCategory', 'mainCountry'] as const;
+  return (
+    scalars.every((field) => a[field] === b[field]) &&
+    sameHolding(a.gold, b.gold) &&
+    sameHolding(a.silver, b.silver) &&
+    a.topTreasures.length === b.topTreasures.length &&
+    a.topTreasures.every((item, index) => item === b.topTreasures[index])
+  );
+}
+
+let lastFigures: HomeFigures | null = null;
+
+/** The figures, the very object of the last call while they are the same, so the cards they feed are not drawn again. */
 export function homeFigures(items: readonly Item[]): HomeFigures {
+  const figures = figuresOf(items);
+  if (!lastFigures || !sameFigures(lastFigures, figures)) lastFigures = figures;
+  return lastFigures;
+}
+
+// one pass over the vault, one look-up of each item's amounts
+function figuresOf(items: readonly Item[]): HomeFigures {
   const metals: Record<'gold' | 'silver', MetalHolding> = { gold: { records: 0, value: 0, ounces: 0 }, silver: { records: 0, value: 0, ounces: 0 } };
   const categories = new Map<string, number>();
   const countries = new Map<string, number>();
