@@ -2,7 +2,7 @@
 import { RefreshCw } from 'lucide-react';
 import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useAppContext } from '../../core/context/useAppContext';
 import { OfflineRatesBadge } from '../../core/ui/OfflineRatesBadge';
 import { homeTexts } from './homeTexts';
@@ -14,7 +14,7 @@ function updatedAt(time: number | null, language: string): string | null {
   return new Date(time).toLocaleTimeString(language === 'fr' ? 'fr-FR' : 'en-US', { hour: '2-digit', minute: '2-digit' });
 }
 
-export function SpotCard() {
+export const SpotCard = memo(function SpotCard() {
   const { language, spotPrices, ratesOffline, pricesLastUpdated, refreshMarketData, formatSpotPrice } = useAppContext();
   const text = homeTexts(language);
   const [position, setPosition] = useState(0);
@@ -58,4 +58,4 @@ export function SpotCard() {
       </div>
     </m.section>
   );
-}
+});
