@@ -14,11 +14,12 @@ export interface VaultSeeding {
   storeMany: (userId: string, count: number, key: CryptoKey | null) => Promise<void>;
 }
 
-/** Signs in a new account whose vault holds `count` sealed sample items. */
-export async function sealedVault({ signIn, storeMany }: VaultSeeding, userId: string, count: number): Promise<void> {
+/** Signs in a new account whose vault holds `count` sealed sample items; resolves with its key. */
+export async function sealedVault({ signIn, storeMany }: VaultSeeding, userId: string, count: number): Promise<CryptoKey> {
   const key = await generateVaultKey();
   await signIn(userId, key);
   await storeMany(userId, count, key);
+  return key;
 }
 
 export interface MountedPages {
@@ -51,12 +52,4 @@ export function pause(ms: number): Promise<void> {
 
 export function median(times: readonly number[]): number {
   return [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
-}
-
-/** Median of the times `run` reports, after one warm-up run (index 0). */
-export async function medianOfRuns(runs: number, run: (index: number) => Promise<number>): Promise<number> {
-  await run(0);
-  const times: number[] = [];
-  for (let index = 1; index <= runs; index++) times.push(await run(index));
-  return median(times);
 }

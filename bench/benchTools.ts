@@ -50,3 +50,65 @@ export function waitForFrame(ready: () => boolean): Promise<void> {
     check();
   });
 }
+
+/**
+ * The median of the times each runner reports, the runners taken in turns run after run so that all
+ * meet the same moment of the machine; the first round (run 0) warms the code up.
+ */
+export async function mediansOfRunsInTurns(runs: number, runners: readonly ((run: number) => Promise<number>)[]): Promise<number[]> {
+  const times = runners.map((): number[] => []);
+  for (let run = 0; run <= runs; run++) {
+    for (const [index, runner] of runners.entries()) {
+      const time = await runner(run);
+      if (run > 0) times[index].push(time);
+    }
+  }
+  return times.map((list) => list.sort((a, b) => a - b)[Math.floor(list.length / 2)]);
+}
+
+/** The median time of each work, taken in turns. */
+export function mediansInTurns(runs: number, works: readonly (() => Promise<unknown>)[]): Promise<number[]> {
+  return mediansOfRunsInTurns(
+    runs,
+    works.map((work) => async () => {
+      const start = performance.now();
+      await work();
+      return performance.now() - start;
+    }),
+  );
+}
+
+export function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+const ANY_CHANGE: MutationObserverInit = { subtree: true, childList: true, characterData: true, attributes: true };
+
+/** Resolves as soon as a change of the tree under `root` makes `ready` hold, without waiting for a frame. */
+export function waitForDom(root: Node, ready: () => boolean, changes: MutationObserverInit = ANY_CHANGE): Promise<void> {
+  return new Promise((resolve) => {
+    if (ready()) return resolve();
+    const observer = new MutationObserver(() => {
+      if (!ready()) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(root, changes);
+  });
+}
+
+/**
+ * The longest task of the page while `work` runs and a moment after (the browser reports only tasks
+ * over 50 ms, so none counts as 0), with what the work resolved with; `benchOwn` leaves out the
+ * tasks that belong to the benchmark itself.
+ */
+export async function longestTaskDuring<T>(work: () => Promise<T>, benchOwn: (task: PerformanceEntry) => boolean = () => false): Promise<{ result: T; longest: number }> {
+  const tasks: PerformanceEntry[] = [];
+  const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
+  observer.observe({ type: 'longtask' });
+  const result = await work();
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  tasks.push(...observer.takeRecords());
+  observer.disconnect();
+  return { result, longest: Math.max(0, ...tasks.filter((task) => !benchOwn(task)).map((task) => task.duration)) };
+}

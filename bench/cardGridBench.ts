@@ -11,7 +11,7 @@ import { loadPictureElement } from '../src/core/pictures/pictureSource';
 import { uploadFile } from '../src/core/pictures/uploadFile';
 import { createEntityStore } from '../src/core/vault/recordApi';
 import { median } from './benchPages';
-import { largePhoto, medianMs, waitForFrame, type Figure } from './benchTools';
+import { largePhoto, medianMs, nextFrame, waitForDom, waitForFrame, type Figure } from './benchTools';
 import { sampleItem } from './sampleItems';
 
 const RUNS = 9;
@@ -36,21 +36,6 @@ function picturesAsked(container: HTMLElement, pictures: number): HTMLImageEleme
   return container.querySelectorAll('a').length === CARDS && shown.length === pictures && shown.every((picture) => picture.src) ? shown : null;
 }
 
-const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-
-/** Resolves as soon as `ready` holds, looked at on every change of the container, without spinning. */
-function whenChanged(container: HTMLElement, ready: () => boolean): Promise<void> {
-  return new Promise((resolve) => {
-    if (ready()) return resolve();
-    const observer = new MutationObserver(() => {
-      if (!ready()) return;
-      observer.disconnect();
-      resolve();
-    });
-    observer.observe(container, { subtree: true, childList: true, attributes: true, attributeFilter: ['src'] });
-  });
-}
-
 interface Shown {
   /** The first frame with every card on the page. */
   cards: number;
@@ -66,7 +51,7 @@ async function showGrid(root: Root, container: HTMLElement, shown: Collectible[]
   await waitForFrame(() => container.querySelectorAll('a').length === CARDS);
   const cards = performance.now() - start;
   // the decoding is awaited from the moment the addresses are in, not from the next frame
-  await whenChanged(container, () => !!picturesAsked(container, pictures));
+  await waitForDom(container, () => !!picturesAsked(container, pictures), { subtree: true, childList: true, attributes: true, attributeFilter: ['src'] });
   await Promise.all(picturesAsked(container, pictures)!.map((picture) => picture.decode()));
   await nextFrame();
   return { cards, pictures: performance.now() - start };

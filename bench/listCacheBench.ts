@@ -1,16 +1,19 @@
 // One edit of an item, written as the save writes it and put in the cached list, until the home and
-// search pages both show it, beside the first read of the sealed list that the cache spares.
+// search pages both hold it, beside a full read of the sealed list that the cache spares; over 1,000
+// and over 10,000 items, all taken in turns.
 import { itemPath } from '../src/collection/cards/itemPath';
 import { HomePage, ONBOARDING_DONE_KEY } from '../src/collection/home/HomePage';
 import { saveItem } from '../src/collection/saving/saveItem';
 import { SearchPage } from '../src/collection/search/SearchPage';
+import type { Collectible } from '../src/core/collectible/collectibleTypes';
 import { createQueryClient } from '../src/core/context/queryClient';
 import { fetchVaultItems, putVaultItem } from '../src/core/queries/vaultItems';
 import { persistentStore } from '../src/core/storage/keyValueStore';
-import { median, mountPages, medianOfRuns, pause, sealedVault, type VaultSeeding } from './benchPages';
-import { waitForFrame, type Figure } from './benchTools';
+import { mountPages, pause, sealedVault, type MountedPages, type VaultSeeding } from './benchPages';
+import { longestTaskDuring, mediansOfRunsInTurns, waitForDom, type Figure } from './benchTools';
 
 const RUNS = 9;
+const SIZES = [1_000, 10_000] as const;
 
 /** The home page's newest items and the search page's results both hold the item with this title. */
 function bothShow(container: HTMLElement, id: string, title: string): boolean {
@@ -18,37 +21,69 @@ function bothShow(container: HTMLElement, id: string, title: string): boolean {
   return [`[data-testid="items"] ${link}`, `.vl-results ${link}`].every((selector) => container.querySelector(selector)?.textContent?.includes(title) ?? false);
 }
 
-/** Needs the runner's seeding; signs in an account of its own. */
-export async function listCacheAfterEdit(figures: Figure[], seeding: VaultSeeding): Promise<void> {
-  await sealedVault(seeding, 'list-cache-user', 10_000);
-  const firstRead = await medianOfRuns(RUNS, async () => {
-    const start = performance.now();
-    await fetchVaultItems(createQueryClient());
-    return performance.now() - start;
-  });
+interface EditedVault {
+  count: number;
+  enter: () => Promise<void>;
+  page: MountedPages;
+  client: ReturnType<typeof createQueryClient>;
+  newest: Collectible;
+  longestTask: number;
+}
 
-  persistentStore.set(ONBOARDING_DONE_KEY, '1');
+async function editedVault(seeding: VaultSeeding, count: number): Promise<EditedVault> {
+  const userId = `list-cache-${count}`;
+  const key = await sealedVault(seeding, userId, count);
   const client = createQueryClient();
   const [newest] = await fetchVaultItems(client);
   const page = await mountPages(client, [HomePage, SearchPage], (container) => bothShow(container, newest.id, String(newest.title)));
-  const cached: number[] = [];
-  const edit = await medianOfRuns(RUNS, async (run) => {
-    const title = `Edited item ${run}`;
-    await pause(300);
+  return { count, enter: () => seeding.signIn(userId, key), page, client, newest, longestTask: 0 };
+}
+
+function fullRead(vault: EditedVault): (run: number) => Promise<number> {
+  return async () => {
+    await vault.enter();
     const start = performance.now();
-    const saved = await saveItem({ mode: 'edit', id: newest.id, record: { ...newest, title }, loadedItem: newest });
-    const written = performance.now();
-    putVaultItem(client, saved);
-    await waitForFrame(() => bothShow(page.container, newest.id, title));
-    const end = performance.now();
-    if (run > 0) cached.push(end - written);
-    return end - start;
-  });
-  page.unmount();
+    await fetchVaultItems(createQueryClient());
+    return performance.now() - start;
+  };
+}
+
+function oneEdit(vault: EditedVault): (run: number) => Promise<number> {
+  const { newest, client, page } = vault;
+  return async (run) => {
+    await vault.enter();
+    const title = `Edited item ${vault.count} ${run}`;
+    await pause(300);
+    const { result, longest } = await longestTaskDuring(async () => {
+      const start = performance.now();
+      const saved = await saveItem({ mode: 'edit', id: newest.id, record: { ...newest, title }, loadedItem: newest });
+      putVaultItem(client, saved);
+      await waitForDom(page.container, () => bothShow(page.container, newest.id, title));
+      return performance.now() - start;
+    });
+    if (run > 0) vault.longestTask = Math.max(vault.longestTask, longest);
+    return result;
+  };
+}
+
+/** Needs the runner's seeding; signs in accounts of its own. */
+export async function listCacheAfterEdit(figures: Figure[], seeding: VaultSeeding): Promise<void> {
+  persistentStore.set(ONBOARDING_DONE_KEY, '1');
+  const vaults: EditedVault[] = [];
+  for (const count of SIZES) vaults.push(await editedVault(seeding, count));
+  const medians = await mediansOfRunsInTurns(RUNS, vaults.flatMap((vault) => [fullRead(vault), oneEdit(vault)]));
+  for (const vault of vaults) vault.page.unmount();
+  const [, edit1k, , edit10k] = medians;
   figures.push(
-    { name: 'first read of the 10000 sealed items', value: firstRead, unit: 'ms' },
-    { name: 'one edit, from its write until the home and search lists show it', value: edit, unit: 'ms' },
-    { name: 'of which: from the cached list\'s change until both lists show it', value: median(cached), unit: 'ms' },
-    { name: 'edit shown / first read', value: edit / firstRead, unit: 'x', target: 0.1 },
+    ...vaults.flatMap(({ count }, index) => {
+      const [read, edit] = medians.slice(2 * index, 2 * index + 2);
+      return [
+        { name: `full read of ${count} sealed items`, value: read, unit: 'ms' },
+        { name: `one edit over ${count} items, from its write until the home and search lists hold it`, value: edit, unit: 'ms' },
+        { name: `edit shown / full read, ${count} items`, value: edit / read, unit: 'x', target: 0.1 },
+      ];
+    }),
+    { name: 'edit over 10000 items / over 1000 items', value: edit10k / edit1k, unit: 'x', target: 1.5 },
+    { name: 'longest task after a save over 10000 items (tasks under 50 ms count as 0)', value: vaults[1].longestTask, unit: 'ms', target: 50 },
   );
 }

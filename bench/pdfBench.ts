@@ -12,10 +12,12 @@ import { pdfBlob } from '../src/files/pdf/kit/pdfBlob';
 import { PDF_SERVICES, type PdfServices } from '../src/files/pdf/kit/pdfServices';
 import { pdfTestOptions } from '../src/files/pdf/testing/pdfFixtures';
 import { mountPages } from './benchPages';
-import type { Figure } from './benchTools';
+import { longestTaskDuring, type Figure } from './benchTools';
 import { sampleItem } from './sampleItems';
 
 const ITEMS = 1000;
+/** Longer, and the page stops answering a tap for a noticeable moment. */
+const LONGEST_TASK_MS = 200;
 const items = createEntityStore<Collectible>('collectibles');
 
 interface MemoryPerformance extends Performance {
@@ -71,6 +73,8 @@ interface Made {
   sampledPeak: number;
   /** What the document holds at its fullest: every page drawn, and again once the file is written. */
   livePeak: number;
+  /** The longest task of the page while the document was made (only tasks over 50 ms are reported). */
+  longestTask: number;
 }
 
 /** Builds with the real writer and pictures; the delivery only produces the file, and counts its pages. */
@@ -80,30 +84,36 @@ async function make(build: (services: PdfServices) => Promise<unknown>): Promise
   let pages = 0;
   let size = 0;
   let livePeak = 0;
-  // the waits for the collector are the benchmark's, not the document's
+  // the waits for the collector, and its tasks, are the benchmark's, not the document's
   let waited = 0;
+  const collections: [number, number][] = [];
   const held = async () => {
     const from = performance.now();
     const bytes = await settledHeap();
-    waited += performance.now() - from;
+    const to = performance.now();
+    waited += to - from;
+    collections.push([from, to]);
     return bytes;
   };
-  const start = performance.now();
-  await build({
-    ...PDF_SERVICES,
-    deliver: async (doc) => {
-      livePeak = await held();
-      const blob = pdfBlob(doc);
-      sampledPeak = Math.max(sampledPeak, heapBytes());
-      livePeak = Math.max(livePeak, await held());
-      size = blob.size;
-      pages = doc.getNumberOfPages();
-      return { method: 'download' };
-    },
-  });
-  const ms = performance.now() - start - waited;
+  const benchOwn = (task: PerformanceEntry) => collections.some(([from, to]) => task.startTime >= from && task.startTime <= to);
+  const { result: ms, longest } = await longestTaskDuring(async () => {
+    const start = performance.now();
+    await build({
+      ...PDF_SERVICES,
+      deliver: async (doc) => {
+        livePeak = await held();
+        const blob = pdfBlob(doc);
+        sampledPeak = Math.max(sampledPeak, heapBytes());
+        livePeak = Math.max(livePeak, await held());
+        size = blob.size;
+        pages = doc.getNumberOfPages();
+        return { method: 'download' };
+      },
+    });
+    return performance.now() - start - waited;
+  }, benchOwn);
   clearInterval(sampler);
-  return { ms, pages, size, sampledPeak: Math.max(sampledPeak, heapBytes()), livePeak };
+  return { ms, pages, size, sampledPeak: Math.max(sampledPeak, heapBytes()), livePeak, longestTask: longest };
 }
 
 export async function pdfDocumentsOfManyItems(figures: Figure[]): Promise<void> {
@@ -127,6 +137,9 @@ export async function pdfDocumentsOfManyItems(figures: Figure[]): Promise<void> 
     { name: 'vault inventory, heap as sampled (uncollected garbage included) / before', value: inventory.sampledPeak / beforeInventory, unit: 'x' },
     { name: 'JS heap of the app on its export page before the documents', value: before / 1024 / 1024, unit: 'MB' },
     { name: 'JS heap held at the peak of the catalogue', value: catalog.livePeak / 1024 / 1024, unit: 'MB' },
+    { name: 'JS heap held at the peak of the inventory', value: inventory.livePeak / 1024 / 1024, unit: 'MB' },
+    { name: 'museum catalogue, longest task while it is made', value: catalog.longestTask, unit: 'ms', target: LONGEST_TASK_MS },
+    { name: 'vault inventory, longest task while it is made', value: inventory.longestTask, unit: 'ms', target: LONGEST_TASK_MS },
     { name: 'museum catalogue file', value: catalog.size / 1024 / 1024, unit: 'MB' },
   );
 }

@@ -11,7 +11,7 @@ import type { RecordEnvelope } from '../src/core/vault/recordTypes';
 import { openVaultDb, VAULT_DB_NAME } from '../src/core/vault/vaultDb';
 import { clearVaultKey, setVaultKey } from '../src/core/vault/vaultKey';
 import { archiveOfManyItems } from './archiveBench';
-import { formatFigure, medianMs, randomBytes, type Figure } from './benchTools';
+import { formatFigure, medianMs, mediansInTurns, mediansOfRunsInTurns, randomBytes, type Figure } from './benchTools';
 import { cardGridWithPhotos } from './cardGridBench';
 import { csvOfManyItems } from './csvBench';
 import { homeWithManyItems } from './homeBench';
@@ -56,34 +56,58 @@ async function storeMany(userId: string, count: number, key: CryptoKey | null): 
   await tx.done;
 }
 
-/** The least any reader of the stored form pays: one getAll, one decryption and one parse per record. */
+/** The least any reader of the stored form pays: one getAll, one decryption and one parse per record, its bytes stored as `Uint8Array`. */
 async function floorRead(userId: string, key: CryptoKey): Promise<number> {
   const db = await openVaultDb();
   const stored = (await db.getAllFromIndex('collectibles', 'user_id', userId)) as RecordEnvelope[];
   const decoder = new TextDecoder();
   const pending: Promise<ArrayBuffer>[] = [];
-  for (const envelope of stored) pending.push(openBytes(key, new Uint8Array(envelope.iv), new Uint8Array(envelope.data)));
+  for (const envelope of stored) pending.push(openBytes(key, envelope.iv as Uint8Array<ArrayBuffer>, envelope.data as Uint8Array<ArrayBuffer>));
   const plain = await Promise.all(pending);
   let parsed = 0;
   for (const bytes of plain) if (JSON.parse(decoder.decode(bytes))) parsed++;
   return parsed;
 }
 
+/** The same envelopes for another owner, their bytes as lists of numbers as vaults stored them before. */
+async function copyInOldForm(fromUser: string, toUser: string): Promise<void> {
+  const db = await openVaultDb();
+  const stored = (await db.getAllFromIndex('collectibles', 'user_id', fromUser)) as RecordEnvelope[];
+  const tx = db.transaction('collectibles', 'readwrite');
+  for (const envelope of stored) {
+    void tx.store.put({ ...envelope, id: crypto.randomUUID(), user_id: toUser, iv: Array.from(envelope.iv as Uint8Array), data: Array.from(envelope.data as Uint8Array) });
+  }
+  await tx.done;
+}
+
+async function listedCount(expected: number): Promise<void> {
+  const listed = (await items.list()).length;
+  if (listed !== expected) throw new Error(`listed ${listed} items, not ${expected}`);
+}
+
 async function sealedListing(figures: Figure[]): Promise<void> {
   const key = await generateVaultKey();
   await signIn('sealed-user', key);
   await storeMany('sealed-user', 10_000, key);
-  const api = await medianMs(RUNS, () => items.list());
-  const floor = await medianMs(RUNS, () => floorRead('sealed-user', key));
-  await homeWithManyItems(figures, () => floorRead('sealed-user', key));
-  await signIn('clear-user', null);
+  await listedCount(10_000);
+  const floor = () => floorRead('sealed-user', key);
+  const [api, bytesFloor] = await mediansInTurns(RUNS, [() => items.list(), floor]);
+  await homeWithManyItems(figures, floor);
+  await copyInOldForm('sealed-user', 'old-form-user');
+  await signIn('old-form-user', key);
+  await listedCount(10_000);
+  const [oldForm, oldFormFloor] = await mediansInTurns(RUNS, [() => items.list(), floor]);
+  // records an account holds in clear until they are sealed after its next sign-in
   await storeMany('clear-user', 10_000, null);
+  await signIn('clear-user', key);
+  await listedCount(10_000);
   const clear = await medianMs(RUNS, () => items.list());
   figures.push(
     { name: 'list 10000 sealed items through the record API', value: api, unit: 'ms' },
-    { name: 'floor of the stored form (getAll, decrypt, parse)', value: floor, unit: 'ms' },
-    { name: 'list 10000 unsealed items through the record API', value: clear, unit: 'ms' },
-    { name: 'sealed list / floor', value: api / floor, unit: 'x', target: 1.25 },
+    { name: 'floor of the stored form (getAll of Uint8Array bytes, decrypt, parse)', value: bytesFloor, unit: 'ms' },
+    { name: 'sealed list / floor', value: api / bytesFloor, unit: 'x', target: 1.1 },
+    { name: 'list 10000 sealed items stored as number lists (older vaults) / the same floor', value: oldForm / oldFormFloor, unit: 'x' },
+    { name: 'list 10000 unsealed items (held in clear until sealed) through the record API', value: clear, unit: 'ms' },
   );
 }
 
@@ -97,11 +121,16 @@ async function listingWithPhotos(figures: Figure[]): Promise<void> {
     );
     await items.create({ ...sampleItem(i), obverse_image: obverse.file_url, reverse_image: reverse.file_url });
   }
-  const withPhotos = await medianMs(PHOTO_RUNS, () => items.list());
   // the same writes one by one, so that both sides are stored alike
   await signIn('plain-user', key);
   for (let i = 0; i < 1000; i++) await items.create(sampleItem(i));
-  const without = await medianMs(PHOTO_RUNS, () => items.list());
+  const listAs = (userId: string) => async () => {
+    await signIn(userId, key);
+    const start = performance.now();
+    await items.list();
+    return performance.now() - start;
+  };
+  const [withPhotos, without] = await mediansOfRunsInTurns(PHOTO_RUNS, [listAs('photo-user'), listAs('plain-user')]);
   figures.push(
     { name: 'list 1000 items with two 100 KB photos each', value: withPhotos, unit: 'ms' },
     { name: 'list 1000 items without photos', value: without, unit: 'ms' },

@@ -10,8 +10,8 @@ import { AppContextProvider } from '../src/core/context/AppContextProvider';
 import { createQueryClient } from '../src/core/context/queryClient';
 import { fetchVaultItems } from '../src/core/queries/vaultItems';
 import { StatisticsPage } from '../src/insights/statistics/StatisticsPage';
-import { medianOfRuns, pause, sealedVault, type VaultSeeding } from './benchPages';
-import { waitForFrame, type Figure } from './benchTools';
+import { pause, sealedVault, type VaultSeeding } from './benchPages';
+import { mediansOfRunsInTurns, waitForFrame, type Figure } from './benchTools';
 
 const RUNS = 9;
 
@@ -25,8 +25,14 @@ function pageReady(container: HTMLElement): boolean {
   );
 }
 
-async function pageOver(seeding: VaultSeeding, count: number): Promise<number> {
-  await sealedVault(seeding, `statistics-${count}`, count);
+interface MountedStatistics {
+  run: (run: number) => Promise<number>;
+  close: () => void;
+}
+
+async function pageOver(seeding: VaultSeeding, count: number): Promise<MountedStatistics> {
+  const userId = `statistics-${count}`;
+  const key = await sealedVault(seeding, userId, count);
   const client = createQueryClient();
   await fetchVaultItems(client);
   const container = document.createElement('div');
@@ -37,24 +43,29 @@ async function pageOver(seeding: VaultSeeding, count: number): Promise<number> {
   render(null);
   // the context's own start (profile, rates, its read for the weekly backup) settles first
   await pause(1500);
-  const time = await medianOfRuns(RUNS, async (run) => {
+  const run = async (index: number) => {
+    // the pages of both vaults are taken in turns, each under its own account
+    await seeding.signIn(userId, key);
     render(null);
     await waitForFrame(() => container.querySelector('[data-testid="statistics"]') === null);
     const start = performance.now();
-    render(run);
+    render(index);
     await waitForFrame(() => pageReady(container));
     void container.getBoundingClientRect();
     return performance.now() - start;
-  });
-  root.unmount();
-  container.remove();
-  return time;
+  };
+  const close = () => {
+    root.unmount();
+    container.remove();
+  };
+  return { run, close };
 }
 
 /** Needs the runner's seeding; signs in accounts of its own. */
 export async function statisticsPageReady(figures: Figure[], seeding: VaultSeeding): Promise<void> {
-  const many = await pageOver(seeding, 10_000);
-  const few = await pageOver(seeding, 100);
+  const pages = [await pageOver(seeding, 10_000), await pageOver(seeding, 100)];
+  const [many, few] = await mediansOfRunsInTurns(RUNS, pages.map((page) => page.run));
+  for (const page of pages) page.close();
   figures.push(
     { name: 'statistics page of 10000 items on screen, the vault read', value: many, unit: 'ms' },
     { name: 'statistics page of 100 items on screen', value: few, unit: 'ms' },

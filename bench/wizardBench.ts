@@ -12,7 +12,7 @@ import { AppContextProvider } from '../src/core/context/AppContextProvider';
 import { createQueryClient } from '../src/core/context/queryClient';
 import { uploadFile } from '../src/core/pictures/uploadFile';
 import { createEntityStore } from '../src/core/vault/recordApi';
-import { largePhoto, waitForFrame, type Figure } from './benchTools';
+import { largePhoto, mediansOfRunsInTurns, waitForFrame, type Figure } from './benchTools';
 import { sampleItem } from './sampleItems';
 
 const RUNS = 5;
@@ -79,14 +79,6 @@ async function saveEdit(id: string, title: string, photos: number): Promise<numb
   return elapsed;
 }
 
-async function medianOf(runs: number, work: () => Promise<number>): Promise<number> {
-  await work();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) times.push(await work());
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
-
 /** Needs a signed-in account with its key loaded. */
 export async function wizardWithPhotos(figures: Figure[]): Promise<void> {
   const photo = await largePhoto();
@@ -97,10 +89,8 @@ export async function wizardWithPhotos(figures: Figure[]): Promise<void> {
   const withPhotos = await items.create({ ...fields, obverse_image: refs[0], reverse_image: refs[1], images: refs.slice(2) });
   const without = await items.create({ ...fields });
 
-  const openWith = await medianOf(RUNS, () => openEdit(withPhotos.id, title, PHOTO_COUNT));
-  const openWithout = await medianOf(RUNS, () => openEdit(without.id, title, 0));
-  const saveWith = await medianOf(RUNS, () => saveEdit(withPhotos.id, title, PHOTO_COUNT));
-  const saveWithout = await medianOf(RUNS, () => saveEdit(without.id, title, 0));
+  const [openWith, openWithout] = await mediansOfRunsInTurns(RUNS, [() => openEdit(withPhotos.id, title, PHOTO_COUNT), () => openEdit(without.id, title, 0)]);
+  const [saveWith, saveWithout] = await mediansOfRunsInTurns(RUNS, [() => saveEdit(withPhotos.id, title, PHOTO_COUNT), () => saveEdit(without.id, title, 0)]);
   figures.push(
     { name: 'open the wizard on an item with twelve 4000×3000 photos', value: openWith, unit: 'ms' },
     { name: 'open the wizard on the same item without photos', value: openWithout, unit: 'ms' },

@@ -137,7 +137,8 @@ describe('clearing the price cache', () => {
   });
 
   it('says the built-in prices are in use when no prices were ever cached', async () => {
-    const { page, url } = await newDevice();
+    // the page's routes do not see the worker's fetches: without a worker, the rates file is refused every time
+    const { page, url } = await newDevice({ noServiceWorker: true });
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.route('**/rates/usd.json', (route) => route.abort());
     await vaultWithItem(page, url, 'nocache@example.test', 'no cache pass phrase', 'Penny');

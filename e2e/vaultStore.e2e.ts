@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/browser';
 import { changePassword, setPin, submitPassword } from './support/signInPage';
@@ -70,4 +71,66 @@ describe('the sealed vault in a real browser', () => {
     await page.goto(url(`/collectible/${annItemId}`));
     await expect.poll(() => page.getByTestId('item-title').textContent()).toBe('Ann coin');
   });
+
+  it('opens a vault stored with number lists and rewrites it as bytes at the next start', async () => {
+    const { page, url } = await newDevice();
+    await page.goto(url());
+    await signUp(page, 'ann@example.test', 'first password');
+    await addItem(page, 'Écu de six livres');
+    await addItem(page, 'Louis d’or');
+    // as vaults were stored before, with the conversion still to come
+    await page.evaluate(() => {
+      for (const key of Object.keys(localStorage)) if (key.startsWith('vl_stored_form_converted_')) localStorage.removeItem(key);
+    });
+    await storeAsNumberLists(page);
+    expect(await storedByteForms(page)).toEqual(['[object Array]', '[object Array]']);
+
+    await page.reload();
+    expect(await listedTitles(page)).toEqual(['Louis d’or', 'Écu de six livres'].sort());
+    await expect.poll(() => storedByteForms(page)).toEqual(['[object Uint8Array]', '[object Uint8Array]']);
+    expect(await listedTitles(page)).toEqual(['Louis d’or', 'Écu de six livres'].sort());
+  });
 });
+
+/** Rewrites every stored item's bytes as lists of numbers, as older vaults kept them. */
+function storeAsNumberLists(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('vellorin_vault');
+        open.onerror = () => reject(new Error(String(open.error)));
+        open.onsuccess = () => {
+          const tx = open.result.transaction('collectibles', 'readwrite');
+          const request = tx.objectStore('collectibles').getAll();
+          request.onsuccess = () => {
+            for (const row of request.result as { iv: Uint8Array; data: Uint8Array }[]) {
+              tx.objectStore('collectibles').put({ ...row, iv: Array.from(row.iv), data: Array.from(row.data) });
+            }
+          };
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(new Error(String(tx.error)));
+        };
+      }),
+  );
+}
+
+/** The kind of each stored item's `data`, as the page's own realm names it. */
+function storedByteForms(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('vellorin_vault');
+        open.onerror = () => reject(new Error(String(open.error)));
+        open.onsuccess = () => {
+          const request = open.result.transaction('collectibles').objectStore('collectibles').getAll();
+          request.onsuccess = () => {
+            open.result.close();
+            resolve((request.result as { data: unknown }[]).map((row) => Object.prototype.toString.call(row.data)));
+          };
+        };
+      }),
+  );
+}

@@ -5,6 +5,7 @@ import { persistentStore } from '../core/storage/keyValueStore';
 import type { MaintenanceTask } from '../core/vault/vaultMaintenance';
 import { decryptRecord, encryptRecord } from '../core/vault/recordSealing';
 import { isEnvelope, type StoredRecord, type VaultRecord } from '../core/vault/recordTypes';
+import { sameStoredRecord } from '../core/vault/storedForm';
 import { openVaultDb } from '../core/vault/vaultDb';
 import { getVaultKey } from '../core/vault/vaultKey';
 import { HISTORICAL } from './historicalEntities';
@@ -22,7 +23,7 @@ interface Lookups {
 }
 
 interface Rewrite {
-  fingerprint: string;
+  read: StoredRecord;
   stored: StoredRecord;
 }
 
@@ -59,9 +60,8 @@ async function writeUnchanged(rewrites: readonly Rewrite[]): Promise<boolean> {
   const db = await openVaultDb();
   const tx = db.transaction('collectibles', 'readwrite');
   let allWritten = true;
-  for (const { fingerprint, stored } of rewrites) {
-    const current: unknown = await tx.store.get(stored.id);
-    if (current !== undefined && JSON.stringify(current) === fingerprint) await tx.store.put(stored);
+  for (const { read, stored } of rewrites) {
+    if (sameStoredRecord(read, await tx.store.get(stored.id))) await tx.store.put(stored);
     else allWritten = false;
   }
   await tx.done;
@@ -86,7 +86,7 @@ async function migrate(userId: string): Promise<void> {
     if (!opened) continue;
     const rewritten = migrated(opened, lookups);
     if (!rewritten) continue;
-    rewrites.push({ fingerprint: JSON.stringify(record), stored: sealed ? await encryptRecord(rewritten, key) : rewritten });
+    rewrites.push({ read: record, stored: sealed ? await encryptRecord(rewritten, key) : rewritten });
   }
   if (rewrites.length > 0 && !(await writeUnchanged(rewrites))) complete = false;
   if (complete) persistentStore.set(flag, '1');

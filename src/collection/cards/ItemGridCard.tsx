@@ -1,4 +1,5 @@
 import { Heart } from 'lucide-react';
+import { memo } from 'react';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { useAppContext } from '../../core/context/useAppContext';
 import { GradeBadge } from '../grades/GradeBadge';
@@ -16,8 +17,8 @@ export interface ItemGridCardProps {
   animated?: boolean;
 }
 
-/** A tile of a two-column grid for one item; a tap opens its page. */
-export function ItemGridCard({ item, index = 0, animated = true }: ItemGridCardProps) {
+/** A tile of a two-column grid for one item; a tap opens its page. Drawn again only when its item changes. */
+export const ItemGridCard = memo(function ItemGridCard({ item, index = 0, animated = true }: ItemGridCardProps) {
   const text = cardTexts(useAppContext().language);
   const quantity = quantityTag(item);
   const entrance = animated ? cardEntrance(GRID_ENTRANCE, index) : ({ initial: false } as const);
@@ -50,4 +51,4 @@ export function ItemGridCard({ item, index = 0, animated = true }: ItemGridCardP
       </span>
     </CardFrame>
   );
-}
+});

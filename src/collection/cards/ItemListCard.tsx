@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { useAppContext } from '../../core/context/useAppContext';
 import { GradeBadge } from '../grades/GradeBadge';
@@ -8,8 +9,8 @@ import { CardAmount, CardFrame, CertifierTag, ItemMaterial, SoldTag, VerifiedLin
 import { cardTexts } from './cardTexts';
 import './cards.css';
 
-/** A full-width row for one item; a tap opens its page. */
-export function ItemListCard({ item, index = 0 }: { item: Collectible; index?: number }) {
+/** A full-width row for one item; a tap opens its page. Drawn again only when its item changes. */
+export const ItemListCard = memo(function ItemListCard({ item, index = 0 }: { item: Collectible; index?: number }) {
   const text = cardTexts(useAppContext().language);
   const quantity = quantityTag(item);
   const subtitle = [item.year, item.denomination].filter(Boolean).join(' • ');
@@ -34,4 +35,4 @@ export function ItemListCard({ item, index = 0 }: { item: Collectible; index?: n
       </span>
     </CardFrame>
   );
-}
+});

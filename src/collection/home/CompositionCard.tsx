@@ -1,4 +1,5 @@
 import * as m from 'motion/react-m';
+import { memo } from 'react';
 import { useAppContext } from '../../core/context/useAppContext';
 import { donutArcs } from './donutArcs';
 import { compositionShare, compositionSlices, type HomeFigures } from './homeFigures';
@@ -10,7 +11,7 @@ const OUTER = 42;
 const STEALTH_RED = '#E05555';
 const EMPTY_RING = '#2E2E38';
 
-export function CompositionCard({ figures }: { figures: HomeFigures }) {
+export const CompositionCard = memo(function CompositionCard({ figures }: { figures: HomeFigures }) {
   const { language, stealthMode, convertWeightOz, weightLabel } = useAppContext();
   const text = homeTexts(language);
   const rows = [
@@ -46,4 +47,4 @@ export function CompositionCard({ figures }: { figures: HomeFigures }) {
       </div>
     </m.section>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { BarChart3, ChevronRight } from 'lucide-react';
+import { memo } from 'react';
 import * as m from 'motion/react-m';
 import { Link } from 'react-router-dom';
 import { getCountryDisplayName } from '../../catalogues/countryLookups';
@@ -12,7 +13,7 @@ import { homeTexts } from './homeTexts';
 
 const PLACE_COLOURS = ['#C9A84C', '#A0A0A0', '#C8926A'];
 
-export function InsightsCard({ figures }: { figures: HomeFigures }) {
+export const InsightsCard = memo(function InsightsCard({ figures }: { figures: HomeFigures }) {
   const { t, language, categoryLabel, formatFixed } = useAppContext();
   const text = homeTexts(language);
   const country = figures.mainCountry ? getCountryDisplayName(figures.mainCountry, language) || figures.mainCountry : null;
@@ -63,4 +64,4 @@ export function InsightsCard({ figures }: { figures: HomeFigures }) {
       </Link>
     </m.section>
   );
-}
+});

@@ -1,4 +1,5 @@
 import * as m from 'motion/react-m';
+import { memo } from 'react';
 import { useAppContext } from '../../core/context/useAppContext';
 import type { HomeFigures, MetalHolding } from './homeFigures';
 import { rise } from './homeMotion';
@@ -34,7 +35,7 @@ function MetalCard({ metal, label, color, holding }: { metal: 'gold' | 'silver';
   );
 }
 
-export function MetalCards({ figures }: { figures: HomeFigures }) {
+export const MetalCards = memo(function MetalCards({ figures }: { figures: HomeFigures }) {
   const { language } = useAppContext();
   const text = homeTexts(language);
   return (
@@ -43,4 +44,4 @@ export function MetalCards({ figures }: { figures: HomeFigures }) {
       <MetalCard metal="silver" label={text.silver} color="#A0A0A0" holding={figures.silver} />
     </m.div>
   );
-}
+});

@@ -1,6 +1,7 @@
 // The six newest items (sold ones too), as rows or cards.
 import { ChevronRight, Plus, ShieldCheck } from 'lucide-react';
 import * as m from 'motion/react-m';
+import { memo } from 'react';
 import { Link, useNavigate } from 'react-router-dom';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { leadingNumber } from '../../core/collectible/leadingNumber';
@@ -17,13 +18,20 @@ import { homeTexts } from './homeTexts';
 
 const RECENT_COUNT = 6;
 
+// one formatter per language: making one per row cost more than drawing the row
+const SHORT_DATES = {
+  fr: new Intl.DateTimeFormat('fr-FR', { day: 'numeric', month: 'short' }),
+  en: new Intl.DateTimeFormat('en-US', { day: 'numeric', month: 'short' }),
+};
+
 function shortDate(text: string | undefined, language: string): string {
   const time = text ? Date.parse(text) : Number.NaN;
   if (Number.isNaN(time)) return '—';
-  return new Date(time).toLocaleDateString(language === 'fr' ? 'fr-FR' : 'en-US', { day: 'numeric', month: 'short' });
+  return SHORT_DATES[language === 'fr' ? 'fr' : 'en'].format(time);
 }
 
-function RecentItemRow({ item, index }: { item: Collectible; index: number }) {
+/** Drawn again only when its item changes. */
+const RecentItemRow = memo(function RecentItemRow({ item, index }: { item: Collectible; index: number }) {
   const { t, language, formatFixed, materialLabel } = useAppContext();
   const estimate = typeof item.estimated_value === 'number' || typeof item.estimated_value === 'string' ? leadingNumber(item.estimated_value) : null;
   const details = [item.material ? materialLabel(item.material) : '', item.series ?? '', item.grade ?? ''].filter(Boolean).join(' · ');
@@ -48,7 +56,7 @@ function RecentItemRow({ item, index }: { item: Collectible; index: number }) {
       </Link>
     </m.li>
   );
-}
+});
 
 interface RecentSectionProps {
   items: readonly Collectible[];

@@ -1,7 +1,8 @@
 // The spot prices, one metal at a time, with the refresh control and its offline mark.
+import { RefreshCw } from 'lucide-react';
 import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useAppContext } from '../../core/context/useAppContext';
 import { OfflineRatesBadge } from '../../core/ui/OfflineRatesBadge';
 import { homeTexts } from './homeTexts';
@@ -13,7 +14,7 @@ function updatedAt(time: number | null, language: string): string | null {
   return new Date(time).toLocaleTimeString(language === 'fr' ? 'fr-FR' : 'en-US', { hour: '2-digit', minute: '2-digit' });
 }
 
-export function SpotCard() {
+export const SpotCard = memo(function SpotCard() {
   const { language, spotPrices, ratesOffline, pricesLastUpdated, refreshMarketData, formatSpotPrice } = useAppContext();
   const text = homeTexts(language);
   const [position, setPosition] = useState(0);
@@ -30,7 +31,7 @@ export function SpotCard() {
         <button type="button" className="vl-spot-refresh" title={text.refreshRates} onClick={() => void refreshMarketData(true)}>
           <OfflineRatesBadge />
           {time ? <span>{time}</span> : null}
-          <span aria-hidden>↻</span>
+          <RefreshCw size={12} aria-hidden />
           <span className="vl-spot-refresh-name">{text.refreshRates}</span>
         </button>
       </div>
@@ -49,7 +50,7 @@ export function SpotCard() {
             type="button"
             aria-label={text.showMetal(text[entry.labelKey])}
             aria-pressed={index === position}
-            className="vl-spot-dot"
+            className="vl-spot-dot vl-touch-dot"
             style={{ backgroundColor: index === position ? metal.color : '#3a3a44' }}
             onClick={() => setPosition(index)}
           />
@@ -57,4 +58,4 @@ export function SpotCard() {
       </div>
     </m.section>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { TrendingDown, TrendingUp } from 'lucide-react';
+import { memo } from 'react';
 import * as m from 'motion/react-m';
 import { useAppContext } from '../../core/context/useAppContext';
 import type { HomeFigures } from './homeFigures';
@@ -6,7 +7,7 @@ import { rise } from './homeMotion';
 import { useCountUp } from '../countUp/useCountUp';
 import { homeTexts } from './homeTexts';
 
-export function TotalCard({ figures }: { figures: HomeFigures }) {
+export const TotalCard = memo(function TotalCard({ figures }: { figures: HomeFigures }) {
   const { language, stealthMode, formatFixed } = useAppContext();
   const text = homeTexts(language);
   const shown = useCountUp(figures.vaultTotal, !stealthMode);
@@ -24,4 +25,4 @@ export function TotalCard({ figures }: { figures: HomeFigures }) {
       )}
     </m.section>
   );
-}
+});

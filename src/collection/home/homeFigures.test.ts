@@ -3,7 +3,7 @@ import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { backupAgeDays, backupAgeText } from './backupAge';
 import { firstName } from './greeting';
 import { compositionShare, compositionSlices, homeFigures } from './homeFigures';
-import { HOME_TEXTS } from './homeTexts';
+import { homeTexts } from './homeTexts';
 
 type Item = Partial<Collectible>;
 
@@ -67,6 +67,22 @@ describe('home figures', () => {
     expect(homeFigures(items).topTreasures.map((item) => item.id)).toEqual(['b', 'd', 'e']);
   });
 
+  it('follows an edited item, a new object in place of the old one, and keeps the others as read', () => {
+    const items: Item[] = [{ id: 'a', estimated_value: 10, quantity: 2 }, { id: 'b', estimated_value: 50 }];
+    expect(homeFigures(items)).toMatchObject({ vaultTotal: 70, itemCount: 3 });
+    const edited = [items[0], { ...items[1], estimated_value: 5, quantity: 4 }];
+    expect(homeFigures(edited)).toMatchObject({ vaultTotal: 40, itemCount: 6 });
+    expect(homeFigures(edited).topTreasures.map((item) => item.id)).toEqual(['a', 'b']);
+  });
+
+  it('gives the same object again while an edit leaves every figure as it was, so its cards are not drawn again', () => {
+    const items: Item[] = [{ id: 'a', title: 'Écu', estimated_value: 10 }, { id: 'b', title: 'Sou' }];
+    const before = homeFigures(items);
+    expect(homeFigures([items[0], { ...items[1], title: 'Sou de Louis XV' }])).toBe(before);
+    expect(homeFigures([{ ...items[0], title: 'Écu de six livres' }, items[1]])).not.toBe(before);
+    expect(homeFigures([items[0], { ...items[1], quantity: 2 }])).toMatchObject({ itemCount: 3 });
+  });
+
   it.each<[Partial<{ full_name: string; email: string }> | null, string]>([
     [{ full_name: 'Claire Dubois', email: 'c@example.test' }, 'Claire'],
     [{ full_name: '', email: 'ann.lee@example.test' }, 'ann.lee'],
@@ -88,7 +104,7 @@ describe('age of the last backup', () => {
     [['2027-02-01T00:00:00Z'], 'Today', "Aujourd'hui"],
   ])('%j reads %s', (dates, en, fr) => {
     const days = backupAgeDays(dates, now);
-    expect(backupAgeText(days, HOME_TEXTS.en)).toBe(en);
-    expect(backupAgeText(days, HOME_TEXTS.fr)).toBe(fr);
+    expect(backupAgeText(days, homeTexts('en'))).toBe(en);
+    expect(backupAgeText(days, homeTexts('fr'))).toBe(fr);
   });
 });

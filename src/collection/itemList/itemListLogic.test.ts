@@ -103,6 +103,16 @@ describe('the text search', () => {
     ['the year is not lower-cased', 'allem', 'fr', ['Mark']],
   ] as const)('%s', (_case, query, language, expected) => expect(search(query, language)).toEqual(expected));
 
+  it('after an edit finds the item by its new text, preparing only the edited item again', () => {
+    const fields = { issuerAndDescription: true };
+    const before = searchableItems(list, 'en', fields);
+    const edited = { ...france, title: 'Napoléon' };
+    const after = searchableItems([germany, edited, issued, untitled], 'en', fields);
+    expect(after[0]).toBe(before[0]);
+    expect(titles(filterItems(after, { query: 'napo', yearFrom: '', yearTo: '' }))).toEqual(['Napoléon']);
+    expect(titles(filterItems(after, { query: 'franc', yearFrom: '', yearTo: '' }))).toEqual(['Napoléon', 'Thaler']);
+  });
+
   it.each([
     ['napoleon', 'en', ['Napoléon III 20 Francs']],
     ['NAPOLEON', 'fr', ['Napoléon III 20 Francs']],

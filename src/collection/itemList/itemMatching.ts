@@ -1,10 +1,12 @@
-// The text search of the item lists. Each item's searchable texts are folded once per list and
-// language, so a keystroke over 10,000 items is only a scan of prepared texts.
+// The text search of the item lists. Each item's searchable texts are folded once per item and
+// language, so a keystroke over 10,000 items is only a scan of prepared texts, and an edit prepares
+// only the edited item again.
 import { getCountryDisplayName } from '../../catalogues/countryLookups';
 import { getIssuerDisplayName } from '../../catalogues/issuerLookups';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { foldForSearch } from '../../core/i18n/foldForSearch';
 import type { Language } from '../../core/i18n/language';
+import { perItem } from '../../core/collectible/perItem';
 import { withinYears } from './yearBounds';
 
 export interface SearchableItem {
@@ -25,16 +27,26 @@ function yearText(year: unknown): string {
   return typeof year === 'number' ? String(year) : textOf(year);
 }
 
+function prepare(item: Collectible, language: Language, fields: MatchedFields): SearchableItem {
+  const country = textOf(item.country);
+  const texts = [textOf(item.title), country, country && getCountryDisplayName(country, language), textOf(item.mint)];
+  if (fields.issuerAndDescription) {
+    const issuer = textOf(item.issuer);
+    texts.push(issuer, issuer && getIssuerDisplayName(issuer, language, country), textOf(item.description));
+  }
+  return { item, texts: [...texts.map(foldForSearch), yearText(item.year)] };
+}
+
+const prepared = new Map<string, (item: Collectible) => SearchableItem>();
+
 export function searchableItems(items: readonly Collectible[], language: Language, fields: MatchedFields): SearchableItem[] {
-  return items.map((item) => {
-    const country = textOf(item.country);
-    const texts = [textOf(item.title), country, country && getCountryDisplayName(country, language), textOf(item.mint)];
-    if (fields.issuerAndDescription) {
-      const issuer = textOf(item.issuer);
-      texts.push(issuer, issuer && getIssuerDisplayName(issuer, language, country), textOf(item.description));
-    }
-    return { item, texts: [...texts.map(foldForSearch), yearText(item.year)] };
-  });
+  const key = `${language} ${fields.issuerAndDescription}`;
+  let entryOf = prepared.get(key);
+  if (!entryOf) {
+    entryOf = perItem((item: Collectible) => prepare(item, language, fields));
+    prepared.set(key, entryOf);
+  }
+  return items.map(entryOf);
 }
 
 /** The needle as typed, folded, blanks kept; null when the query is blank (no filter). */

@@ -2,18 +2,17 @@
 // of the vault list: newest first.
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { leadingNumber } from '../../core/collectible/leadingNumber';
+import { perItem } from '../../core/collectible/perItem';
 
 export type ItemSortKey = 'mostRecent' | 'oldest' | 'valueHighToLow' | 'valueLowToHigh' | 'alphabetical';
 
 /** The value of one piece, never of the lot; archives may carry it as a text. */
-function pieceValue(item: Collectible): number {
+const pieceValue = perItem((item: Collectible): number => {
   const value: unknown = item.estimated_value;
   return (typeof value === 'number' || typeof value === 'string' ? leadingNumber(value) : null) ?? 0;
-}
+});
 
-function createdTime(item: Collectible): number {
-  return Date.parse(typeof item.created_date === 'string' ? item.created_date : '') || 0;
-}
+const createdTime = perItem((item: Collectible): number => Date.parse(typeof item.created_date === 'string' ? item.created_date : '') || 0);
 
 const collator = new Intl.Collator();
 const titleOf = (item: Collectible) => (typeof item.title === 'string' ? item.title : '');

@@ -1,4 +1,5 @@
 import { ChevronRight } from 'lucide-react';
+import { memo } from 'react';
 import * as m from 'motion/react-m';
 import { Link } from 'react-router-dom';
 import { getCountryDisplayName } from '../../catalogues/countryLookups';
@@ -14,8 +15,8 @@ import './search.css';
 
 const ROW_STEP = 0.04;
 
-/** A result of the search page: picture, title, country and year, material and grade. */
-export function SearchResultRow({ item, index }: { item: Collectible; index: number }) {
+/** A result of the search page: picture, title, country and year, material and grade. Drawn again only when its item changes. */
+export const SearchResultRow = memo(function SearchResultRow({ item, index }: { item: Collectible; index: number }) {
   const { language } = useAppContext();
   const place = [getCountryDisplayName(item.country, language), item.year].filter(Boolean).join(' • ');
   return (
@@ -34,4 +35,4 @@ export function SearchResultRow({ item, index }: { item: Collectible; index: num
       </Link>
     </m.div>
   );
-}
+});

@@ -74,6 +74,7 @@ const PER_ACCOUNT_KEY_PREFIXES = [
   'vl_issuer_migrated_',
   'vl_pin_failures_',
   'vl_reseal_pending_',
+  'vl_stored_form_converted_',
 ];
 
 /** What the shell's credential store hands back after a passed biometric check. */

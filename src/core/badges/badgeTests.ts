@@ -1,6 +1,5 @@
 // The small tests the goal badges are built from: each reads one field of one item, or the list's totals.
 import type { Collectible } from '../collectible/collectibleTypes';
-import { pieceCount } from '../collectible/itemAmounts';
 import { leadingNumber } from '../collectible/leadingNumber';
 
 export type BadgeItem = Partial<Collectible>;
@@ -46,15 +45,4 @@ export function pieceWeight(test: (grams: number) => boolean): ItemTest {
     const grams = decimalOf(item.weight_g);
     return grams !== null && test(grams);
   };
-}
-
-export function badgeTotals(items: readonly BadgeItem[]): BadgeTotals {
-  let totalValue = 0;
-  let totalWeight = 0;
-  for (const item of items) {
-    const pieces = pieceCount(item);
-    totalValue += (decimalOf(item.estimated_value) ?? 0) * pieces;
-    totalWeight += (decimalOf(item.weight_g) ?? 0) * pieces;
-  }
-  return { totalValue, totalWeight };
 }

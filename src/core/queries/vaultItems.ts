@@ -16,6 +16,9 @@ export const vaultItemsQuery = {
   queryFn: (): Promise<Collectible[]> => dataClient.entities.Collectible.list('-created_date', VAULT_ITEMS_LIMIT),
   staleTime: Infinity,
   gcTime: Infinity,
+  // a writer changes one item and keeps every other object; comparing 10,000 items deeply for that
+  // would freeze the page after each save
+  structuralSharing: false,
 } as const;
 
 export function useVaultItems() {

@@ -20,8 +20,10 @@ describe('record sealing', () => {
     const sealed = (await encryptRecord(record, key)) as RecordEnvelope;
     expect(Object.keys(sealed)).toEqual(['id', 'user_id', '_enc', 'iv', 'data']);
     expect(sealed).toMatchObject({ id: 'r1', user_id: 'u1', _enc: 1 });
-    expect(sealed.iv).toHaveLength(12);
-    expect(sealed.data.every((byte) => Number.isInteger(byte) && byte >= 0 && byte <= 255)).toBe(true);
+    // bytes, not lists of numbers: a list costs its reader a conversion per record
+    expect(sealed.iv).toBeInstanceOf(Uint8Array);
+    expect(sealed.data).toBeInstanceOf(Uint8Array);
+    expect((sealed.iv as Uint8Array).length).toBe(12);
     expect(JSON.stringify(sealed)).not.toContain('Napol');
     expect(await decryptRecord(sealed, key)).toEqual(record);
   });
@@ -43,7 +45,7 @@ describe('record sealing', () => {
   it.each([
     ['another key', async (sealed: RecordEnvelope) => decryptRecord(sealed, await generateVaultKey())],
     ['no key', async (sealed: RecordEnvelope) => decryptRecord(sealed, null)],
-    ['damaged bytes', async (sealed: RecordEnvelope, key: CryptoKey) => decryptRecord({ ...sealed, data: sealed.data.map((byte, i) => (i === 0 ? byte ^ 1 : byte)) }, key)],
+    ['damaged bytes', async (sealed: RecordEnvelope, key: CryptoKey) => decryptRecord({ ...sealed, data: (sealed.data as Uint8Array).map((byte, i) => (i === 0 ? byte ^ 1 : byte)) }, key)],
   ])('gives null for a sealed record opened with %s', async (_case, open) => {
     const key = await generateVaultKey();
     const sealed = (await encryptRecord(record, key)) as RecordEnvelope;

@@ -1,4 +1,5 @@
 import { openBytes, sealBytes, utf8 } from '../crypto/vaultCrypto';
+import { storedBytes } from './storedForm';
 import { isEnvelope, type RecordEnvelope, type StoredRecord, type VaultRecord } from './recordTypes';
 
 const decoder = new TextDecoder();
@@ -8,7 +9,7 @@ export async function encryptRecord(record: VaultRecord, key: CryptoKey | null):
   if (!key) return record;
   const { id, user_id, ...fields } = record;
   const sealed = await sealBytes(key, utf8(JSON.stringify(fields)));
-  const envelope: RecordEnvelope = { id, user_id, _enc: 1, iv: Array.from(sealed.iv), data: Array.from(new Uint8Array(sealed.data)) };
+  const envelope: RecordEnvelope = { id, user_id, _enc: 1, iv: sealed.iv, data: new Uint8Array(sealed.data) };
   if (user_id === undefined) delete envelope.user_id;
   return envelope;
 }
@@ -18,8 +19,11 @@ export async function decryptRecord(stored: StoredRecord | null | undefined, key
   if (!stored) return null;
   if (!isEnvelope(stored)) return stored;
   if (!key) return null;
+  const iv = storedBytes(stored.iv);
+  const data = storedBytes(stored.data);
+  if (!iv || !data) return null;
   try {
-    const plain = await openBytes(key, new Uint8Array(stored.iv), new Uint8Array(stored.data));
+    const plain = await openBytes(key, iv, data);
     const fields = JSON.parse(decoder.decode(plain)) as Record<string, unknown>;
     const record: VaultRecord = stored.user_id === undefined ? { id: stored.id, ...fields } : { id: stored.id, user_id: stored.user_id, ...fields };
     // the clear id and owner are the ones the scoping checked, whatever the sealed text says

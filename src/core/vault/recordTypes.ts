@@ -7,13 +7,16 @@ export interface VaultRecord {
   [field: string]: unknown;
 }
 
+/** Bytes as written (`Uint8Array`), and as older vaults stored them (lists of numbers) or a buffer. */
+export type StoredBytes = Uint8Array | ArrayBuffer | number[];
+
 /** The stored form of a sealed record: only the id and the owner stay readable. */
 export interface RecordEnvelope {
   id: string;
   user_id?: string | null;
   _enc: 1;
-  iv: number[];
-  data: number[];
+  iv: StoredBytes;
+  data: StoredBytes;
 }
 
 export type StoredRecord = VaultRecord | RecordEnvelope;

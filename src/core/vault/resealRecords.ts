@@ -3,11 +3,13 @@
 // (a screen saved it meanwhile) is left as the screen wrote it.
 import { decryptRecord, encryptRecord } from './recordSealing';
 import { isEnvelope, type StoredRecord } from './recordTypes';
-import { openVaultDb, STORE_NAMES, type StoreName } from './vaultDb';
+import { sameStoredRecord } from './storedForm';
+import { eachStoreInTurn } from './storeWideOps';
+import { openVaultDb, type StoreName } from './vaultDb';
 import { getVaultKey } from './vaultKey';
 
 interface Candidate {
-  fingerprint: string;
+  read: StoredRecord;
   sealed: StoredRecord;
 }
 
@@ -20,14 +22,13 @@ async function resealStore(store: StoreName, userId: string, from: CryptoKey | n
     if (isEnvelope(record) !== (from !== null)) continue;
     const opened = await decryptRecord(record, from);
     if (!opened) continue;
-    candidates.push({ fingerprint: JSON.stringify(record), sealed: await encryptRecord(opened, to) });
+    candidates.push({ read: record, sealed: await encryptRecord(opened, to) });
   }
   if (candidates.length === 0) return 0;
   const tx = db.transaction(store, 'readwrite');
   let written = 0;
-  for (const { fingerprint, sealed } of candidates) {
-    const current: unknown = await tx.store.get(sealed.id);
-    if (current !== undefined && JSON.stringify(current) === fingerprint) {
+  for (const { read, sealed } of candidates) {
+    if (sameStoredRecord(read, await tx.store.get(sealed.id))) {
       await tx.store.put(sealed);
       written += 1;
     }
@@ -37,22 +38,12 @@ async function resealStore(store: StoreName, userId: string, from: CryptoKey | n
   return written;
 }
 
-/**
- * Re-seals, store by store, and resolves with the number of records re-sealed. A failing store does
- * not stop the others; once all were tried, the first failure is thrown so the caller knows that
- * records were left as they were.
- */
+/** Re-seals, store by store (see `eachStoreInTurn`), and resolves with the number of records re-sealed. */
 export async function resealRecords(userId: string, from: CryptoKey | null, to: CryptoKey): Promise<number> {
   let written = 0;
-  const failures: unknown[] = [];
-  for (const store of STORE_NAMES) {
-    try {
-      written += await resealStore(store, userId, from, to);
-    } catch (failure) {
-      failures.push(failure);
-    }
-  }
-  if (failures.length > 0) throw failures[0];
+  await eachStoreInTurn(async (store) => {
+    written += await resealStore(store, userId, from, to);
+  });
   return written;
 }
 

@@ -11,14 +11,19 @@ function kindRank(value: unknown): number {
   return 4;
 }
 
-function compareValues(a: unknown, b: unknown): number {
-  const left = a ?? '';
-  const right = b ?? '';
-  const rank = kindRank(left) - kindRank(right);
+interface SortEntry<T> {
+  record: T;
+  rank: number;
+  value: unknown;
+}
+
+function compareEntries(left: SortEntry<unknown>, right: SortEntry<unknown>): number {
+  const rank = left.rank - right.rank;
   if (rank !== 0) return rank;
-  if (typeof left === 'number' && typeof right === 'number') return left - right;
-  if (typeof left === 'boolean' && typeof right === 'boolean') return Number(left) - Number(right);
-  if (typeof left === 'string' && typeof right === 'string') return left < right ? -1 : left > right ? 1 : 0;
+  const [a, b] = [left.value, right.value];
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  if (typeof a === 'boolean' && typeof b === 'boolean') return Number(a) - Number(b);
+  if (typeof a === 'string' && typeof b === 'string') return a < b ? -1 : a > b ? 1 : 0;
   return 0;
 }
 
@@ -27,5 +32,10 @@ export function sortRecords<T extends VaultRecord>(records: readonly T[], sort: 
   const descending = sort.startsWith('-');
   const field = descending ? sort.slice(1) : sort;
   const direction = descending ? -1 : 1;
-  return [...records].sort((a, b) => direction * compareValues(a[field], b[field]));
+  // each record's value and its kind read once, not at every comparison of a 10,000-item sort
+  const entries = records.map((record): SortEntry<T> => {
+    const value = record[field] ?? '';
+    return { record, rank: kindRank(value), value };
+  });
+  return entries.sort((a, b) => direction * compareEntries(a, b)).map((entry) => entry.record);
 }

@@ -24,6 +24,22 @@ export async function claimOrphanRecords(userId: string | null): Promise<void> {
   );
 }
 
+/**
+ * Runs the work on each store in order; a failing store does not stop the others. Once all were
+ * tried, the first failure is thrown so the caller knows that some records were left as they were.
+ */
+export async function eachStoreInTurn(work: (store: StoreName) => Promise<void>): Promise<void> {
+  const failures: unknown[] = [];
+  for (const store of STORE_NAMES) {
+    try {
+      await work(store);
+    } catch (failure) {
+      failures.push(failure);
+    }
+  }
+  if (failures.length > 0) throw failures[0];
+}
+
 /** Deletes every record of the user in all stores, sealed or clear. */
 export async function purgeUserRecords(userId: string | null): Promise<void> {
   if (!userId) return;

@@ -66,7 +66,8 @@ describe('re-sealing after a sign-in', () => {
     expect(await runPendingMaintenance()).toBe('waiting');
     expect(note()).toBe('1');
     await signedIn('u2');
-    expect(await runPendingMaintenance()).toBe('none');
+    // u2's own work (its records' stored form) runs; u1's note waits for u1
+    expect(await runPendingMaintenance()).toBe('done');
     expect(note()).toBe('1');
   });
 });

@@ -1,16 +1,20 @@
 // Work that follows a sign-in with a secret: re-sealing clear records, then the tasks the app adds
 // (such as the issuer migration). A sign-in ends with a full reload, so the work is noted per account
 // in the persistent store and done, or done again, by the page loads that follow, also after a
-// restart, until the re-sealing has completed; while it has not, the user is told.
+// restart, until the re-sealing has completed; while it has not, the user is told. Records still
+// stored in the older form of their bytes are rewritten by the same work, resumed the same way.
 import { toast } from 'sonner';
 import { getSessionUserId } from '../accounts/accountStorage';
 import { PREFERENCE_KEYS } from '../context/preferences';
 import { loadDictionary } from '../i18n/translations';
 import { persistentStore } from '../storage/keyValueStore';
+import { convertStoredForm } from './convertStoredForm';
 import { encryptExistingRecords } from './resealRecords';
 import { ensureVaultKeyRestored, getVaultKey } from './vaultKey';
 
 export const MAINTENANCE_PENDING_PREFIX = 'vl_reseal_pending_';
+/** Set once every record of the account is stored as bytes; until then the work stays noted. */
+export const STORED_FORM_CONVERTED_PREFIX = 'vl_stored_form_converted_';
 
 export type MaintenanceTask = (userId: string) => Promise<void>;
 export type MaintenanceOutcome = 'none' | 'waiting' | 'done' | 'unsealed';
@@ -44,7 +48,10 @@ async function warnUnsealed(): Promise<void> {
 
 async function runOnce(): Promise<MaintenanceOutcome> {
   const userId = getSessionUserId();
-  if (!userId || persistentStore.get(MAINTENANCE_PENDING_PREFIX + userId) === null) return 'none';
+  if (!userId) return 'none';
+  // a vault stored before records kept bytes is converted by the same noted work
+  if (persistentStore.get(STORED_FORM_CONVERTED_PREFIX + userId) === null) scheduleMaintenance(userId);
+  if (persistentStore.get(MAINTENANCE_PENDING_PREFIX + userId) === null) return 'none';
   await ensureVaultKeyRestored();
   // the re-sealing needs the key; without it the note stays for a later load
   if (getSessionUserId() !== userId || !getVaultKey(userId)) return 'waiting';
@@ -53,6 +60,13 @@ async function runOnce(): Promise<MaintenanceOutcome> {
     await encryptExistingRecords(userId);
   } catch {
     sealed = false;
+  }
+  let converted = true;
+  try {
+    await convertStoredForm(userId);
+    persistentStore.set(STORED_FORM_CONVERTED_PREFIX + userId, '1');
+  } catch {
+    converted = false;
   }
   for (const task of extraTasks) {
     try {
@@ -65,6 +79,7 @@ async function runOnce(): Promise<MaintenanceOutcome> {
     await warnUnsealed();
     return 'unsealed';
   }
+  if (!converted) return 'waiting';
   persistentStore.remove(MAINTENANCE_PENDING_PREFIX + userId);
   return 'done';
 }

@@ -1,0 +1,12 @@
+// A figure of one item worked out once per item object. The cached vault list keeps the object of
+// every item an edit left alone, so after a save only the saved item is worked out again.
+
+export function perItem<T extends object, R>(compute: (item: T) => R): (item: T) => R {
+  const known = new WeakMap<T, R>();
+  return (item) => {
+    if (known.has(item)) return known.get(item) as R;
+    const value = compute(item);
+    known.set(item, value);
+    return value;
+  };
+}
