@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../core/theme/theme.css';
+import { removeLeftoverKeySlots } from '../core/vault/leftoverKeySlots';
 import { runPendingMaintenance, setMaintenanceTasks } from '../core/vault/vaultMaintenance';
 import { App } from './App';
 import { registerServiceWorker } from './registerServiceWorker';
@@ -9,6 +10,7 @@ import { registerServiceWorker } from './registerServiceWorker';
 // and its table of historical entities load only then
 setMaintenanceTasks([async (userId) => (await import('../catalogues/migrateIssuers')).migrateIssuers(userId)]);
 void runPendingMaintenance();
+void removeLeftoverKeySlots();
 registerServiceWorker();
 
 createRoot(document.getElementById('root')!).render(

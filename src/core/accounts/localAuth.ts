@@ -9,7 +9,7 @@ import { createEntityStore } from '../vault/recordApi';
 import { resealRecords } from '../vault/resealRecords';
 import { claimOrphanRecords, purgeUserRecords } from '../vault/storeWideOps';
 import { runPendingMaintenance, scheduleMaintenance } from '../vault/vaultMaintenance';
-import { KEY_NOT_KEPT, clearVaultKey, dropVaultKey, getVaultKey, setVaultKey } from '../vault/vaultKey';
+import { clearVaultKey, getVaultKey, setVaultKey } from '../vault/vaultKey';
 import {
   AUTH_BACKGROUND_KEY,
   REMEMBERED_SIGN_IN_KEY,
@@ -110,12 +110,8 @@ function requireStoredAccount(): Account {
   return stored;
 }
 
-/** A sign-in whose key cannot be kept for the reload that follows it fails here, before any session. */
 async function startSession(account: Account, key: CryptoKey): Promise<void> {
-  if (!(await setVaultKey(key, account.id))) {
-    await dropVaultKey();
-    throw new Error(KEY_NOT_KEPT);
-  }
+  setVaultKey(key, account.id);
   setSession(account);
   await claimOrphanRecords(account.id).catch(() => undefined);
   scheduleMaintenance(account.id);
@@ -201,9 +197,8 @@ export const localAuth = {
   },
 
   async logout(): Promise<void> {
-    const accountId = getSession()?.id ?? null;
     clearSession();
-    await clearVaultKey(accountId);
+    clearVaultKey();
   },
 
   /** An address that already has an account here is taken over only when the caller says so. */
@@ -211,7 +206,7 @@ export const localAuth = {
     if (!email || !password) throw new Error('Email and password are required');
     const replaced = findAccount(email);
     if (!options.replace && replaced) throw new Error(EMAIL_IN_USE);
-    await clearVaultKey();
+    clearVaultKey();
     const id = makeAccountId();
     const material = await deriveSecretMaterial(password, id, 'password');
     const key = await generateVaultKey();
@@ -228,16 +223,9 @@ export const localAuth = {
       wrappedKeyByPin: null,
     };
     storeAccount(account);
-    // a vault whose key this browser will not keep for the reload after sign-up would open empty
-    if (!(await setVaultKey(key, id))) {
-      await dropVaultKey();
-      clearSession();
-      if (replaced) saveAccount(replaced);
-      else removeAccount(account.email);
-      throw new Error(KEY_NOT_KEPT);
-    }
+    setVaultKey(key, id);
     settleDeviceProtection(replaced, account);
-    // waited for, so that the reload after sign-up cannot leave a partial set
+    // waited for, so that the vault never opens on a partial set
     await seedWelcomeNotifications(createEntityStore<Notification>('notifications'), id);
     return account;
   },
@@ -294,7 +282,7 @@ export const localAuth = {
     const opened = await openWithPin(account, pin);
     if (!opened) return false;
     if (opened.account !== account) storeAccount(opened.account);
-    await setVaultKey(opened.key, account.id);
+    setVaultKey(opened.key, account.id);
     return true;
   },
 
@@ -342,7 +330,7 @@ export const localAuth = {
     }
     const material = await deriveSecretMaterial(next, account.id, 'password');
     storeAccount({ ...account, passwordHash: material.verifier, wrappedKeyByPassword: await wrapVaultKey(key, material.wrappingKey) });
-    if (!getVaultKey(account.id)) await setVaultKey(key, account.id);
+    if (!getVaultKey(account.id)) setVaultKey(key, account.id);
     return true;
   },
 
@@ -354,7 +342,7 @@ export const localAuth = {
     const leaving = findAccount(session.email) ?? session;
     removeAccount(session.email);
     clearSession();
-    await clearVaultKey();
+    clearVaultKey();
     settleDeviceProtection(leaving);
     forgetRememberedSignIn(session.email);
     for (const key of ['vl_notifications_seeded', AUTH_BACKGROUND_KEY]) persistentStore.remove(key);

@@ -43,10 +43,10 @@ describe('TRANSLATIONS', () => {
     expect(empty).toEqual([]);
   });
 
-  it.each(LANGUAGES)('holds 318 entries in %s: 308 texts and the ten nested entries', (language) => {
+  it.each(LANGUAGES)('holds 317 entries in %s: 307 texts and the ten nested entries', (language) => {
     const t = TRANSLATIONS[language];
-    expect(Object.keys(t)).toHaveLength(318);
-    expect(flatKeys(t)).toHaveLength(308);
+    expect(Object.keys(t)).toHaveLength(317);
+    expect(flatKeys(t)).toHaveLength(307);
     expect(Object.keys(t).filter((key) => !flatKeys(t).includes(key)).sort()).toEqual([...NESTED_ENTRIES].sort());
   });
 

@@ -22,7 +22,6 @@ export const TRANSLATIONS_EN = {
   appErrorReload: 'Reload',
   // Storage and sealing failures
   storageFull: 'This device has no storage space left for Vellorin. Free some space, then try again.',
-  keyNotKept: 'This browser refused to keep the open vault for this tab (its session storage or local database is blocked or full), so the vault cannot open. Allow this site to store data, leave private browsing, then try again.',
   recordsStillUnsealed: 'Some records are still unsealed: the device refused to store them sealed. Free some space; Vellorin tries again at the next start.',
   // Notifications page
   notificationsTitle: 'Notifications',

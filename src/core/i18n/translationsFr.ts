@@ -24,7 +24,6 @@ export const TRANSLATIONS_FR = {
   appErrorReload: 'Recharger',
   // Storage and sealing failures
   storageFull: "Cet appareil n'a plus d'espace de stockage pour Vellorin. Libérez de l'espace, puis réessayez.",
-  keyNotKept: "Ce navigateur a refusé de garder le coffre ouvert pour cet onglet (son stockage de session ou sa base locale est bloqué ou plein) : le coffre ne peut pas s'ouvrir. Autorisez ce site à stocker des données, quittez la navigation privée, puis réessayez.",
   recordsStillUnsealed: "Certaines fiches ne sont pas encore chiffrées : l'appareil a refusé de les enregistrer chiffrées. Libérez de l'espace ; Vellorin réessaiera au prochain démarrage.",
   // Notifications page
   notificationsTitle: 'Notifications',

@@ -26,7 +26,7 @@ const PIN = '135790';
 async function restartedWithPin() {
   const account = await localAuth.register('ann@example.test', 'ann password');
   await localAuth.setPIN(PIN);
-  await clearVaultKey();
+  clearVaultKey();
   return sessionAccount() ?? account;
 }
 

@@ -5,7 +5,7 @@ import { cachedConnection } from '../storage/idbConnection';
 import { getSessionUserId } from '../accounts/accountStorage';
 import { NOT_OWNER, SIGNED_OUT, VAULT_LOCKED } from '../vault/recordApi';
 import { makeRecordId } from '../vault/recordIds';
-import { ensureVaultKeyRestored, getVaultKey } from '../vault/vaultKey';
+import { getVaultKey } from '../vault/vaultKey';
 import { makeSmallCopy } from './smallCopy';
 
 export const PICTURE_DB_NAME = 'vellorin_pictures';
@@ -47,7 +47,6 @@ async function sealedRow(owner: Owner, id: string, picture: Blob): Promise<Store
 
 /** The signed-in account with its key loaded, or null (signed out, or locked). */
 async function pictureOwner(): Promise<Owner | null> {
-  await ensureVaultKeyRestored();
   const userId = getSessionUserId();
   const key = getVaultKey(userId);
   return userId && key ? { userId, key } : null;

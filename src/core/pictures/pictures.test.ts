@@ -5,7 +5,7 @@ import { freshDevice } from '../testing/freshDevice';
 import { signedIn } from '../testing/signedIn';
 import { storedPictureRows as storedPictures } from '../testing/storedPictureRows';
 import { NOT_OWNER, SIGNED_OUT, VAULT_LOCKED } from '../vault/recordApi';
-import { dropVaultKey } from '../vault/vaultKey';
+import { clearVaultKey } from '../vault/vaultKey';
 import { imageStore } from './imageStore';
 import { acquirePictureUrl, openedPictureUrl, releasePictureUrl } from './pictureSource';
 import { readPicture } from './pictureStore';
@@ -40,7 +40,7 @@ describe('uploadFile', () => {
 describe('pictures out of reach', () => {
   const situations: [string, () => Promise<unknown>, string][] = [
     ['signed out', async () => clearSession(), SIGNED_OUT],
-    ['locked', () => dropVaultKey(), VAULT_LOCKED],
+    ['locked', async () => clearVaultKey(), VAULT_LOCKED],
     ['another account', () => signedIn('u2'), NOT_OWNER],
   ];
 

@@ -7,11 +7,11 @@ import { JUST_AUTHED_KEY } from '../lock/justAuthed';
 import { freshDevice } from '../testing/freshDevice';
 import { AuthPage } from './AuthPage';
 import { FALLBACK_DELAY_MS } from './PinSignIn';
-import { spyOnPageLoads } from '../lock/pageLoadSpy';
+import { spyOnVaultEntries } from './vaultEntrySpy';
 
 const PIN = '864209';
 const WRONG = '111111';
-let assign: ReturnType<typeof spyOnPageLoads>;
+let entered: ReturnType<typeof spyOnVaultEntries>;
 
 function typeDigits(digits: string) {
   for (const digit of digits) fireEvent.click(screen.getByRole('button', { name: digit }));
@@ -35,7 +35,7 @@ beforeEach(async () => {
   await localAuth.setPIN(PIN);
   await localAuth.logout();
   localStorage.setItem('vellorin_auth', JSON.stringify({ email: 'ann@example.test', pin_enabled: true, biometric_enabled: false }));
-  assign = spyOnPageLoads();
+  entered = spyOnVaultEntries();
   // the fallback delay runs on a fake clock that otherwise follows real time
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
   render(
@@ -94,12 +94,12 @@ describe('PinSignIn', () => {
     await waitFor(() => expect(counter()).toBe('Attempts remaining: 2'));
     await waitFor(() => expect(document.activeElement).toBe(pad));
     for (const key of PIN) fireEvent.keyDown(document.activeElement!, { key });
-    await waitFor(() => expect(assign).toHaveBeenCalledWith('/'));
+    await waitFor(() => expect(entered).toHaveBeenCalled());
   });
 
   it('signs in at the sixth right digit and loads "/" unlocked', async () => {
     typeDigits(PIN);
-    await waitFor(() => expect(assign).toHaveBeenCalledWith('/'));
+    await waitFor(() => expect(entered).toHaveBeenCalled());
     expect(sessionStorage.getItem(JUST_AUTHED_KEY)).toBe('1');
     expect(getSession()?.email).toBe('ann@example.test');
   });
@@ -118,6 +118,6 @@ describe('PinSignIn', () => {
     typeDigits(PIN);
     await screen.findByText('Please sign in once with your password, then set your PIN again in Security settings.');
     expect(counter()).toBe('Attempts remaining: 3');
-    expect(assign).not.toHaveBeenCalled();
+    expect(entered).not.toHaveBeenCalled();
   });
 });

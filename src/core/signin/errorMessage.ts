@@ -1,7 +1,6 @@
 import type { Language } from '../i18n/language';
 import { TRANSLATIONS } from '../i18n/translations';
 import { isStorageFull } from '../storage/keyValueStore';
-import { KEY_NOT_KEPT } from '../vault/vaultKey';
 import { inLanguage } from './inLanguage';
 
 /** The message an account-service error carries, in its own words, or the given fallback. */
@@ -10,11 +9,9 @@ export function errorMessage(failure: unknown, fallback: string): string {
 }
 
 /**
- * What a form shows for a failure: a full storage, or a browser that would not keep the vault open for
- * the reload after the sign-in, in the page's language; else the error's own words.
+ * What a form shows for a failure: a full storage in the page's language, else the error's own words.
  */
 export function failureText(failure: unknown, fallback: string, language: Language): string {
   if (isStorageFull(failure)) return inLanguage(TRANSLATIONS, language).storageFull;
-  if (failure instanceof Error && failure.message === KEY_NOT_KEPT) return inLanguage(TRANSLATIONS, language).keyNotKept;
   return errorMessage(failure, fallback);
 }

@@ -4,10 +4,10 @@ import { PICTURE_DB_NAME } from '../pictures/pictureStore';
 import { VAULT_DB_NAME } from '../vault/vaultDb';
 import { clearVaultKey } from '../vault/vaultKey';
 
-const DATABASES = [VAULT_DB_NAME, PICTURE_DB_NAME, 'vellorin_session_keys'];
+const DATABASES = [VAULT_DB_NAME, PICTURE_DB_NAME];
 
 export async function freshDevice(): Promise<void> {
-  await clearVaultKey();
+  clearVaultKey();
   localStorage.clear();
   sessionStorage.clear();
   for (const name of DATABASES) await deleteDB(name);

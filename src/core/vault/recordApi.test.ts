@@ -4,7 +4,7 @@ import { freshDevice } from '../testing/freshDevice';
 import { signedIn } from '../testing/signedIn';
 import { createEntityStore, NOT_OWNER, RECORD_GONE, RECORD_SEALED, SIGNED_OUT, VAULT_LOCKED } from './recordApi';
 import { openVaultDb } from './vaultDb';
-import { clearVaultKey, dropVaultKey } from './vaultKey';
+import { clearVaultKey } from './vaultKey';
 
 const items = createEntityStore('collectibles');
 
@@ -90,7 +90,7 @@ describe('create', () => {
 
   it('refuses to write in clear for an account whose key is not loaded', async () => {
     await signedIn('u1');
-    await clearVaultKey();
+    clearVaultKey();
     await expect(items.create({ title: 'clear' })).rejects.toThrow(VAULT_LOCKED);
     expect(await (await openVaultDb()).getAll('collectibles')).toEqual([]);
   });
@@ -194,7 +194,7 @@ describe('out of reach', () => {
 
   const situations: [string, () => Promise<unknown>, string[], string][] = [
     ['signed out', async () => clearSession(), ['loose'], SIGNED_OUT],
-    ['locked', () => dropVaultKey(), [], VAULT_LOCKED],
+    ['locked', async () => clearVaultKey(), [], VAULT_LOCKED],
     ['another account', () => signedIn('u2'), [], NOT_OWNER],
   ];
 

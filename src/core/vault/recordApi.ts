@@ -10,7 +10,7 @@ import type { StoredRecord, VaultRecord } from './recordTypes';
 import { DEFAULT_SORT, sortRecords } from './sortRecords';
 import { UNOWNED_STORES } from './storeWideOps';
 import { openVaultDb, type StoreName } from './vaultDb';
-import { ensureVaultKeyRestored, getVaultKey } from './vaultKey';
+import { getVaultKey } from './vaultKey';
 
 export const DEFAULT_LIST_LIMIT = 10_000;
 
@@ -45,7 +45,6 @@ interface Scope {
 
 /** The current reader, or null when an account is signed in without its key (locked). */
 async function readScope(): Promise<Scope | null> {
-  await ensureVaultKeyRestored();
   const userId = getSessionUserId();
   const key = getVaultKey(userId);
   return userId && !key ? null : { userId, key };

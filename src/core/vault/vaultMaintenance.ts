@@ -8,7 +8,7 @@ import { PREFERENCE_KEYS } from '../context/preferences';
 import { TRANSLATIONS } from '../i18n/translations';
 import { persistentStore } from '../storage/keyValueStore';
 import { encryptExistingRecords } from './resealRecords';
-import { ensureVaultKeyRestored, getVaultKey } from './vaultKey';
+import { getVaultKey } from './vaultKey';
 
 export const MAINTENANCE_PENDING_PREFIX = 'vl_reseal_pending_';
 
@@ -39,7 +39,6 @@ function warnUnsealed(): void {
 async function runOnce(): Promise<MaintenanceOutcome> {
   const userId = getSessionUserId();
   if (!userId || persistentStore.get(MAINTENANCE_PENDING_PREFIX + userId) === null) return 'none';
-  await ensureVaultKeyRestored();
   // the re-sealing needs the key; without it the note stays for a later load
   if (getSessionUserId() !== userId || !getVaultKey(userId)) return 'waiting';
   let sealed = true;

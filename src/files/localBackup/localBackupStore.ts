@@ -5,7 +5,7 @@ import { getSessionUserId } from '../../core/accounts/accountStorage';
 import { openBytes, sealBytes } from '../../core/crypto/vaultCrypto';
 import { cachedConnection } from '../../core/storage/idbConnection';
 import { SIGNED_OUT, VAULT_LOCKED } from '../../core/vault/recordApi';
-import { ensureVaultKeyRestored, getVaultKey } from '../../core/vault/vaultKey';
+import { getVaultKey } from '../../core/vault/vaultKey';
 
 export const BACKUP_DB_NAME = 'vellorin_backups';
 export const BACKUP_STORE = 'backups';
@@ -35,7 +35,6 @@ export interface BackupOwner {
 
 /** The signed-in account with its key; fails signed out or locked. */
 export async function backupOwner(): Promise<BackupOwner> {
-  await ensureVaultKeyRestored();
   const userId = getSessionUserId();
   const key = getVaultKey(userId);
   if (!userId) throw new Error(SIGNED_OUT);
