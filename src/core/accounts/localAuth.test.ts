@@ -233,16 +233,16 @@ describe('the PIN attempt limit', () => {
     ['wrong PINs on both screens', [pinLogin, unlock, pinLogin]],
   ])('after %s, refuses the right PIN everywhere until a password sign-in', async (_case, tries) => {
     for (const attempt of tries) await expect(attempt('000000')).rejects.toThrow(INVALID_PIN);
-    expect(localAuth.pinAttemptsLeft()).toBe(0);
+    expect(await localAuth.pinAttemptsLeft()).toBe(0);
     await expect(localAuth.verifyPIN('123456')).rejects.toThrow(PIN_ATTEMPTS_EXCEEDED);
     await localAuth.logout();
     await expect(pinLogin('123456')).rejects.toThrow(PIN_ATTEMPTS_EXCEEDED);
     expect(getSession()).toBeNull();
 
     await expect(localAuth.login('ann@example.test', 'wrong')).rejects.toThrow(INVALID_PASSWORD);
-    expect(localAuth.pinAttemptsLeft()).toBe(0);
+    expect(await localAuth.pinAttemptsLeft()).toBe(0);
     await localAuth.login('ann@example.test', 'pw');
-    expect(localAuth.pinAttemptsLeft()).toBe(3);
+    expect(await localAuth.pinAttemptsLeft()).toBe(3);
     await localAuth.logout();
     await pinLogin('123456');
   });
@@ -250,9 +250,9 @@ describe('the PIN attempt limit', () => {
   it('counts failures in a row: a right PIN starts the count again', async () => {
     await expect(pinLogin('000000')).rejects.toThrow(INVALID_PIN);
     await expect(pinLogin('111111')).rejects.toThrow(INVALID_PIN);
-    expect(localAuth.pinAttemptsLeft()).toBe(1);
+    expect(await localAuth.pinAttemptsLeft()).toBe(1);
     await pinLogin('123456');
-    expect(localAuth.pinAttemptsLeft()).toBe(3);
+    expect(await localAuth.pinAttemptsLeft()).toBe(3);
   });
 
   it('checks no more than the limit of guesses sent side by side', async () => {
@@ -264,13 +264,13 @@ describe('the PIN attempt limit', () => {
     await expect(pinLogin('000000')).rejects.toThrow(INVALID_PIN);
     await localAuth.register('bob@example.test', 'pw');
     await localAuth.setPIN('123456');
-    expect(localAuth.pinAttemptsLeft('bob@example.test')).toBe(3);
-    expect(localAuth.pinAttemptsLeft('ann@example.test')).toBe(2);
+    expect(await localAuth.pinAttemptsLeft('bob@example.test')).toBe(3);
+    expect(await localAuth.pinAttemptsLeft('ann@example.test')).toBe(2);
   });
 
   it('does not spend a try on a PIN the pad could not have typed', async () => {
     await expect(pinLogin('12345')).rejects.toThrow(INVALID_PIN);
-    expect(localAuth.pinAttemptsLeft()).toBe(3);
+    expect(await localAuth.pinAttemptsLeft()).toBe(3);
   });
 });
 

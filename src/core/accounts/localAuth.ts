@@ -72,7 +72,6 @@ const PER_ACCOUNT_KEY_PREFIXES = [
   'vl_cat_order_',
   'vl_badges_',
   'vl_issuer_migrated_',
-  'vl_pin_failures_',
   'vl_reseal_pending_',
 ];
 
@@ -141,7 +140,7 @@ async function openWithPasswordSecret(account: Account, password: string): Promi
   if (!check.match) return null;
   const opened = await openWithPassword(account, check.material).catch(() => null);
   if (!opened) return null;
-  pinAttempts.reset(account.id);
+  await pinAttempts.reset(account.id);
   return check.outdated ? { ...opened, account: await renewSecret(opened.account, password, 'password', opened.key) } : opened;
 }
 
@@ -155,16 +154,15 @@ async function renewSecret(account: Account, secret: string, kind: SecretKind, k
 }
 
 /**
- * The vault key a right PIN opens, or null for a wrong one. Every try is counted before the check;
+ * The vault key a right PIN opens, or null for a wrong one. Every try is spent before the check;
  * after the limit no PIN is even checked.
  */
 async function openWithPin(account: Account, pin: string): Promise<{ account: Account; key: CryptoKey } | null> {
   if (!account.pinHash || !isValidPin(pin)) return null;
-  if (pinAttempts.left(account.id) === 0) throw new Error(PIN_ATTEMPTS_EXCEEDED);
-  pinAttempts.spend(account.id);
+  if (!(await pinAttempts.spend(account.id))) throw new Error(PIN_ATTEMPTS_EXCEEDED);
   const check = await checkSecret(pin, account.pinHash, account.id, 'pin');
   if (!check.match) return null;
-  pinAttempts.reset(account.id);
+  await pinAttempts.reset(account.id);
   // the PIN was right but predates the vault key: not a failed attempt
   if (!account.wrappedKeyByPin) throw new Error(PIN_NEEDS_PASSWORD);
   const key = await unwrapVaultKey(account.wrappedKeyByPin, check.material.wrappingKey).catch(() => null);
@@ -191,7 +189,7 @@ export const localAuth = {
   },
 
   /** How many PIN tries the account at this address (resolved as login does) has left; no account, nothing spent. */
-  pinAttemptsLeft(email: string | null = null): number {
+  async pinAttemptsLeft(email: string | null = null): Promise<number> {
     const account = findAccount(resolveAddress(email));
     return account ? pinAttempts.left(account.id) : MAX_PIN_ATTEMPTS;
   },
@@ -259,7 +257,7 @@ export const localAuth = {
       if ((await resealRecords(account.id, olderKey, key)) > 0) updated = { ...updated, pinRetired: false };
     }
     storeAccount(updated);
-    pinAttempts.reset(account.id);
+    await pinAttempts.reset(account.id);
     return true;
   },
 
@@ -347,6 +345,7 @@ export const localAuth = {
     forgetRememberedSignIn(session.email);
     for (const key of ['vl_notifications_seeded', AUTH_BACKGROUND_KEY]) persistentStore.remove(key);
     for (const prefix of PER_ACCOUNT_KEY_PREFIXES) persistentStore.remove(prefix + session.id);
+    await pinAttempts.reset(session.id).catch(() => undefined);
   },
 
   getAllAccounts(): AccountSummary[] {

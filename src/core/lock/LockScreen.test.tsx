@@ -125,6 +125,7 @@ describe('LockScreen with a PIN', () => {
     showLock();
     expect(await screen.findByText('Coffre verrouillé')).toBeTruthy();
     expect(screen.getByText('Se connecter par email')).toBeTruthy();
+    await screen.findByRole('button', { name: '0' });
     await typePin(user, '000000');
     expect(await screen.findByText('Code PIN invalide')).toBeTruthy();
   });

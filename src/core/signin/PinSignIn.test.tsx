@@ -17,8 +17,10 @@ function typeDigits(digits: string) {
   for (const digit of digits) fireEvent.click(screen.getByRole('button', { name: digit }));
 }
 
-function openPinPanel() {
+/** Opens the panel and waits for its count: the pad takes digits once it is read. */
+async function openPinPanel() {
   fireEvent.click(screen.getByRole('button', { name: '⌨️ PIN Code' }));
+  await waitFor(() => expect(screen.queryByRole('alert') ?? screen.getByRole<HTMLButtonElement>('button', { name: '1' }).disabled).not.toBe(true));
 }
 
 const counter = () => screen.getByText(/^Attempts remaining:/).textContent;
@@ -43,7 +45,7 @@ beforeEach(async () => {
       <AuthPage />
     </MemoryRouter>,
   );
-  openPinPanel();
+  await openPinPanel();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -66,7 +68,7 @@ describe('PinSignIn', () => {
         <AuthPage />
       </MemoryRouter>,
     );
-    openPinPanel();
+    await openPinPanel();
     expect(counter()).toBe('Attempts remaining: 2');
     await failOnce(1);
     await failOnce(0);
@@ -77,7 +79,7 @@ describe('PinSignIn', () => {
     act(() => void vi.advanceTimersByTime(200));
     expect(screen.getByRole('button', { name: 'Open the vault' })).toBeTruthy();
 
-    openPinPanel();
+    await openPinPanel();
     expect(counter()).toBe('Attempts remaining: 0');
     expect(screen.getByRole('alert').textContent).toBe('Too many attempts, please use your password');
     typeDigits(PIN);
@@ -87,7 +89,7 @@ describe('PinSignIn', () => {
 
   it('takes the digits and Backspace from the keyboard on the focused pad, and the focus again after a wrong PIN', async () => {
     const pad = screen.getByRole('group', { name: 'PIN keypad' });
-    expect(document.activeElement).toBe(pad);
+    await waitFor(() => expect(document.activeElement).toBe(pad));
     for (const key of ['1', '2', 'Backspace', 'a']) fireEvent.keyDown(pad, { key });
     expect(dots()).toBe('1/6');
     for (const key of '11111') fireEvent.keyDown(pad, { key });
