@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser, type Device } from './support/browser';
 import { forceLock, lockScreen, setPageHidden, signOutFromLock, turnAutoLockOn } from './support/lockPage';
@@ -91,5 +92,51 @@ describe('the lock in a real browser', () => {
     await signOutFromLock(page);
     expect(await page.evaluate(() => localStorage.getItem('vl_local_session'))).toBeNull();
     expect(await lockScreen(page).count()).toBe(0);
+  });
+});
+
+describe('the PIN limit across tabs', () => {
+  /** Counts in each page the PIN checks made: each costs one derivation at the PIN's iteration count. */
+  async function countPinChecks(device: Device): Promise<void> {
+    await device.context.addInitScript(() => {
+      const counted = window as unknown as { pinChecks: number };
+      counted.pinChecks = 0;
+      const deriveBits = SubtleCrypto.prototype.deriveBits;
+      SubtleCrypto.prototype.deriveBits = function (this: SubtleCrypto, algorithm, baseKey, length) {
+        if ((algorithm as Pbkdf2Params).iterations === 600_000) counted.pinChecks += 1;
+        return deriveBits.call(this, algorithm, baseKey, length);
+      };
+    });
+  }
+
+  /** Five wrong PINs on this tab's lock, each sent once the last one was answered (or the pad refused it). */
+  async function fiveWrongPins(page: Page): Promise<void> {
+    const lock = lockScreen(page);
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      for (const digit of '000000') await lock.getByRole('button', { name: digit, exact: true }).click({ force: true });
+      await lock.getByRole('img', { name: '0/6' }).waitFor();
+    }
+  }
+
+  it.each([1, 2, 3])('checks at most three PINs when eight tabs each send five wrong ones at once (run %i)', async () => {
+    const device = await newDevice();
+    await countPinChecks(device);
+    await lockedVaultWith(device, 'Florin');
+    const tabs = [device.page];
+    for (let opened = 1; opened < 8; opened += 1) {
+      const tab = await device.context.newPage();
+      await tab.goto(device.url('/'));
+      await lockScreen(tab).waitFor();
+      tabs.push(tab);
+    }
+    await Promise.all(tabs.map((tab) => lockScreen(tab).getByRole('button', { name: '0', exact: true }).waitFor()));
+
+    await Promise.all(tabs.map(fiveWrongPins));
+    const checks = await Promise.all(tabs.map((tab) => tab.evaluate(() => (window as unknown as { pinChecks: number }).pinChecks)));
+    const checked = checks.reduce((sum, count) => sum + count, 0);
+    expect(checked).toBeGreaterThan(0);
+    expect(checked).toBeLessThanOrEqual(3);
+    for (const tab of tabs) await lockScreen(tab).getByRole('alert').filter({ hasText: 'Too many attempts, please use your password' }).waitFor();
+    expect(await lockScreen(tabs[0]).getByRole('button', { name: '1', exact: true }).isDisabled()).toBe(true);
   });
 });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { blockingViolations } from './support/axe';
 import { useBrowser } from './support/browser';
 import { putRows, signUp } from './support/probePage';
-import { createVaultInFrench, openInApp } from './support/signInPage';
+import { createVaultInFrench, openInApp, reloadAndSignIn } from './support/signInPage';
 
 const { newDevice } = useBrowser();
 
@@ -46,7 +46,7 @@ describe('search and category pages', () => {
     await page.goto(url('/auth'));
     await signUp(page, 'ann@example.test', 'ann password');
     await seedCoins(page);
-    await page.reload();
+    await reloadAndSignIn(page, 'ann password');
 
     await openInApp(page, '/search');
     await page.getByText('75 Results').waitFor();
@@ -66,7 +66,7 @@ describe('search and category pages', () => {
     await page.goto(url('/auth'));
     await createVaultInFrench(page, 'claire@example.test', 'claire password');
     await seedCoins(page);
-    await page.reload();
+    await reloadAndSignIn(page, 'claire password');
     await openInApp(page, '/search');
     await page.getByRole('searchbox').fill('allemagne');
     await page.getByText('75 Résultats').waitFor();

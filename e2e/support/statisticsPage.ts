@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import type { Device } from './browser';
 import { putRows, signUp } from './probePage';
-import { openInApp, vaultListed } from './signInPage';
+import { openInApp, reloadAndSignIn, vaultListed } from './signInPage';
 
 /** The signed-up account's id, as the device keeps it. */
 export const firstAccountId = (page: Page) =>
@@ -11,7 +11,8 @@ export const firstAccountId = (page: Page) =>
 /** Rows of coins, the first one newest, read afresh before the page opens. */
 export async function statisticsWith({ page, url }: Device, email: string, rows: Record<string, unknown>[]): Promise<Page> {
   await page.goto(url('/auth'));
-  await signUp(page, email, `${email} pass phrase`);
+  const password = `${email} pass phrase`;
+  await signUp(page, email, password);
   const owner = await firstAccountId(page);
   await putRows(
     page,
@@ -21,7 +22,7 @@ export async function statisticsWith({ page, url }: Device, email: string, rows:
       return { id: `item-${index}`, user_id: owner, category: 'coins', created_date: date, updated_date: date, ...row };
     }),
   );
-  await page.reload();
+  await reloadAndSignIn(page, password);
   await vaultListed(page);
   await openInApp(page, '/statistics');
   await page.getByTestId('statistics').and(page.locator('[aria-busy="false"]')).waitFor();
