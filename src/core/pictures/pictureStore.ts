@@ -2,10 +2,8 @@
 // photo bytes: a picture is opened only when a screen shows it.
 import { openBytes, sealBytes } from '../crypto/vaultCrypto';
 import { cachedConnection } from '../storage/idbConnection';
-import { getSessionUserId } from '../accounts/accountStorage';
-import { NOT_OWNER, SIGNED_OUT, VAULT_LOCKED } from '../vault/recordApi';
+import { NOT_OWNER, ownerScope, ownsRow, readerScope, type OwnerScope } from '../vault/ownerScope';
 import { makeRecordId } from '../vault/recordIds';
-import { getVaultKey } from '../vault/vaultKey';
 import { makeSmallCopy } from './smallCopy';
 
 export const PICTURE_DB_NAME = 'vellorin_pictures';
@@ -38,24 +36,15 @@ function smallCopyId(id: string): string {
   return `${id}~small`;
 }
 
-type Owner = { userId: string; key: CryptoKey };
-
-async function sealedRow(owner: Owner, id: string, picture: Blob): Promise<StoredPicture> {
+async function sealedRow(owner: OwnerScope, id: string, picture: Blob): Promise<StoredPicture> {
   const sealed = await sealBytes(owner.key, new Uint8Array(await picture.arrayBuffer()));
   return { id, user_id: owner.userId, type: picture.type, iv: sealed.iv, data: sealed.data };
 }
 
-/** The signed-in account with its key loaded, or null (signed out, or locked). */
-async function pictureOwner(): Promise<Owner | null> {
-  const userId = getSessionUserId();
-  const key = getVaultKey(userId);
-  return userId && key ? { userId, key } : null;
-}
-
-async function requireOwner(): Promise<Owner> {
-  const owner = await pictureOwner();
-  if (owner) return owner;
-  throw new Error(getSessionUserId() ? VAULT_LOCKED : SIGNED_OUT);
+/** The signed-in account with its key loaded, or null (signed out, or locked): no picture is ever nobody's. */
+function pictureReader(): OwnerScope | null {
+  const scope = readerScope();
+  return scope?.userId ? scope : null;
 }
 
 /**
@@ -63,7 +52,7 @@ async function requireOwner(): Promise<Owner> {
  * never in clear, never for nobody. Both rows are written together or not at all.
  */
 export async function putPicture(bytes: Uint8Array<ArrayBuffer>, type: string): Promise<string> {
-  const owner = await requireOwner();
+  const owner = ownerScope();
   const id = makeRecordId();
   const picture = new Blob([bytes], { type });
   const small = await makeSmallCopy(picture);
@@ -76,8 +65,8 @@ export async function putPicture(bytes: Uint8Array<ArrayBuffer>, type: string): 
   return PICTURE_REF_PREFIX + id;
 }
 
-async function openRow(owner: Owner, stored: StoredPicture | undefined): Promise<Blob | null> {
-  if (!stored || stored.user_id !== owner.userId) return null;
+async function openRow(owner: OwnerScope, stored: StoredPicture | undefined): Promise<Blob | null> {
+  if (!stored || !ownsRow(owner, stored)) return null;
   if (!stored.iv) return new Blob([stored.data], { type: stored.type });
   try {
     return new Blob([await openBytes(owner.key, stored.iv, stored.data)], { type: stored.type });
@@ -86,29 +75,29 @@ async function openRow(owner: Owner, stored: StoredPicture | undefined): Promise
   }
 }
 
-async function readRow(owner: Owner, id: string): Promise<Blob | null> {
+async function readRow(owner: OwnerScope, id: string): Promise<Blob | null> {
   const db = await openPictureDb();
   return openRow(owner, (await db.get(STORE, id)) as StoredPicture | undefined);
 }
 
 /** The picture's bytes, or null when it is gone, is not the signed-in account's, or does not open. */
 export async function readPicture(ref: string): Promise<Blob | null> {
-  const owner = await pictureOwner();
+  const owner = pictureReader();
   return owner ? readRow(owner, pictureId(ref)) : null;
 }
 
 /** Keeps a small copy made later, only while its original is still stored: a freed photo leaves nothing. */
-async function keepSmallCopy(owner: Owner, id: string, small: Blob): Promise<void> {
+async function keepSmallCopy(owner: OwnerScope, id: string, small: Blob): Promise<void> {
   const row = await sealedRow(owner, smallCopyId(id), small);
   const db = await openPictureDb();
   const tx = db.transaction(STORE, 'readwrite');
   const original = (await tx.store.get(id)) as StoredPicture | undefined;
-  if (original?.user_id === owner.userId) void tx.store.put(row);
+  if (original && ownsRow(owner, original)) void tx.store.put(row);
   await tx.done;
 }
 
 /** Makes, keeps and gives the small copy of a photo stored before small copies existed. */
-async function smallCopyFromOriginal(owner: Owner, id: string): Promise<Blob | null> {
+async function smallCopyFromOriginal(owner: OwnerScope, id: string): Promise<Blob | null> {
   const original = await readRow(owner, id);
   const small = original && (await makeSmallCopy(original));
   if (!small) return null;
@@ -122,7 +111,7 @@ async function smallCopyFromOriginal(owner: Owner, id: string): Promise<Blob | n
  * stored before small copies existed gets one now, made from its original and kept beside it.
  */
 export async function readSmallPictures(refs: readonly string[]): Promise<(Blob | null)[]> {
-  const owner = await pictureOwner();
+  const owner = pictureReader();
   if (!owner) return refs.map(() => null);
   const db = await openPictureDb();
   const tx = db.transaction(STORE, 'readonly');
@@ -138,18 +127,18 @@ export async function readSmallPicture(ref: string): Promise<Blob | null> {
 
 /** Deletes one of the signed-in account's pictures; a gone one resolves, another account's rejects. */
 export async function deletePicture(ref: string): Promise<void> {
-  const { userId } = await requireOwner();
+  const scope = ownerScope();
   const db = await openPictureDb();
   const tx = db.transaction(STORE, 'readwrite');
   const stored = (await tx.store.get(pictureId(ref))) as StoredPicture | undefined;
-  if (stored && stored.user_id !== userId) {
+  if (stored && !ownsRow(scope, stored)) {
     tx.abort();
     await tx.done.catch(() => undefined);
     throw new Error(NOT_OWNER);
   }
   if (stored) void tx.store.delete(stored.id);
   const small = (await tx.store.get(smallCopyId(pictureId(ref)))) as StoredPicture | undefined;
-  if (small?.user_id === userId) void tx.store.delete(small.id);
+  if (small && ownsRow(scope, small)) void tx.store.delete(small.id);
   await tx.done;
 }
 

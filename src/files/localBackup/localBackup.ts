@@ -4,8 +4,9 @@ import type { UserProfile } from '../../core/records/userProfileTypes';
 import type { ProgressCallback, ReadArchive } from '../archive/archiveFormat';
 import { archiveBlob, type MissingPictureCallback } from '../archive/archiveWriters';
 import { recordLastBackup } from '../archive/exportVaultArchive';
+import { ownerScope } from '../../core/vault/ownerScope';
 import { parseArchiveText } from '../archive/readVaultArchive';
-import { archiveKey, backupOwner, readSealedRow, summaryKey, writeSealedBackup, type BackupSummary } from './localBackupStore';
+import { archiveKey, readSealedRow, summaryKey, writeSealedBackup, type BackupSummary } from './localBackupStore';
 
 export interface LocalBackupInfo {
   exists: boolean;
@@ -22,7 +23,7 @@ export interface LocalBackupOptions {
 
 /** Builds the archive of the records and keeps it as the signed-in account's local backup; returns its `exported_at`. */
 export async function saveLocalBackup(records: readonly Collectible[], profile: UserProfile | null | undefined, options: LocalBackupOptions = {}): Promise<string> {
-  const owner = await backupOwner();
+  const owner = ownerScope();
   const { blob, exportedAt } = await archiveBlob(records, profile, options.onProgress, options.onMissingPicture);
   await writeSealedBackup(owner, blob, { exported_at: exportedAt, item_count: records.length });
   await recordLastBackup(options.vault, options.userProfileId, exportedAt);
@@ -32,7 +33,7 @@ export async function saveLocalBackup(records: readonly Collectible[], profile: 
 /** The signed-in account's backup date and count; `exists` false without one or on any failure. */
 export async function getLocalBackupInfo(): Promise<LocalBackupInfo> {
   try {
-    const owner = await backupOwner();
+    const owner = ownerScope();
     const bytes = await readSealedRow(owner, summaryKey(owner.userId));
     if (!bytes) return { exists: false };
     const summary = JSON.parse(new TextDecoder().decode(bytes)) as BackupSummary;
@@ -44,7 +45,7 @@ export async function getLocalBackupInfo(): Promise<LocalBackupInfo> {
 
 /** The signed-in account's backup, checked as a picked file is; null when it has none. */
 export async function loadLocalBackup(): Promise<ReadArchive | null> {
-  const owner = await backupOwner();
+  const owner = ownerScope();
   const bytes = await readSealedRow(owner, archiveKey(owner.userId));
   return bytes && parseArchiveText(new TextDecoder().decode(bytes));
 }

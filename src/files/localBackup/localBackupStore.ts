@@ -1,11 +1,9 @@
 // The local backup: one archive per account in a database of its own, sealed under that account's
 // vault key like its records, so another account of the device can neither read nor restore it.
 // Its date and count are sealed apart, so showing them never opens the archive itself.
-import { getSessionUserId } from '../../core/accounts/accountStorage';
 import { openBytes, sealBytes } from '../../core/crypto/vaultCrypto';
 import { cachedConnection } from '../../core/storage/idbConnection';
-import { SIGNED_OUT, VAULT_LOCKED } from '../../core/vault/recordApi';
-import { getVaultKey } from '../../core/vault/vaultKey';
+import { ownsRow, type OwnerScope } from '../../core/vault/ownerScope';
 
 export const BACKUP_DB_NAME = 'vellorin_backups';
 export const BACKUP_STORE = 'backups';
@@ -28,27 +26,14 @@ export const openBackupDb = cachedConnection(BACKUP_DB_NAME, 1, (db) => {
 export const archiveKey = (userId: string) => `local_backup:${userId}`;
 export const summaryKey = (userId: string) => `local_backup_info:${userId}`;
 
-export interface BackupOwner {
-  userId: string;
-  key: CryptoKey;
-}
 
-/** The signed-in account with its key; fails signed out or locked. */
-export async function backupOwner(): Promise<BackupOwner> {
-  const userId = getSessionUserId();
-  const key = getVaultKey(userId);
-  if (!userId) throw new Error(SIGNED_OUT);
-  if (!key) throw new Error(VAULT_LOCKED);
-  return { userId, key };
-}
-
-async function seal(owner: BackupOwner, bytes: Uint8Array<ArrayBuffer>): Promise<SealedBackupRow> {
+async function seal(owner: OwnerScope, bytes: Uint8Array<ArrayBuffer>): Promise<SealedBackupRow> {
   const sealed = await sealBytes(owner.key, bytes);
   return { user_id: owner.userId, iv: sealed.iv, data: sealed.data };
 }
 
 /** Replaces the account's backup and its summary in one transaction: a reader sees the old pair or the new. */
-export async function writeSealedBackup(owner: BackupOwner, archive: Blob, summary: BackupSummary): Promise<void> {
+export async function writeSealedBackup(owner: OwnerScope, archive: Blob, summary: BackupSummary): Promise<void> {
   const rows = [await seal(owner, new Uint8Array(await archive.arrayBuffer())), await seal(owner, new TextEncoder().encode(JSON.stringify(summary)))];
   const db = await openBackupDb();
   const tx = db.transaction(BACKUP_STORE, 'readwrite');
@@ -58,10 +43,10 @@ export async function writeSealedBackup(owner: BackupOwner, archive: Blob, summa
 }
 
 /** The opened bytes of the account's row under the key, or null when there is none of its own. */
-export async function readSealedRow(owner: BackupOwner, key: string): Promise<ArrayBuffer | null> {
+export async function readSealedRow(owner: OwnerScope, key: string): Promise<ArrayBuffer | null> {
   const db = await openBackupDb();
   const row = (await db.get(BACKUP_STORE, key)) as SealedBackupRow | undefined;
-  if (!row || row.user_id !== owner.userId) return null;
+  if (!row || !ownsRow(owner, row)) return null;
   return openBytes(owner.key, row.iv, row.data);
 }
 
