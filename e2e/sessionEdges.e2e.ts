@@ -4,13 +4,16 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium.mjs';
+import { blockingViolations } from './support/axe';
 import { introductionSeen, useBrowser } from './support/browser';
 import { forceLock, lockScreen } from './support/lockPage';
 import { addItem, listedTitles, signOut, signUp, storedRows } from './support/probePage';
 import { signInPage, storedPictureRows } from './support/sessionPage';
-import { createVault, openInApp, reopenWithPassword, setPin, signInWithPassword, typePin, vaultListed } from './support/signInPage';
+import { createVault, createVaultInFrench, openInApp, reopenWithPassword, setPin, signInWithPassword, typePin, vaultListed } from './support/signInPage';
 
 const { newDevice } = useBrowser();
+
+const PIN = '135790';
 
 /** Nothing stored for anybody in clear, and nothing stored for nobody. */
 async function expectNothingLoose(page: Page): Promise<void> {
@@ -125,5 +128,39 @@ describe('a browser restarted with its last session', () => {
     } finally {
       rmSync(profile, { recursive: true, force: true });
     }
+  });
+});
+
+describe('a page load after a sign-in, on a phone in French and a desktop in English', () => {
+  it.each([
+    ['fr', 390, 844, 'Votre adresse email', 'Coffre verrouillé', 'Tentatives restantes : 3'],
+    ['en', 1280, 800, 'Your email address', 'Vault locked', 'Attempts remaining: 3'],
+  ])('in %s at %i × %i: the sign-in page fills in the address, the lock takes the PIN, both reopen the route', async (language, width, height, email, locked, attempts) => {
+    const { page, url } = await newDevice();
+    await page.setViewportSize({ width, height });
+    await page.goto(url('/auth'));
+    if (language === 'fr') await createVaultInFrench(page, 'ann@example.test', 'ann password');
+    else await createVault(page, 'ann@example.test', 'ann password');
+    await openInApp(page, '/statistics');
+    await page.reload();
+    await signInPage(page).waitFor();
+    expect(await page.getByPlaceholder(email).inputValue()).toBe('ann@example.test');
+    expect(await blockingViolations(page)).toEqual([]);
+    await reopenWithPassword(page, 'ann password');
+    expect(new URL(page.url()).pathname).toBe('/statistics');
+
+    await setPin(page, PIN);
+    await openInApp(page, '/collections');
+    await page.reload();
+    await page.getByRole('dialog', { name: locked }).getByRole('button', { name: '0', exact: true }).waitFor();
+    expect(await blockingViolations(page)).toEqual([]);
+    await typePin(page, PIN);
+    await page.getByRole('dialog', { name: locked }).waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/collections');
+
+    await signOut(page);
+    await page.getByRole('button', { name: language === 'fr' ? '⌨️ Code PIN' : '⌨️ PIN Code' }).click();
+    await page.getByText(attempts).waitFor();
+    expect(await blockingViolations(page)).toEqual([]);
   });
 });

@@ -20,7 +20,7 @@ export async function signOut(page: Page): Promise<void> {
   await profileExit.or(lockExit).waitFor();
   await ((await lockExit.isVisible()) ? lockExit : profileExit).click();
   await page.waitForURL('**/auth');
-  await page.getByRole('button', { name: 'Create your vault' }).waitFor();
+  await page.getByRole('button', { name: /^(Create your vault|Créer votre coffre)$/ }).waitFor();
 }
 
 /** The security screen, reached inside the open vault. */

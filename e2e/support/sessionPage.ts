@@ -44,7 +44,7 @@ export function storedPictureRows(page: Page): Promise<RowSummary[]> {
   return rowSummaries(page, 'vellorin_pictures', 'pictures');
 }
 
-/** The sign-in page, whatever the address shows. */
+/** The sign-in page, whatever the address shows, in either language. */
 export function signInPage(page: Page) {
-  return page.getByRole('button', { name: 'Open the vault' });
+  return page.getByRole('button', { name: /^(Open the vault|Ouvrir le coffre)$/ });
 }
