@@ -109,16 +109,23 @@ describe('the PIN limit across tabs', () => {
     });
   }
 
-  /** Five wrong PINs on this tab's lock, each sent once the last one was answered (or the pad refused it). */
-  async function fiveWrongPins(page: Page): Promise<void> {
-    const lock = lockScreen(page);
-    for (let attempt = 0; attempt < 5; attempt += 1) {
-      for (const digit of '000000') await lock.getByRole('button', { name: digit, exact: true }).click({ force: true });
-      await lock.getByRole('img', { name: '0/6' }).waitFor();
-    }
+  /** Types the PIN on this tab's lock pad at the given moment, as keys of a keyboard. */
+  function typePinAt(page: Page, pin: string, at: number): Promise<void> {
+    return page.evaluate(
+      async ({ digits, moment }) => {
+        const pad = document.querySelector('[role="dialog"] [role="group"]');
+        const nextTask = (delay: number) => new Promise((resolve) => setTimeout(resolve, delay));
+        await nextTask(Math.max(0, moment - Date.now()));
+        for (const key of digits) {
+          pad?.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+          await nextTask(0);
+        }
+      },
+      { digits: pin, moment: at },
+    );
   }
 
-  it.each([1, 2, 3])('checks at most three PINs when eight tabs each send five wrong ones at once (run %i)', async () => {
+  it.each([1, 2, 3])('checks at most three PINs when eight tabs send five wrong ones each, all at once (run %i)', async () => {
     const device = await newDevice();
     await countPinChecks(device);
     await lockedVaultWith(device, 'Florin');
@@ -131,7 +138,12 @@ describe('the PIN limit across tabs', () => {
     }
     await Promise.all(tabs.map((tab) => lockScreen(tab).getByRole('button', { name: '0', exact: true }).waitFor()));
 
-    await Promise.all(tabs.map(fiveWrongPins));
+    // five rounds, each a wrong PIN sent by every tab in the same moment
+    for (let round = 0; round < 5; round += 1) {
+      const at = Date.now() + 300;
+      await Promise.all(tabs.map((tab) => typePinAt(tab, '000000', at)));
+      await Promise.all(tabs.map((tab) => lockScreen(tab).getByRole('img', { name: '0/6' }).waitFor()));
+    }
     const checks = await Promise.all(tabs.map((tab) => tab.evaluate(() => (window as unknown as { pinChecks: number }).pinChecks)));
     const checked = checks.reduce((sum, count) => sum + count, 0);
     expect(checked).toBeGreaterThan(0);

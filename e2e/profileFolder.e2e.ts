@@ -67,6 +67,10 @@ describe('a copy of the profile folder', () => {
         const reading = readProfileFolder(profile);
         expect(reading.decoded, moment).toBeGreaterThan(0);
         expect(filesHolding(reading, key), moment).toEqual([]);
+        // nor the reload slot of earlier versions (a wrapped key in session storage, its key in a
+        // database) in the stores; the app's own code in the offline cache names it
+        const slotNames = filesHolding(reading, ['vl_vault_key', 'vellorin_session_keys'].flatMap(textForms));
+        expect(slotNames.filter((file) => /IndexedDB|Session Storage|Local Storage/.test(file)), moment).toEqual([]);
         if (closed) expect(filesHolding(reading, textForms(account.wrappedKeyByPin)).some((file) => file.includes('Local Storage')), moment).toBe(true);
         expect(filesHolding(reading, textForms(String(item.id))).some((file) => file.includes('IndexedDB')), moment).toBe(true);
       };
