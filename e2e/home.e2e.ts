@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { blockingViolations } from './support/axe';
 import { useBrowser } from './support/browser';
 import { signUp } from './support/probePage';
-import { openInApp, reloadAndSignIn, vaultListed } from './support/signInPage';
+import { createVaultInFrench, openInApp, reloadAndSignIn, vaultListed } from './support/signInPage';
 import { nextStep, onStep, saveFromHeader, startAdding } from './support/wizardPage';
 
 const { newDevice } = useBrowser();
@@ -46,12 +46,14 @@ const goals = (page: Page) => page.getByRole('region', { name: /goals/i });
 describe('home page', () => {
   it('shows an empty vault as it is, follows an item in and out, and masks amounts in stealth', async () => {
     const { page, url } = await newDevice();
+    await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto(url());
     await signUp(page, 'home@example.test', 'home pass phrase');
 
     await page.getByTestId('vault-total').filter({ hasText: '$0.00' }).waitFor();
     expect(await page.getByTestId('vault-gain').textContent()).toBe('—');
     expect(await page.locator('[data-testid^="share-"]').allTextContents()).toEqual(['—', '—', '—']);
+    expect(await page.locator('.vl-donut path').count()).toBe(0);
     await goals(page).getByRole('button', { name: /36 goals to unlock →/ }).waitFor();
     expect(await page.getByRole('region', { name: 'Collection Insights' }).count()).toBe(0);
     expect(await settledAxe(page)).toEqual([]);
@@ -61,6 +63,8 @@ describe('home page', () => {
     expect(await goals(page).locator('[data-badge]').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-badge')))).toEqual(['coin', 'gold', 'royal']);
     await page.getByTestId('vault-total').filter({ hasText: '$300.00' }).waitFor();
     expect(await page.locator('[data-testid^="share-"]').allTextContents()).toEqual(['100%', '0%', '0%']);
+    // silver and other are raised to one each: three slices, none dropped
+    expect(await page.locator('.vl-donut path').evaluateAll((paths) => paths.map((path) => path.getAttribute('fill')))).toEqual(['#C9A84C', '#A0A0A0', '#4A4A5A']);
     expect(await settledAxe(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Enable stealth mode' }).click();
@@ -125,8 +129,30 @@ describe('home page', () => {
     await page.getByTestId('name-card').waitFor();
     await page.mouse.up();
     expect(await settledAxe(page)).toEqual([]);
+    // a drag from the card released over the backdrop is no backdrop tap
+    const card = (await page.getByTestId('name-card').boundingBox())!;
+    await page.mouse.move(card.x + card.width / 2, card.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(card.x + card.width / 2, card.y / 2, { steps: 6 });
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+    expect(await page.getByTestId('name-card').count()).toBe(1);
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('name-card').waitFor({ state: 'detached' });
+  });
+
+  it('in the crystal look, in French at phone size, gives the quick actions the cyan and the cyan-to-violet gradient', async () => {
+    const { page, url, context } = await newDevice();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await context.addInitScript(() => localStorage.setItem('vl_crystal_mode', 'true'));
+    await page.goto(url('/auth'));
+    await createVaultInFrench(page, 'cristal@example.test', 'cristal pass phrase');
+    const add = page.getByRole('button', { name: 'Ajouter', exact: true });
+    const open = page.getByRole('button', { name: 'Ouvrir le Coffre', exact: true });
+    await open.waitFor();
+    expect(await add.evaluate((button) => getComputedStyle(button).backgroundImage)).toBe('linear-gradient(135deg, rgb(0, 195, 210), rgb(90, 35, 200))');
+    expect(await open.evaluate((button) => getComputedStyle(button).color)).toBe('rgb(0, 195, 210)');
+    expect(await settledAxe(page)).toEqual([]);
   });
 
   it('marks the rates offline while the rates file cannot be had, and clears the mark at the next good refresh', async () => {

@@ -139,6 +139,16 @@ describe('the item page', () => {
     expect(await popup.evaluate(() => [window.opener === null, document.referrer])).toEqual([true, '']);
   });
 
+  it('gives a certificate number ".." no lookup link, at desktop size', async () => {
+    const { page } = await newVault();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await addThroughWizard(page, { category: 'Coins', title: 'Morgan', certifier: 'NGC', certificateNumber: '..' });
+    await onItemPage(page, 'Morgan');
+    await page.getByText('#..', { exact: true }).waitFor();
+    expect(await page.getByRole('link', { name: /^#\.\. ↗/ }).count()).toBe(0);
+    expect(await blockingViolations(page)).toEqual([]);
+  });
+
   it.each([
     ['a coin', 'Coins', ['Obverse'], 'Gold Napoléon 20 F', 'gold-napolon-20-f-vellorin.jpg', [1440, 1920]],
     ['a banknote with both faces', 'Banknotes', ['Front', 'Back'], 'Billet 100 francs', 'billet-100-francs-vellorin.jpg', [1440, 2368]],

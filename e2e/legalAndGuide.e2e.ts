@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { blockingViolations } from './support/axe';
 import { useBrowser } from './support/browser';
 import { signUp } from './support/probePage';
-import { openInApp, reloadAndSignIn } from './support/signInPage';
+import { createVaultInFrench, openInApp, reloadAndSignIn } from './support/signInPage';
 
 const { newDevice } = useBrowser();
 
@@ -70,6 +70,19 @@ describe('legal page and app guide in the browser', () => {
       await page.getByRole('tab', { name: tab }).click();
       expect(await blockingViolations(page), tab).toEqual([]);
     }
+  });
+
+  it('in French at phone size, the guide says where the metal value shows', async () => {
+    const { page, url } = await newDevice();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(url('/auth'));
+    await createVaultInFrench(page, 'guide@example.test', 'mot de passe du guide');
+    await openInApp(page, '/tutorial');
+    await page.getByRole('heading', { level: 1, name: "Guide de l'application" }).waitFor();
+    await page.getByRole('tab', { name: 'Astuces' }).click();
+    await page.getByText("Elle s'affiche sur la fiche, sur les cartes or et argent de l'accueil et dans le dossier des certificats en PDF.", { exact: false }).waitFor();
+    expect(await page.getByText('dans les statistiques et dans les documents PDF').count()).toBe(0);
+    expect(await blockingViolations(page)).toEqual([]);
   });
 
   it('back from a directly opened "/legal" goes home when signed in, and from "/tutorial" to the profile', async () => {

@@ -43,6 +43,7 @@ async function pagesThrough(page: Page): Promise<void> {
 describe('search and category pages', () => {
   it('page 30, 60, then 75 results, a new sort draws 30 again, and pass axe', async () => {
     const { page, url } = await newDevice();
+    await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto(url('/auth'));
     await signUp(page, 'ann@example.test', 'ann password');
     await seedCoins(page);
@@ -61,17 +62,38 @@ describe('search and category pages', () => {
     expect(await blockingViolations(page)).toEqual([]);
   });
 
-  it('finds Germany by its French name in French', async () => {
+  it('finds Germany by its French name in French, and words typed without their accents, at phone size', async () => {
     const { page, url } = await newDevice();
+    await page.setViewportSize({ width: 390, height: 844 });
     await page.goto(url('/auth'));
     await createVaultInFrench(page, 'claire@example.test', 'claire password');
     await seedCoins(page);
+    const owner = await accountId(page);
+    const date = new Date(Date.UTC(2025, 0, 1)).toISOString();
+    await putRows(page, 'collectibles', [
+      { id: 'thaler', user_id: owner, title: 'Thaler Marie-Thérèse', category: 'coins', country: 'United States', created_date: date, updated_date: date },
+    ]);
     await reloadAndSignIn(page, 'claire password');
     await openInApp(page, '/search');
-    await page.getByRole('searchbox').fill('allemagne');
+    const box = page.getByRole('searchbox');
+    await box.fill('allemagne');
     await page.getByText('75 Résultats').waitFor();
-    await page.getByRole('searchbox').fill('allemagnes');
+    await box.fill('allemagnes');
     await page.getByText('Aucun résultat').waitFor();
     expect(await blockingViolations(page)).toEqual([]);
+    for (const typed of ['therese', 'etats-unis', 'ÉTATS-UNIS']) {
+      await box.fill(typed);
+      await page.getByText('1 Résultats', { exact: true }).waitFor();
+    }
+    // one clear mark: the box's own, the browser's hidden
+    const nativeMarkHidden = await box.evaluate((input) =>
+      [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]).some((rule) => {
+        if (!(rule instanceof CSSStyleRule) || !rule.selectorText.endsWith('::-webkit-search-cancel-button')) return false;
+        return input.matches(rule.selectorText.replace('::-webkit-search-cancel-button', '')) && rule.style.display === 'none';
+      }),
+    );
+    expect(nativeMarkHidden).toBe(true);
+    await page.getByRole('button', { name: 'Effacer la recherche' }).click();
+    expect(await box.inputValue()).toBe('');
   });
 });

@@ -135,6 +135,18 @@ describe('clearing the price cache', () => {
     await page.getByRole('button', { name: 'Clear' }).click();
     await page.getByText('✓ Prices refreshed').waitFor();
   });
+
+  it('says the built-in prices are in use when no prices were ever cached', async () => {
+    const { page, url } = await newDevice();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.route('**/rates/usd.json', (route) => route.abort());
+    await vaultWithItem(page, url, 'nocache@example.test', 'no cache pass phrase', 'Penny');
+    expect(await page.evaluate(() => localStorage.getItem('vl_spot_cache'))).toBeNull();
+    await openInApp(page, '/security');
+    await page.getByRole('button', { name: 'Clear' }).click();
+    await page.locator('[data-sonner-toast]').filter({ hasText: 'Offline: the built-in prices are in use.' }).waitFor();
+    expect(await page.getByText('Offline: the cached prices were kept.').count()).toBe(0);
+  });
 });
 
 describe('the danger zone', () => {

@@ -101,7 +101,7 @@ const MAIN_LAYOUT = [
   ['/collections/coins', 'Coins'],
   ['/search', 'Search'],
   ['/statistics', 'Statistics'],
-  ['/profile', 'Archivist'],
+  ['/profile', 'Collector'],
   ['/catalog', 'Collection Catalog'],
   ['/notifications', 'Notifications'],
   ['/tutorial', 'App guide'],

@@ -92,7 +92,9 @@ describe('statistics map', () => {
 
 describe('statistics timeline', () => {
   it('bins the dated items, labels the years before the era, and lists the span and the eras', async () => {
-    const page = await statisticsWith(await newDevice(), 'timeline@example.test', [
+    const device = await newDevice();
+    await device.page.setViewportSize({ width: 1280, height: 800 });
+    const page = await statisticsWith(device, 'timeline@example.test', [
       { title: 'Franc', year: '1900', country: 'France', estimated_value: 10, quantity: 3 },
       { title: 'Mark', year: '1949' },
       { title: 'Lira', year: '1950' },
@@ -131,5 +133,31 @@ describe('statistics timeline', () => {
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('Enter');
     await page.getByRole('region', { name: '1950 – 1999' }).waitFor();
+  });
+
+  it('on a touch screen, in French at phone size, a tap opens the period of the point tapped', async () => {
+    const device = await newDevice({ touch: true });
+    await device.page.setViewportSize({ width: 390, height: 844 });
+    const page = await statisticsWith(device, 'touch@example.test', [
+      { title: 'Denarius', year: '-1' },
+      { title: 'Franc', year: '1900' },
+      { title: 'Lira', year: '1950' },
+    ], 'fr');
+    await openTab(page, 'Chronologie');
+    const dots = page.locator('.recharts-area-dots circle');
+    await dots.nth(2).waitFor();
+    const centre = async (index: number) => {
+      const box = (await dots.nth(index).boundingBox())!;
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    const last = await centre(2);
+    await page.touchscreen.tap(last.x, last.y);
+    await page.getByRole('region', { name: '1950 – 1999' }).waitFor();
+    expect(await page.getByRole('region', { name: '50 – 1 BC' }).count()).toBe(0);
+    expect(await blockingViolations(page)).toEqual([]);
+
+    const middle = await centre(1);
+    await page.touchscreen.tap(middle.x, middle.y);
+    await page.getByRole('region', { name: '1900 – 1949' }).waitFor();
   });
 });

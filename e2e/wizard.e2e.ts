@@ -123,7 +123,7 @@ describe('the item wizard in a real browser', () => {
     await startAdding(page);
     await fillCoin(page);
     const review = await page.getByTestId('review').innerText();
-    for (const shown of ['Marianne 20 francs', '1907 · France', 'French Third Republic', 'Chaplain', '6.45 g', '5.8050 g', 'MS65', '×3 pieces',
+    for (const shown of ['Marianne 20 francs', '1907 · France', 'French Third Republic', 'Chaplain', '6.45 g', '5.805 g', 'MS65', '×3 pieces',
       '$1,240.50 × 3 = $3,721.50', '1,200,000', 'NGC · NGC MS 65', 'auction — Spink', '$2,000.00', 'SOLD', '$3,500.00', 'online', 'Bob']) {
       expect(review).toContain(shown);
     }
@@ -208,6 +208,78 @@ describe('the item wizard in a real browser', () => {
     expect(review).toContain('$1\u202f234,50');
     await expectNoViolation(page);
     await saveFromHeader(page);
+  });
+
+  it('in English, refuses a number it cannot read, reads "7,98" as 7.98, and the review and the item page agree', async () => {
+    const { page, url } = await newDevice();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto(url());
+    await signUp(page, 'numbers@example.test', 'numbers pass phrase');
+    await startAdding(page);
+    await page.getByRole('button', { name: 'Coins', exact: true }).click();
+    await nextStep(page);
+    await field(page, 'Title *').fill('Sovereign');
+    await nextStep(page);
+
+    const weight = field(page, 'Weight (g)');
+    await weight.fill('7,98 g');
+    await field(page, 'Diameter (mm)').fill('21,5');
+    await page.getByText('Type a number, such as 1,234.5 or 7.98.').waitFor();
+    expect(await weight.getAttribute('aria-invalid')).toBe('true');
+    expect(await continueButton(page).isDisabled()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Save', exact: true }).isDisabled()).toBe(true);
+    await expectNoViolation(page);
+    await weight.fill('7,98');
+    await field(page, 'Mintage (pieces struck)').fill('2,500');
+    expect(await valueOf(page, 'Weight (g)')).toBe('7.98');
+    expect(await valueOf(page, 'Diameter (mm)')).toBe('21.5');
+    expect(await page.getByText('Type a number, such as 1,234.5 or 7.98.').count()).toBe(0);
+    await nextStep(page);
+    await field(page, 'Estimated value ($)').fill('12,5');
+    await nextStep(page);
+    await nextStep(page);
+    const review = await page.getByTestId('review').innerText();
+    for (const shown of ['7.98 g', '21.5 mm', '$12.50', '2,500']) expect(review).toContain(shown);
+    await page.getByRole('button', { name: 'Archive Collectible' }).click();
+    await page.waitForURL('**/collectible/*');
+    await page.getByTestId('item-title').filter({ hasText: 'Sovereign' }).waitFor();
+    const shownOnPage = await page.locator('main').innerText();
+    for (const shown of ['7.98 g', '21.5 mm', '$12.50', '2,500 pieces']) expect(shownOnPage).toContain(shown);
+  });
+
+  it('in French, reads a mintage grouped with dots and "1,000" as 1, at phone size, and the review and the item page agree', async () => {
+    const { page, url } = await newDevice();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(url('/auth'));
+    await createVaultInFrench(page, 'therese@example.test', 'mot de passe solide 42', 'Thérèse Dupré');
+    expect(await page.getByText('Bienvenue, Thérèse').count()).toBe(1);
+    await openInApp(page, '/add');
+    await page.getByRole('button', { name: 'Pièces', exact: true }).click();
+    await nextStep(page);
+    await field(page, 'Titre *').fill('Napoléon');
+    await nextStep(page);
+    await field(page, "Nombre d'exemplaires (tirage)").fill('2.500.000');
+    await field(page, 'Poids (g)').fill('1.5');
+    await field(page, 'Diamètre (mm)').fill('12 5');
+    await field(page, 'Épaisseur (mm)').fill('1,25');
+    await page.getByText('Saisissez un nombre, par exemple 1 234,5 ou 7,98.').waitFor();
+    expect(await continueButton(page).isDisabled()).toBe(true);
+    await expectNoViolation(page);
+    await field(page, 'Diamètre (mm)').fill('');
+    expect(await valueOf(page, "Nombre d'exemplaires (tirage)")).toBe('2\u202f500\u202f000');
+    expect(await valueOf(page, 'Poids (g)')).toBe('1,5');
+    await nextStep(page);
+    await field(page, 'Valeur estimée ($)').fill('1,000');
+    await nextStep(page);
+    await nextStep(page);
+    const review = await page.getByTestId('review').innerText();
+    for (const shown of ['1,5 g', '1,25 mm', '$1,00', '2\u202f500\u202f000']) expect(review).toContain(shown);
+    await expectNoViolation(page);
+    await page.getByRole('button', { name: 'Archiver', exact: true }).click();
+    await page.waitForURL('**/collectible/*');
+    await page.getByTestId('item-title').filter({ hasText: 'Napoléon' }).waitFor();
+    const shownOnPage = await page.locator('main').innerText();
+    for (const shown of ['1.50 g', '1.25 mm', '$1.00']) expect(shownOnPage).toContain(shown);
   });
 
   it('shows not found for an id of no item of this account and writes nothing', async () => {

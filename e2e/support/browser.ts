@@ -14,7 +14,13 @@ export async function introductionSeen(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => localStorage.setItem('vl_onboarding_done', '1'));
 }
 
-export function useBrowser(): { newDevice(options?: { firstVisit?: boolean }): Promise<Device> } {
+export interface DeviceOptions {
+  firstVisit?: boolean;
+  /** A touch screen, so that `page.touchscreen` taps as a finger does. */
+  touch?: boolean;
+}
+
+export function useBrowser(): { newDevice(options?: DeviceOptions): Promise<Device> } {
   let browser: Browser;
   const contexts: BrowserContext[] = [];
   beforeAll(async () => {
@@ -28,8 +34,8 @@ export function useBrowser(): { newDevice(options?: { firstVisit?: boolean }): P
   });
   return {
     /** A device that has seen the introduction already, unless `firstVisit`. */
-    async newDevice({ firstVisit = false } = {}) {
-      const context = await browser.newContext();
+    async newDevice({ firstVisit = false, touch = false }: DeviceOptions = {}) {
+      const context = await browser.newContext({ hasTouch: touch });
       contexts.push(context);
       if (!firstVisit) await introductionSeen(context);
       const page = await context.newPage();

@@ -2,17 +2,18 @@
 import type { Page } from 'playwright-core';
 import type { Device } from './browser';
 import { putRows, signUp } from './probePage';
-import { openInApp, reloadAndSignIn, vaultListed } from './signInPage';
+import { createVaultInFrench, openInApp, reloadAndSignIn, vaultListed } from './signInPage';
 
 /** The signed-up account's id, as the device keeps it. */
 export const firstAccountId = (page: Page) =>
   page.evaluate(() => Object.values(JSON.parse(localStorage.getItem('vl_profiles') ?? '{}') as Record<string, { id: string }>)[0].id);
 
-/** Rows of coins, the first one newest, read afresh before the page opens. */
-export async function statisticsWith({ page, url }: Device, email: string, rows: Record<string, unknown>[]): Promise<Page> {
+/** Rows of coins, the first one newest, read afresh before the page opens, in an account of that language. */
+export async function statisticsWith({ page, url }: Device, email: string, rows: Record<string, unknown>[], language: 'en' | 'fr' = 'en'): Promise<Page> {
   await page.goto(url('/auth'));
   const password = `${email} pass phrase`;
-  await signUp(page, email, password);
+  if (language === 'fr') await createVaultInFrench(page, email, password);
+  else await signUp(page, email, password);
   const owner = await firstAccountId(page);
   await putRows(
     page,

@@ -30,7 +30,10 @@ describe('searchCountries', () => {
     ['per', 'en', ['Peru', 'Iran'], ['Persia']],
     [' Rome ', 'en', [], ['Roman Empire']],
     ['EGY', 'fr', ['Égypte'], []],
-    ['éta', 'fr', ['États-Unis'], ['États confédérés', 'États pontificaux']],
+    ['éta', 'fr', ['États-Unis', 'Royaume-Uni'], ['États confédérés', 'États pontificaux']],
+    ['eta', 'fr', ['États-Unis', 'Royaume-Uni'], ['États confédérés', 'États pontificaux']],
+    ['etats-unis', 'fr', ['États-Unis'], []],
+    ['ÉTATS-UNIS', 'en', ['United States of America'], []],
   ])('ranks %j in %s', (query, language, modern, historical) => {
     expect(names(query, language)).toEqual({ modern, historical });
   });
@@ -45,18 +48,9 @@ describe('searchCountries', () => {
     ]);
   });
 
-  it('puts a name starting with an accented letter outside the plain-letter prefix group', () => {
+  it('counts a name starting with an accented letter among the names starting with the plain one', () => {
     const { modern } = names('e', 'fr');
-    expect(modern.slice(0, 3)).toEqual(['Espagne', 'Estonie', 'Afrique du Sud']);
-    expect(modern.slice(modern.indexOf('Danemark'), modern.indexOf('Finlande') + 1)).toEqual([
-      'Danemark',
-      'Égypte',
-      'Émirats arabes unis',
-      'Équateur',
-      'États-Unis',
-      'Éthiopie',
-      'Finlande',
-    ]);
+    expect(modern.slice(0, 8)).toEqual(['Égypte', 'Émirats arabes unis', 'Équateur', 'Espagne', 'Estonie', 'États-Unis', 'Éthiopie', 'Afrique du Sud']);
   });
 
   it('searches in English when no language is given', () => {

@@ -1,3 +1,4 @@
+import { foldForSearch } from '../core/i18n/foldForSearch';
 import type { Language } from '../core/i18n/language';
 import { COUNTRIES, countryMatchKeys, countryNameIn } from './countryLookups';
 import type { CountryEntry } from './countryTypes';
@@ -13,19 +14,22 @@ const COLLATORS = {
   fr: new Intl.Collator('fr'),
 } satisfies Record<Language, Intl.Collator>;
 
+// Folded once: a keystroke compares against prepared names.
+const FOLDED_KEYS = new Map(COUNTRIES.map((entry) => [entry, countryMatchKeys(entry).map(foldForSearch)]));
+
 /**
- * Rows whose names or aliases contain the query, in either language.
+ * Rows whose names or aliases contain the query, in either language, case and accents folded.
  * Rows whose display name starts with the query come first, then display-name collation; ties keep table order.
  */
 export function searchCountries(query: string | null | undefined, language: Language = 'en'): CountrySearchResult {
-  const needle = query?.trim().toLowerCase() ?? '';
+  const needle = foldForSearch(query?.trim() ?? '');
   if (!needle) return { modern: [], historical: [] };
   const displayLanguage = language === 'fr' ? 'fr' : 'en';
   const collator = COLLATORS[displayLanguage];
-  const ranked = COUNTRIES.filter((entry) => countryMatchKeys(entry).some((key) => key.includes(needle)))
+  const ranked = COUNTRIES.filter((entry) => FOLDED_KEYS.get(entry)?.some((key) => key.includes(needle)))
     .map((entry) => {
       const name = countryNameIn(entry, displayLanguage);
-      return { entry, name, prefix: name.toLowerCase().startsWith(needle) };
+      return { entry, name, prefix: foldForSearch(name).startsWith(needle) };
     })
     .sort((a, b) => Number(b.prefix) - Number(a.prefix) || collator.compare(a.name, b.name))
     .map(({ entry }) => entry);

@@ -1,7 +1,7 @@
 import * as m from 'motion/react-m';
 import { useAppContext } from '../../core/context/useAppContext';
 import { donutArcs } from './donutArcs';
-import { compositionShare, type HomeFigures } from './homeFigures';
+import { compositionShare, compositionSlices, type HomeFigures } from './homeFigures';
 import { homeTexts } from './homeTexts';
 import { rise } from './homeMotion';
 
@@ -17,7 +17,8 @@ export function CompositionCard({ figures }: { figures: HomeFigures }) {
     { key: 'silver', label: t.silver, color: '#A0A0A0', records: figures.silver.records, ounces: figures.silver.ounces as number | null },
     { key: 'other', label: t.other, color: '#4A4A5A', records: figures.otherRecords, ounces: null },
   ];
-  const arcs = donutArcs(rows.map((row) => ({ value: row.records, color: stealthMode ? STEALTH_RED : row.color })), INNER, OUTER);
+  const slices = compositionSlices(figures);
+  const arcs = donutArcs(rows.map((row, index) => ({ value: slices[index], color: stealthMode ? STEALTH_RED : row.color })), INNER, OUTER);
   const shareText = (records: number) => {
     const share = compositionShare(records, figures.heldRecords);
     return share === null ? '—' : `${share}%`;

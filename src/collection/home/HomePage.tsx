@@ -91,7 +91,7 @@ export function HomePage() {
               </>
             )}
           </div>
-          <m.div className="vl-home-pair" {...rise(0.18)}>
+          <m.div className="vl-home-pair vl-home-actions" {...rise(0.18)}>
             <Button variant="gold" icon={Plus} fullWidth onClick={() => void navigate('/add')}>{t.addItem}</Button>
             <Button variant="outline" icon={Archive} fullWidth onClick={() => void navigate('/collections')}>{t.exploreCatalog}</Button>
           </m.div>

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { backupAgeDays, backupAgeText } from './backupAge';
 import { firstName } from './greeting';
-import { compositionShare, homeFigures } from './homeFigures';
+import { compositionShare, compositionSlices, homeFigures } from './homeFigures';
 import { HOME_TEXTS } from './homeTexts';
 
 type Item = Partial<Collectible>;
@@ -27,6 +27,15 @@ describe('home figures', () => {
     expect(figures.gain).toBeCloseTo(((635 - 440) / 440) * 100);
     expect(figures.gold).toEqual({ records: 1, value: 600, ounces: 0.36 });
     expect([figures.gold.records, figures.silver.records, figures.otherRecords].map((n) => compositionShare(n, figures.heldRecords))).toEqual([33, 33, 33]);
+  });
+
+  it.each<[string, Item[], [number, number, number]]>([
+    ['an empty vault keeps its empty ring', [], [0, 0, 0]],
+    ['a vault of sold items only', [{ material: 'gold', sold: true }], [0, 0, 0]],
+    ['gold only raises silver and other to 1', [{ material: 'gold' }, { material: 'gold' }], [2, 1, 1]],
+    ['no gold', [{ material: 'silver' }, { material: 'copper' }, { material: 'copper' }], [1, 1, 2]],
+  ])('donut slices: %s', (_case, items, slices) => {
+    expect(compositionSlices(homeFigures(items))).toEqual(slices);
   });
 
   it('gives no gain without purchase prices', () => {

@@ -86,3 +86,13 @@ export function homeFigures(items: readonly Item[]): HomeFigures {
 export function compositionShare(records: number, heldRecords: number): number | null {
   return heldRecords > 0 ? Math.round((records / heldRecords) * 100) : null;
 }
+
+/**
+ * The donut's gold, silver and other slices: each raised to at least 1 in a vault that holds
+ * anything, so no slice vanishes; all 0 in an empty one, which keeps its empty ring.
+ */
+export function compositionSlices(figures: Pick<HomeFigures, 'heldRecords' | 'gold' | 'silver' | 'otherRecords'>): [number, number, number] {
+  if (figures.heldRecords === 0) return [0, 0, 0];
+  const raised = (count: number) => Math.max(1, count);
+  return [raised(figures.gold.records), raised(figures.silver.records), raised(figures.otherRecords)];
+}

@@ -103,6 +103,26 @@ describe('the text search', () => {
     ['the year is not lower-cased', 'allem', 'fr', ['Mark']],
   ] as const)('%s', (_case, query, language, expected) => expect(search(query, language)).toEqual(expected));
 
+  it.each([
+    ['napoleon', 'en', ['Napoléon III 20 Francs']],
+    ['NAPOLEON', 'fr', ['Napoléon III 20 Francs']],
+    ['napoléon', 'fr', ['Napoléon III 20 Francs']],
+    ['ecu', 'fr', ['Écu de Louis XV']],
+    ['therese', 'en', ['Thaler Marie-Thérèse']],
+    ['etats-unis', 'fr', ['Eagle']],
+    ['états-unis', 'fr', ['Eagle']],
+    ['Etats-Unis', 'en', []],
+  ] as const)('finds %j in %s without its accents', (query, language, expected) => {
+    const accented = [
+      item({ title: 'Napoléon III 20 Francs', country: 'France' }),
+      item({ title: 'Écu de Louis XV', country: 'France' }),
+      item({ title: 'Thaler Marie-Thérèse', country: 'Austria' }),
+      item({ title: 'Eagle', country: 'United States' }),
+    ];
+    const found = filterItems(searchableItems(accented, language, { issuerAndDescription: false }), { query, yearFrom: '', yearTo: '' });
+    expect(titles(found)).toEqual(expected);
+  });
+
   it('the category page leaves the issuer and the description out', () => {
     expect(search('banque', 'en', false)).toEqual([]);
     expect(search('germinal', 'en', false)).toEqual([]);

@@ -1,14 +1,15 @@
-// The text search of the item lists. Each item's searchable texts are lower-cased once per list and
+// The text search of the item lists. Each item's searchable texts are folded once per list and
 // language, so a keystroke over 10,000 items is only a scan of prepared texts.
 import { getCountryDisplayName } from '../../catalogues/countryLookups';
 import { getIssuerDisplayName } from '../../catalogues/issuerLookups';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
+import { foldForSearch } from '../../core/i18n/foldForSearch';
 import type { Language } from '../../core/i18n/language';
 import { withinYears } from './yearBounds';
 
 export interface SearchableItem {
   item: Collectible;
-  /** Lower-cased texts, then the year as stored. */
+  /** Texts with case and accents folded, then the year as stored. */
   texts: string[];
 }
 
@@ -32,13 +33,13 @@ export function searchableItems(items: readonly Collectible[], language: Languag
       const issuer = textOf(item.issuer);
       texts.push(issuer, issuer && getIssuerDisplayName(issuer, language, country), textOf(item.description));
     }
-    return { item, texts: [...texts.map((text) => text.toLowerCase()), yearText(item.year)] };
+    return { item, texts: [...texts.map(foldForSearch), yearText(item.year)] };
   });
 }
 
-/** The needle as typed, lower-cased, blanks kept; null when the query is blank (no filter). */
+/** The needle as typed, folded, blanks kept; null when the query is blank (no filter). */
 export function queryNeedle(query: string): string | null {
-  return query.trim() === '' ? null : query.toLowerCase();
+  return query.trim() === '' ? null : foldForSearch(query);
 }
 
 export function matchesNeedle({ texts }: SearchableItem, needle: string | null): boolean {

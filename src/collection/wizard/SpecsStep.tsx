@@ -5,7 +5,7 @@ import { materialsForCategory } from '../../catalogues/vocabularyLookups';
 import { useAppContext } from '../../core/context/useAppContext';
 import { numberTextForPage } from './numberText';
 import { TextField } from './TextField';
-import { DECIMAL_INPUT } from './decimalInput';
+import { NumberTextField } from './NumberTextField';
 import { WIZARD_TEXTS } from './wizardTexts';
 import type { WizardStepProps } from './wizardStepProps';
 
@@ -36,19 +36,17 @@ export function SpecsStep({ form, patch }: WizardStepProps) {
       ) : (
         <>
           <div className="vl-field-row">
-            <TextField
-              {...DECIMAL_INPUT}
+            <NumberTextField
               label={t.fieldWeightG}
               value={form.weight_g}
               placeholder={pageNumber('8.000')}
-              onChange={(event) => patch({ weight_g: event.target.value })}
+              onValueChange={(weight_g) => patch({ weight_g })}
             />
-            <TextField
-              {...DECIMAL_INPUT}
+            <NumberTextField
               label={t.fieldDiameterMm}
               value={form.diameter_mm}
               placeholder={pageNumber('22.05')}
-              onChange={(event) => patch({ diameter_mm: event.target.value })}
+              onValueChange={(diameter_mm) => patch({ diameter_mm })}
             />
           </div>
           <div className="vl-field-row">
@@ -73,12 +71,11 @@ export function SpecsStep({ form, patch }: WizardStepProps) {
               {form.metal_weight_oz ? <span className="vl-auto-tag" aria-hidden>auto</span> : null}
             </div>
           </div>
-          <TextField
-            {...DECIMAL_INPUT}
+          <NumberTextField
             label={text.thickness}
             value={form.thickness_mm}
             placeholder={pageNumber('2.10')}
-            onChange={(event) => patch({ thickness_mm: event.target.value })}
+            onValueChange={(thickness_mm) => patch({ thickness_mm })}
           />
           <TextField
             label={t.fieldEdge}
@@ -97,12 +94,11 @@ export function SpecsStep({ form, patch }: WizardStepProps) {
         />
       ) : null}
       {isBullion ? null : (
-        <TextField
-          {...DECIMAL_INPUT}
+        <NumberTextField
           label={text.mintage}
           value={form.mintage}
           placeholder={text.mintagePlaceholder}
-          onChange={(event) => patch({ mintage: event.target.value })}
+          onValueChange={(mintage) => patch({ mintage })}
         />
       )}
       <GradeSelector

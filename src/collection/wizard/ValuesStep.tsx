@@ -3,7 +3,7 @@ import { useId } from 'react';
 import { ChipSelector } from '../../catalogues/ChipSelector';
 import { wholeQuantity } from '../../core/collectible/collectibleFromForm';
 import { useAppContext } from '../../core/context/useAppContext';
-import { DECIMAL_INPUT } from './decimalInput';
+import { NumberTextField } from './NumberTextField';
 import { formattedForPage, numberTextForPage, parseTypedNumber } from './numberText';
 import { TextField } from './TextField';
 import { ACQUISITION_SOURCES, choiceKeys, choiceLabel, SALE_CHANNELS } from './wizardChoices';
@@ -75,19 +75,17 @@ export function ValuesStep({ form, patch }: WizardStepProps) {
           </dl>
         ) : null}
       </div>
-      <TextField
-        {...DECIMAL_INPUT}
+      <NumberTextField
         label={`${t.fieldEstimatedValue} (${currencySymbol})${perPiece}`}
         value={form.estimated_value}
         placeholder={formattedForPage('1,240.00', language)}
-        onChange={(event) => patch({ estimated_value: event.target.value })}
+        onValueChange={(estimated_value) => patch({ estimated_value })}
       />
-      <TextField
-        {...DECIMAL_INPUT}
+      <NumberTextField
         label={`${t.fieldPurchasePrice} (${currencySymbol})${perPiece}`}
         value={form.purchase_price}
         placeholder={formattedForPage('980.00', language)}
-        onChange={(event) => patch({ purchase_price: event.target.value })}
+        onValueChange={(purchase_price) => patch({ purchase_price })}
       />
       <TextField
         type="date"
@@ -111,13 +109,12 @@ export function ValuesStep({ form, patch }: WizardStepProps) {
           placeholder={text.sellerPlaceholder}
           onChange={(event) => patch({ acquisition_vendor: event.target.value })}
         />
-        <TextField
-          {...DECIMAL_INPUT}
+        <NumberTextField
           label={`${text.insurance}${currencySymbol})`}
           value={form.insurance_value}
           placeholder={text.insurancePlaceholder}
           aria-describedby={insuranceHintId}
-          onChange={(event) => patch({ insurance_value: event.target.value })}
+          onValueChange={(insurance_value) => patch({ insurance_value })}
         />
         <p id={insuranceHintId} className="vl-field-hint">{text.insuranceHint}</p>
       </div>
@@ -147,12 +144,11 @@ export function ValuesStep({ form, patch }: WizardStepProps) {
               placeholder="2024-06-15"
               onChange={(event) => patch({ sold_date: event.target.value })}
             />
-            <TextField
-              {...DECIMAL_INPUT}
+            <NumberTextField
               label={`${text.salePrice}${currencySymbol})`}
               value={form.sold_price}
               placeholder={numberTextForPage('0.00', language)}
-              onChange={(event) => patch({ sold_price: event.target.value })}
+              onValueChange={(sold_price) => patch({ sold_price })}
             />
             {result === null ? null : (
               <p className={result >= 0 ? 'vl-result vl-result-gain' : 'vl-result vl-result-loss'} data-testid="sale-result">

@@ -13,8 +13,8 @@ import { RankUpModal } from '../saving/RankUpModal';
 import type { ItemWizardMode } from '../saving/saveItem';
 import { useItemSave } from '../saving/useItemSave';
 import { updateForm, type FormPatch } from './formUpdate';
-import { wizardRecord, type LoadedItem } from './wizardRecord';
-import { REVIEW_STEP, WIZARD_STEPS } from './wizardSteps';
+import { hasRefusedNumber, wizardRecord, type LoadedItem } from './wizardRecord';
+import { REVIEW_STEP, TYPED_NUMBER_FIELDS, WIZARD_STEPS } from './wizardSteps';
 import { WIZARD_TEXTS } from './wizardTexts';
 
 interface WizardFormProps {
@@ -81,8 +81,10 @@ export function WizardForm({ mode, itemId, initialForm, loaded: loadedItem }: Wi
     first?.focus({ preventScroll: true });
   }, []);
 
-  const canContinue = step === 0 ? form.category !== '' : step === 1 ? form.title !== '' : true;
-  const { Panel } = WIZARD_STEPS[step];
+  const { Panel, numberFields = [] } = WIZARD_STEPS[step];
+  const filled = step === 0 ? form.category !== '' : step === 1 ? form.title !== '' : true;
+  const canContinue = filled && !hasRefusedNumber(form, numberFields, language);
+  const canSave = !save.isSaving && !hasRefusedNumber(form, TYPED_NUMBER_FIELDS, language);
   const stepTitle = WIZARD_STEPS[step].title(t, text);
 
   return (
@@ -102,7 +104,7 @@ export function WizardForm({ mode, itemId, initialForm, loaded: loadedItem }: Wi
             type="button"
             className={crystalMode ? 'vl-wizard-save vl-wizard-save-crystal' : 'vl-wizard-save'}
             title={text.saveTooltip}
-            disabled={save.isSaving}
+            disabled={!canSave}
             onClick={save.startSave}
           >
             <Save size={14} aria-hidden />
@@ -144,7 +146,7 @@ export function WizardForm({ mode, itemId, initialForm, loaded: loadedItem }: Wi
             {t.continueBtn}
           </Button>
         ) : (
-          <Button size="lg" icon={Check} loading={save.isSaving} onClick={save.startSave}>
+          <Button size="lg" icon={Check} loading={save.isSaving} disabled={!canSave} onClick={save.startSave}>
             {mode === 'edit' ? t.saveChanges : t.archiveItem}
           </Button>
         )}

@@ -1,5 +1,6 @@
 import { getBullionMakersForCountry, getIssuersForCountry } from '../../catalogues/issuerLookups';
 import type { IssuerEntry } from '../../catalogues/issuerTypes';
+import { foldForSearch } from '../../core/i18n/foldForSearch';
 import type { Language } from '../../core/i18n/language';
 
 export const MAX_ISSUER_SUGGESTIONS = 40;
@@ -10,11 +11,11 @@ export function issuerRows(category: string, countryEn: string): readonly Issuer
   return category === BULLION ? getBullionMakersForCountry(countryEn) : getIssuersForCountry(countryEn);
 }
 
-/** Rows whose English or French name contains the text as typed (blanks included); all of them for a blank text. */
+/** Rows whose English or French name contains the text as typed (blanks included, case and accents folded); all of them for a blank text. */
 export function matchingIssuers(rows: readonly IssuerEntry[], typed: string): readonly IssuerEntry[] {
   if (typed.trim() === '') return rows;
-  const needle = typed.toLowerCase();
-  return rows.filter((row) => row.en.toLowerCase().includes(needle) || row.fr.toLowerCase().includes(needle));
+  const needle = foldForSearch(typed);
+  return rows.filter((row) => foldForSearch(row.en).includes(needle) || foldForSearch(row.fr).includes(needle));
 }
 
 export function issuerName(row: IssuerEntry, language: Language): string {

@@ -11,7 +11,7 @@ import { canonicalNumberText, numberTextForPage } from './numberText';
  */
 export function currentPureWeight(form: Readonly<CollectibleForm>, unit: WeightUnit, language: Language): string {
   if (form.weight_g.trim() === '' && form.metal_purity.trim() === '') return form.metal_weight_oz;
-  const text = pureMetalFormValue(canonicalNumberText(form.weight_g, language), form.metal_purity, unit);
+  const text = pureMetalFormValue(canonicalNumberText(form.weight_g, language) ?? '', form.metal_purity, unit);
   return numberTextForPage(text, language);
 }
 

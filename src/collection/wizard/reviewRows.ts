@@ -5,7 +5,7 @@ import { internalReference } from '../../core/collectible/internalReference';
 import type { AppContextValue } from '../../core/context/appContextValue';
 import type { ItemWizardMode } from '../saving/saveItem';
 import { issuerLabel } from './detailsLabels';
-import { formattedForPage, parseTypedNumber } from './numberText';
+import { formatNumberForPage, formattedForPage, parseTypedNumber } from './numberText';
 import { RAW_CERTIFIER } from './wizardChoices';
 import { WIZARD_TEXTS } from './wizardTexts';
 
@@ -28,14 +28,18 @@ export function reviewRows(form: Readonly<CollectibleForm>, context: ReviewConte
   const { t, language, categoryLabel, materialLabel, periodLabel, rarityLabel, formatFixed, weightLabel, mode, itemId } = context;
   const text = WIZARD_TEXTS[language];
   const quantity = wholeQuantity(form.quantity);
-  const read = (typed: string) => (typed.trim() === '' ? null : parseTypedNumber(typed, language));
+  // every figure is shown from the number the save writes, never as typed
+  const read = (typed: string) => parseTypedNumber(typed, language);
   const money = (amount: number) => formattedForPage(formatFixed(amount), language);
   const amountRow = (typed: string) => {
     const amount = read(typed);
     if (amount === null) return '';
     return quantity > 1 ? `${money(amount)} × ${quantity} = ${money(amount * quantity)}` : money(amount);
   };
-  const withUnit = (typed: string, unit: string) => (typed.trim() ? `${typed} ${unit}` : '');
+  const withUnit = (typed: string, unit: string) => {
+    const measure = read(typed);
+    return measure === null ? '' : `${formatNumberForPage(measure, language)} ${unit}`;
+  };
   const mintage = read(form.mintage);
   const insured = read(form.insurance_value);
   const salePrice = read(form.sold_price);
@@ -71,7 +75,7 @@ export function reviewRows(form: Readonly<CollectibleForm>, context: ReviewConte
     [t.fieldNotes, cut(form.notes, 60)],
     [t.fieldProvenance, form.provenance ?? ''],
     [text.catalogRef, form.catalog_reference],
-    [text.mintageRow, mintage === null ? '' : new Intl.NumberFormat(language === 'fr' ? 'fr-FR' : 'en-US').format(mintage)],
+    [text.mintageRow, mintage === null ? '' : formatNumberForPage(mintage, language)],
     [text.certification, certified ? [form.certifier, form.certified_grade].filter(Boolean).join(' · ') : ''],
     [text.certNumberRow, form.certification_number],
     [text.acquisition, form.acquisition_source ? [form.acquisition_source, form.acquisition_vendor].filter(Boolean).join(' — ') : ''],

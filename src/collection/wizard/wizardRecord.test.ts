@@ -5,10 +5,12 @@ import { makeCollectible } from '../../core/collectible/makeCollectible';
 import type { WeightUnit } from '../../core/collectible/weightUnit';
 import type { Language } from '../../core/i18n/language';
 import { updateForm } from './formUpdate';
-import { loadItem, wizardRecord } from './wizardRecord';
+import { hasRefusedNumber, loadItem, NUMBER_FIELDS, wizardRecord } from './wizardRecord';
 
 const GOLD = makeCollectible({
   weight_g: 7.98,
+  diameter_mm: 21.5,
+  thickness_mm: 1.25,
   metal_purity: '916/1000',
   metal_weight_oz: (7.98 * 0.916) / 31.1035,
   estimated_value: 12.345,
@@ -16,6 +18,8 @@ const GOLD = makeCollectible({
   insurance_value: 1e-7,
   mintage: 1200000,
   quantity: 2,
+  sold: true,
+  sold_price: 1999.999,
 });
 
 describe('wizardRecord', () => {
@@ -26,10 +30,9 @@ describe('wizardRecord', () => {
     ['troy_oz', 'en'],
   ])('saves an untouched edit exactly as stored (%s, %s)', (unit, language) => {
     const { form, loaded } = loadItem(GOLD, 'edit', unit, language);
+    expect(hasRefusedNumber(form, NUMBER_FIELDS, language)).toBe(false);
     const record = wizardRecord(form, { mode: 'edit', unit, language, loaded });
-    for (const field of ['weight_g', 'metal_weight_oz', 'estimated_value', 'purchase_price', 'insurance_value', 'mintage'] as const) {
-      expect(record[field]).toBe(GOLD[field]);
-    }
+    for (const field of NUMBER_FIELDS) expect(record[field]).toBe(GOLD[field]);
   });
 
   it('keeps the pure weight of an imported item that has no weight nor fineness', () => {
@@ -58,6 +61,9 @@ describe('wizardRecord', () => {
       { weight_g: 31.1035, purity: 999, estimated_value: 1234.5, mintage: 1200000, sold_price: 1000 }],
     ['en', { weight_g: '31.1035', metal_purity: '22/24', estimated_value: '1,234.50', mintage: '1,200,000', insurance_value: '2,000' },
       { weight_g: 31.1035, purity: 917, estimated_value: 1234.5, mintage: 1200000, insurance_value: 2000 }],
+    ['en', { weight_g: '7,98', diameter_mm: '21,5', estimated_value: '12,5', purchase_price: '0,500' },
+      { weight_g: 7.98, diameter_mm: 21.5, estimated_value: 12.5, purchase_price: 0.5 }],
+    ['fr', { mintage: '2.500.000', thickness_mm: '1.5', purchase_price: '1,000' }, { mintage: 2500000, thickness_mm: 1.5, purchase_price: 1 }],
   ])('reads a new item typed in %s', (language, typed, expected) => {
     const form = updateForm({ ...EMPTY_ITEM_FORM, title: 'Eagle', category: 'bullion' }, typed, 'grams', language);
     expect(wizardRecord(form, { mode: 'add', unit: 'grams', language, loaded: null })).toMatchObject(expected);

@@ -6,7 +6,7 @@ import type { Language } from '../../core/i18n/language';
 import { TROY_OUNCE_GRAMS } from '../../core/units';
 import type { ItemWizardMode } from '../saving/saveItem';
 import { itemToForm } from './itemToForm';
-import { canonicalNumberText, numberTextForPage } from './numberText';
+import { canonicalNumberText, isRefusedNumberText, numberTextForPage } from './numberText';
 import { withCurrentPureWeight } from './pureWeightField';
 
 /** The form's number fields: typed in the page's language, read through `canonicalNumberText`. */
@@ -14,7 +14,12 @@ export const NUMBER_FIELDS = [
   'weight_g', 'diameter_mm', 'thickness_mm', 'metal_weight_oz', 'mintage',
   'estimated_value', 'purchase_price', 'insurance_value', 'sold_price',
 ] as const;
-type NumberField = (typeof NUMBER_FIELDS)[number];
+export type NumberField = (typeof NUMBER_FIELDS)[number];
+
+/** Whether one of the fields holds a text the page cannot read as a number: it blocks going on. */
+export function hasRefusedNumber(form: Readonly<CollectibleForm>, fields: readonly NumberField[], language: Language): boolean {
+  return fields.some((field) => isRefusedNumberText(form[field], language));
+}
 
 /** What an edit or a duplicate started from: the stored item and the texts its numbers loaded as. */
 export interface LoadedItem {
@@ -37,8 +42,9 @@ export function loadItem(item: Collectible, mode: ItemWizardMode, unit: WeightUn
 }
 
 function canonicalForm(form: Readonly<CollectibleForm>, language: Language): CollectibleForm {
-  const numbers = Object.fromEntries(NUMBER_FIELDS.map((field) => [field, canonicalNumberText(form[field], language)]));
-  const quantity = typeof form.quantity === 'string' ? canonicalNumberText(form.quantity, language) : form.quantity;
+  // a refused text never reaches a save (the wizard blocks it); read as empty all the same
+  const numbers = Object.fromEntries(NUMBER_FIELDS.map((field) => [field, canonicalNumberText(form[field], language) ?? '']));
+  const quantity = typeof form.quantity === 'string' ? canonicalNumberText(form.quantity, language) ?? '' : form.quantity;
   return { ...form, ...numbers, quantity };
 }
 

@@ -6,22 +6,32 @@ import { ReferencesStep } from './ReferencesStep';
 import { ReviewStep } from './ReviewStep';
 import { SpecsStep } from './SpecsStep';
 import { ValuesStep } from './ValuesStep';
+import type { NumberField } from './wizardRecord';
 import type { WizardStepProps } from './wizardStepProps';
 import type { WizardTexts } from './wizardTexts';
 
 export interface WizardStep {
   title: (t: Dictionary, text: WizardTexts) => string;
   Panel: ComponentType<WizardStepProps>;
+  /** The typed numbers of the step: Continue waits until each reads as a number or is empty. */
+  numberFields?: readonly NumberField[];
 }
 
 /** The six steps in order: category, details, specifications, values, references, review. */
 export const WIZARD_STEPS: readonly WizardStep[] = [
   { title: (t) => t.stepCategory, Panel: CategoryStep },
   { title: (t) => t.stepDetails, Panel: DetailsStep },
-  { title: (t) => t.stepSpecs, Panel: SpecsStep },
-  { title: (t) => t.stepValues, Panel: ValuesStep },
+  { title: (t) => t.stepSpecs, Panel: SpecsStep, numberFields: ['weight_g', 'diameter_mm', 'thickness_mm', 'mintage'] },
+  {
+    title: (t) => t.stepValues,
+    Panel: ValuesStep,
+    numberFields: ['estimated_value', 'purchase_price', 'insurance_value', 'sold_price'],
+  },
   { title: (_t, text) => text.referencesStep, Panel: ReferencesStep },
   { title: (t) => t.stepReview, Panel: ReviewStep },
 ];
 
 export const REVIEW_STEP = WIZARD_STEPS.length - 1;
+
+/** Every typed number of the form, which a save waits on. */
+export const TYPED_NUMBER_FIELDS: readonly NumberField[] = WIZARD_STEPS.flatMap((step) => step.numberFields ?? []);

@@ -44,6 +44,7 @@ const fr = {
   seriesMedals: 'ex: Médailles olympiques…',
   mintage: "Nombre d'exemplaires (tirage)",
   mintagePlaceholder: 'ex: 1 200 000',
+  notANumber: 'Saisissez un nombre, par exemple 1 234,5 ou 7,98.',
   // values
   copies: "Quantité d'exemplaires",
   piecesUnit: 'exemplaire(s)',
@@ -150,6 +151,7 @@ const en: WizardTexts = {
   seriesMedals: 'e.g. Olympic Series, Peace…',
   mintage: 'Mintage (pieces struck)',
   mintagePlaceholder: 'e.g. 1,200,000',
+  notANumber: 'Type a number, such as 1,234.5 or 7.98.',
   copies: 'Number of copies',
   piecesUnit: 'piece(s)',
   fewer: 'One piece fewer',

@@ -200,7 +200,7 @@ export const localAuth = {
   },
 
   /** An address that already has an account here is taken over only when the caller says so. */
-  async register(email: string, password: string, options: { replace?: boolean } = {}): Promise<Account> {
+  async register(email: string, password: string, options: { replace?: boolean; fullName?: string } = {}): Promise<Account> {
     if (!email || !password) throw new Error('Email and password are required');
     const replaced = findAccount(email);
     if (!options.replace && replaced) throw new Error(EMAIL_IN_USE);
@@ -211,7 +211,7 @@ export const localAuth = {
     const account: Account = {
       id,
       email: email.toLowerCase(),
-      full_name: '',
+      full_name: options.fullName?.trim() ?? '',
       avatar_url: null,
       passwordHash: material.verifier,
       pinHash: null,

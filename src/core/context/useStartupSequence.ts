@@ -34,6 +34,7 @@ function dependencies(actions: StartupActions): StartupDependencies {
     me: () => dataClient.auth.me(),
     findProfile: (userId) => actions.writer.load(userId),
     setCurrentUser: actions.setCurrentUser,
+    updateMe: (patch) => dataClient.auth.updateMe(patch),
     applyProfile: actions.applyProfile,
     refreshMarketData: actions.refreshMarketData,
     dailyNoticeSettings: () => {

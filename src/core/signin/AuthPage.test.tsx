@@ -191,22 +191,23 @@ describe('AuthPage sign-up', () => {
     expect(localAuth.getAllAccounts()).toEqual([]);
   });
 
-  it('in French, makes a French dark profile and remembers the address in lower case', async () => {
+  it('in French, makes a French dark profile, names the account as typed and remembers the address in lower case', async () => {
     localStorage.setItem('vl_lang', 'fr');
     const user = showAuthPage();
     await user.click(screen.getByRole('button', { name: 'Créer votre coffre' }));
     await fillSignUp(
       user,
       { name: "Nom d'affichage", email: 'Votre adresse email', password: 'Votre mot de passe', confirm: 'Confirmer le mot de passe' },
-      ['Anne', 'Anne@Example.TEST', 'Secret1!', 'Secret1!'],
+      ['Thérèse Dupré', 'Anne@Example.TEST', 'Secret1!', 'Secret1!'],
     );
     expect(screen.getByText('Très fort')).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'Créer mon coffre' }));
     await enteredVault();
     const userId = getSession()!.id;
     expect(await dataClient.entities.UserProfile.filter({ user_id: userId })).toEqual([
-      expect.objectContaining({ display_name: 'Anne', language: 'fr', theme: 'dark' }),
+      expect.objectContaining({ display_name: 'Thérèse Dupré', language: 'fr', theme: 'dark' }),
     ]);
+    expect(localAuth.getAllAccounts()).toEqual([expect.objectContaining({ id: userId, full_name: 'Thérèse Dupré' })]);
     expect(remembered()).toEqual({ email: 'anne@example.test', pin_enabled: false, biometric_enabled: false });
   });
 

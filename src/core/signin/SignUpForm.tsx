@@ -47,7 +47,7 @@ export function SignUpForm({ language, onBackClick }: { language: Language; onBa
     setBusy(true);
     let userId: string;
     try {
-      userId = (await dataClient.auth.register(email, password, { replace })).id;
+      userId = (await dataClient.auth.register(email, password, { replace, fullName: displayName })).id;
     } catch (failure) {
       if (failure instanceof Error && failure.message === EMAIL_IN_USE) setConfirmingReplace(true);
       else setError(failureText(failure, REGISTRATION_FAILED, language));

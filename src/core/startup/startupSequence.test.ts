@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Account } from '../accounts/accountTypes';
 import type { Collectible } from '../collectible/collectibleTypes';
 import type { BroadcastMessage, Notification } from '../records/noticeTypes';
 import type { UserProfile } from '../records/userProfileTypes';
@@ -36,6 +37,7 @@ function dependencies(overrides: Partial<StartupDependencies> = {}) {
     me: vi.fn(async () => USER),
     findProfile: vi.fn(async () => PROFILE),
     setCurrentUser: vi.fn(),
+    updateMe: vi.fn(async (patch: Partial<Account>) => ({ ...USER, ...patch })),
     applyProfile: vi.fn(() => Object.assign(settings, { language: 'fr', currency: 'EUR', currencyRate: 0.9 })),
     refreshMarketData: vi.fn(async () => void Object.assign(settings, { spotPrices: { gold: 3300, silver: 33 } })),
     dailyNoticeSettings: () => settings,
@@ -80,6 +82,23 @@ describe('runStartupSequence', () => {
     expect(deps.records.broadcasts.create).toHaveBeenCalledWith(expect.objectContaining({ server_id: 1, title_en: 'Hello' }));
     expect(synced).toHaveBeenCalledOnce();
     expect(deps.setUpdateInfo).toHaveBeenCalledWith(UPDATE);
+  });
+
+  it.each<[string, Partial<Account>, string | undefined, string | null]>([
+    ['an account without a name takes its profile\'s', { full_name: '' }, '  Thérèse Dupré ', 'Thérèse Dupré'],
+    ['an account with a name keeps it', { full_name: 'Ada' }, 'Thérèse', null],
+    ['no name anywhere stays without one', { full_name: '' }, '', null],
+  ])('at sign-in, %s', async (_case, account, displayName, taken) => {
+    const user = { ...USER, ...account };
+    const deps = dependencies({ me: vi.fn(async () => user), findProfile: vi.fn(async () => ({ ...PROFILE, display_name: displayName })) });
+    await runStartupSequence(deps);
+    if (taken === null) {
+      expect(deps.updateMe).not.toHaveBeenCalled();
+      expect(deps.setCurrentUser).toHaveBeenCalledTimes(1);
+    } else {
+      expect(deps.updateMe).toHaveBeenCalledWith({ full_name: taken });
+      expect(deps.setCurrentUser).toHaveBeenLastCalledWith(expect.objectContaining({ full_name: taken }));
+    }
   });
 
   it('goes on past failing steps and resolves', async () => {

@@ -16,6 +16,7 @@ export interface StartupDependencies {
   me: () => Promise<Account | null>;
   findProfile: (userId: string) => Promise<UserProfile | null>;
   setCurrentUser: (account: Account) => void;
+  updateMe: (patch: Partial<Account>) => Promise<Account>;
   /** Remembers the profile's id and applies its saved preferences; writes nothing to the profile. */
   applyProfile: (profile: UserProfile) => void;
   refreshMarketData: () => Promise<unknown>;
@@ -42,7 +43,11 @@ async function applySavedPreferences(deps: StartupDependencies): Promise<void> {
   if (!user) return;
   deps.setCurrentUser(user);
   const profile = await deps.findProfile(user.id);
-  if (profile) deps.applyProfile(profile);
+  if (!profile) return;
+  deps.applyProfile(profile);
+  // accounts made before sign-up wrote the account's name keep it only in the profile: taken once
+  const profileName = user.full_name?.trim() ? '' : profile.display_name?.trim();
+  if (profileName) deps.setCurrentUser(await deps.updateMe({ full_name: profileName }));
 }
 
 async function postDailyNotice(deps: StartupDependencies): Promise<void> {

@@ -1,6 +1,6 @@
 // The area chart of items per 50-year bin, on a category axis: points stand evenly spaced, however
 // many years lie between two bins.
-import { useEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type MouseEvent, type RefObject } from 'react';
 import {
   Area,
   AreaChart,
@@ -10,9 +10,9 @@ import {
   useActiveTooltipLabel,
   XAxis,
   YAxis,
-  type MouseHandlerDataParam,
   type TooltipContentProps,
 } from 'recharts';
+import { pointAtTap } from './pointAtTap';
 import type { TimelinePoint } from './timelineFigures';
 
 const CHART_HEIGHT = 150;
@@ -54,9 +54,16 @@ function MarkedLabel({ labelRef }: { labelRef: RefObject<string | number | undef
 }
 
 export function TimelineChart({ points, selectedStart, accent, label, onPick }: TimelineChartProps) {
-  const pick = (state: MouseHandlerDataParam) => {
-    const index = Number(state.activeIndex ?? state.activeTooltipIndex);
-    const point = Number.isInteger(index) ? points[index] : undefined;
+  const chartRef = useRef<HTMLDivElement>(null);
+  // the point is found from where the finger or the mouse landed: a tap brings no hover mark
+  const pick = (_state: unknown, event: MouseEvent) => {
+    const dots = chartRef.current?.querySelectorAll<SVGCircleElement>('circle[data-point]') ?? [];
+    const centers = [...dots].map((dot) => {
+      const box = dot.getBoundingClientRect();
+      return box.left + box.width / 2;
+    });
+    const index = pointAtTap(event.clientX, centers);
+    const point = index === null ? undefined : points[Number(dots[index].dataset.point)];
     if (point) onPick(point.decadeStart);
   };
   const markedRef = useRef<string | number | undefined>(undefined);
@@ -81,11 +88,12 @@ export function TimelineChart({ points, selectedStart, accent, label, onPick }: 
         stroke={selected ? '#fff' : 'none'}
         strokeWidth={selected ? 2 : 0}
         data-selected={selected || undefined}
+        data-point={index}
       />
     );
   };
   return (
-    <div className="vl-timeline-chart" onKeyDown={pickMarked}>
+    <div ref={chartRef} className="vl-timeline-chart" onKeyDown={pickMarked}>
       <ResponsiveContainer width="100%" height={CHART_HEIGHT} initialDimension={{ width: 320, height: CHART_HEIGHT }}>
         <AreaChart data={[...points]} margin={{ top: 10, right: 12, bottom: 0, left: -24 }} onClick={pick} title={label}>
           <defs>

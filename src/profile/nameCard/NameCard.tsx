@@ -2,6 +2,7 @@
 import { X } from 'lucide-react';
 import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
+import { useRef, type PointerEvent } from 'react';
 import { MAKER_ORIGIN } from '../../core/settings';
 import { dragCloses, NAME_CARD_TEXTS, NAME_ROOTS, quotedMeaning } from './nameCardEntry';
 import './nameCard.css';
@@ -17,10 +18,26 @@ interface NameCardProps {
 export function NameCard({ visible, onClose, language }: NameCardProps) {
   const french = language === 'fr';
   const text = french ? NAME_CARD_TEXTS.fr : NAME_CARD_TEXTS.en;
+  // a press that began on the card (a drag released over the backdrop) is no backdrop tap
+  const pressedOnBackdrop = useRef(false);
+  const notePress = (event: PointerEvent<HTMLDivElement>) => {
+    pressedOnBackdrop.current = event.target === event.currentTarget;
+  };
   return (
     <AnimatePresence>
       {visible ? (
-        <m.div key="backdrop" className="vl-name-backdrop" initial={{ opacity: 0 }} animate={{ opacity: 1 }} exit={{ opacity: 0 }} transition={{ duration: 0.2 }} onClick={onClose}>
+        <m.div
+          key="backdrop"
+          className="vl-name-backdrop"
+          initial={{ opacity: 0 }}
+          animate={{ opacity: 1 }}
+          exit={{ opacity: 0 }}
+          transition={{ duration: 0.2 }}
+          onPointerDown={notePress}
+          onClick={(event) => {
+            if (pressedOnBackdrop.current && event.target === event.currentTarget) onClose();
+          }}
+        >
           <m.div
             className="vl-name-card"
             role="dialog"
@@ -38,7 +55,6 @@ export function NameCard({ visible, onClose, language }: NameCardProps) {
             onDragEnd={(_event, info) => {
               if (dragCloses(info.offset)) onClose();
             }}
-            onClick={(event) => event.stopPropagation()}
             onKeyDown={(event) => {
               if (event.key === 'Escape') onClose();
             }}

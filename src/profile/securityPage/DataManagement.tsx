@@ -48,7 +48,7 @@ interface DataManagementProps {
 }
 
 export function DataManagement({ text, items, profile, userId, localBackup, onLocalBackup, autoBackup }: DataManagementProps) {
-  const { t, language, refreshMarketData } = useAppContext();
+  const { t, language, refreshMarketData, pricesLastUpdated } = useAppContext();
   const queryClient = useQueryClient();
   const french = language === 'fr';
   const [saving, setSaving] = useState(false);
@@ -100,7 +100,8 @@ export function DataManagement({ text, items, profile, userId, localBackup, onLo
     const result = await refreshMarketData(true);
     setPurging(false);
     if (result === 'current') markPricesDone();
-    else toast.warning(text.pricesKept);
+    // a failed fetch changes nothing: with no prices ever stored, the built-in ones stay in use
+    else toast.warning(pricesLastUpdated === null ? text.builtInPrices : text.pricesKept);
   };
 
   const localSublabel = backupDone

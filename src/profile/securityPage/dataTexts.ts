@@ -11,6 +11,7 @@ export const DATA_TEXTS = {
     auto: 'AUTO',
     pricesRefreshed: '✓ Prices refreshed',
     pricesKept: 'Offline: the cached prices were kept.',
+    builtInPrices: 'Offline: the built-in prices are in use.',
     clear: 'Clear',
     restoreTitle: 'Restore Auto Backup',
     restoreText: (current: number, coming: string) => `This will delete the current ${current} item(s) and replace them with the ${coming} item(s) from the auto backup.`,
@@ -34,6 +35,7 @@ export const DATA_TEXTS = {
     auto: 'AUTO',
     pricesRefreshed: '✓ Cours rafraîchis',
     pricesKept: 'Hors ligne : les cours en cache ont été conservés.',
+    builtInPrices: 'Hors ligne : les cours intégrés sont utilisés.',
     clear: 'Vider',
     restoreTitle: 'Restaurer la sauvegarde automatique',
     restoreText: (current: number, coming: string) =>

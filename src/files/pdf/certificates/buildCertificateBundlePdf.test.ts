@@ -53,6 +53,8 @@ describe('certificate card', () => {
     ['NGC', '12/34 5', 'Verify: https://www.ngccoin.com/certlookup/12%2F34%205'],
     ['PCGS', '999', 'Verify: https://www.pcgs.com/cert/999'],
     ['PCGS', '', null],
+    ['NGC', '..', null],
+    ['PCGS', '.', null],
     ['other', '777', null],
   ])('%s with number %j verifies at %s', async (certifier, number, line) => {
     const { doc } = await build([certified({ certifier, certification_number: number })]);
