@@ -30,16 +30,31 @@ function renderGrid(root: Root, shown: Collectible[], run: number): void {
   root.render(h(LazyMotion, { features: domMax }, h(AppContextProvider, null, h(MemoryRouter, null, grid))));
 }
 
-/** Every card is on the page and every picture it asked for is drawn. */
-function gridShown(container: HTMLElement, pictures: number): boolean {
+/** Every card is on the page with the address of every picture it asked for. */
+function picturesAsked(container: HTMLElement, pictures: number): HTMLImageElement[] | null {
   const shown = [...container.querySelectorAll('img')];
-  return container.querySelectorAll('a').length === CARDS && shown.length === pictures && shown.every((picture) => picture.complete && picture.naturalWidth > 0);
+  return container.querySelectorAll('a').length === CARDS && shown.length === pictures && shown.every((picture) => picture.src) ? shown : null;
+}
+
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+/** Resolves as soon as `ready` holds, looked at on every change of the container, without spinning. */
+function whenChanged(container: HTMLElement, ready: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    if (ready()) return resolve();
+    const observer = new MutationObserver(() => {
+      if (!ready()) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(container, { subtree: true, childList: true, attributes: true, attributeFilter: ['src'] });
+  });
 }
 
 interface Shown {
   /** The first frame with every card on the page. */
   cards: number;
-  /** The first frame with every picture drawn as well. */
+  /** Every card's picture decoded, then the frame that paints them. */
   pictures: number;
 }
 
@@ -50,7 +65,10 @@ async function showGrid(root: Root, container: HTMLElement, shown: Collectible[]
   renderGrid(root, shown, run);
   await waitForFrame(() => container.querySelectorAll('a').length === CARDS);
   const cards = performance.now() - start;
-  await waitForFrame(() => gridShown(container, pictures));
+  // the decoding is awaited from the moment the addresses are in, not from the next frame
+  await whenChanged(container, () => !!picturesAsked(container, pictures));
+  await Promise.all(picturesAsked(container, pictures)!.map((picture) => picture.decode()));
+  await nextFrame();
   return { cards, pictures: performance.now() - start };
 }
 
@@ -90,10 +108,11 @@ export async function cardGridWithPhotos(figures: Figure[]): Promise<void> {
   figures.push(
     { name: 'grid of 30 cards whose items have two 4000×3000 photos each, cards on screen', value: shownWith.cards, unit: 'ms' },
     { name: 'grid of the same 30 cards without photos, cards on screen', value: shownWithout.cards, unit: 'ms' },
-    { name: 'card grid on screen with photos / without', value: shownWith.cards / shownWithout.cards, unit: 'x', target: 1.2 },
-    { name: 'grid of 30 cards with photos, every small copy drawn', value: shownWith.pictures, unit: 'ms' },
-    // the small copies are read once the cards are on screen, so this one is the price of the pictures themselves
-    { name: 'card grid fully drawn with photos / without', value: shownWith.pictures / shownWithout.pictures, unit: 'x' },
+    // taken before any picture is asked for: the photos cannot move it
+    { name: 'card grid on screen with photos / without', value: shownWith.cards / shownWithout.cards, unit: 'x' },
+    { name: 'grid of 30 cards with photos, every thumbnail decoded and painted', value: shownWith.pictures, unit: 'ms' },
+    { name: 'grid of the same 30 cards without photos, painted', value: shownWithout.pictures, unit: 'ms' },
+    { name: 'card grid with every thumbnail drawn, with photos / without', value: shownWith.pictures / shownWithout.pictures, unit: 'x', target: 1.2 },
     { name: 'for comparison: the 30 original photos opened and decoded', value: originals, unit: 'ms' },
   );
 }

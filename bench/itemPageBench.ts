@@ -1,5 +1,5 @@
-// The item page in the real browser: ready with its first photo drawn, for an item with two
-// 4000 × 3000 photos, beside the page of the same item without photos.
+// The item page in the real browser: ready with its first photo drawn, then drawn at the gallery's
+// size, for an item with two 4000 × 3000 photos, beside the page of the same item without photos.
 import { QueryClientProvider } from '@tanstack/react-query';
 import { domMax, LazyMotion } from 'motion/react';
 import { createElement as h } from 'react';
@@ -9,7 +9,6 @@ import { ItemDetailPage } from '../src/collection/itemPage/ItemDetailPage';
 import { AuthProvider } from '../src/core/auth/AuthProvider';
 import { AppContextProvider } from '../src/core/context/AppContextProvider';
 import { createQueryClient } from '../src/core/context/queryClient';
-import { SMALL_COPY_LONG_SIDE } from '../src/core/pictures/smallCopy';
 import { uploadFile } from '../src/core/pictures/uploadFile';
 import { createEntityStore } from '../src/core/vault/recordApi';
 import { median } from './benchPages';
@@ -30,11 +29,16 @@ function pageReady(container: HTMLElement): boolean {
   return !!photo && photo.naturalWidth > 0;
 }
 
-/** The full picture has replaced the small copy. */
-function fullPhotoDrawn(container: HTMLElement): boolean {
-  const photo = container.querySelector<HTMLImageElement>('.vl-gallery-open img');
-  return !photo || (photo.complete && photo.naturalWidth > SMALL_COPY_LONG_SIDE);
+const galleryPhoto = (container: HTMLElement) => container.querySelector<HTMLImageElement>('.vl-gallery-open img');
+
+/** The photo shown has at least as many pixels across as the gallery has device pixels (or there is none). */
+function gallerySizeShown(container: HTMLElement): boolean {
+  const photo = galleryPhoto(container);
+  const gallery = container.querySelector('.vl-gallery');
+  return !photo || (!!gallery && photo.complete && photo.naturalWidth >= gallery.clientWidth * devicePixelRatio);
 }
+
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 /** Resolves as soon as `ready` holds, looked at between tasks rather than once a frame, so that both pages are timed alike. */
 function waitForTask(ready: () => boolean): Promise<void> {
@@ -54,8 +58,8 @@ function waitForTask(ready: () => boolean): Promise<void> {
 interface Opened {
   /** Until the page is up with its first photo shown. */
   ready: number;
-  /** Until the first photo is drawn at full size. */
-  full: number;
+  /** Until the first photo at the gallery's size is decoded and painted (the page without photos: painted). */
+  gallerySize: number;
 }
 
 async function openPage(id: string): Promise<Opened> {
@@ -74,11 +78,13 @@ async function openPage(id: string): Promise<Opened> {
   );
   await waitForTask(() => pageReady(container));
   const ready = performance.now() - start;
-  await waitForTask(() => fullPhotoDrawn(container));
-  const full = performance.now() - start;
+  await waitForTask(() => gallerySizeShown(container));
+  await galleryPhoto(container)?.decode();
+  await nextFrame();
+  const gallerySize = performance.now() - start;
   root.unmount();
   container.remove();
-  return { ready, full };
+  return { ready, gallerySize };
 }
 
 /** Needs a signed-in account with its key loaded. */
@@ -93,19 +99,24 @@ export async function itemPageWithPhotos(figures: Figure[]): Promise<void> {
     pairs.push({ with: withPhotos.id, without: (await items.create({ ...fields })).id });
   }
   // the first pair warms up; the others are taken in turns, so that neither side gains from running later
-  const times = { with: [] as number[], without: [] as number[], full: [] as number[] };
+  const times = { with: [] as number[], without: [] as number[], gallerySize: [] as number[], paintedWithout: [] as number[] };
   for (const [run, pair] of pairs.entries()) {
     const timed = [await openPage(pair.with), await openPage(pair.without)];
     if (run === 0) continue;
     times.with.push(timed[0].ready);
-    times.full.push(timed[0].full);
+    times.gallerySize.push(timed[0].gallerySize);
     times.without.push(timed[1].ready);
+    times.paintedWithout.push(timed[1].gallerySize);
   }
   const [openWith, openWithout] = [median(times.with), median(times.without)];
+  const [gallerySize, paintedWithout] = [median(times.gallerySize), median(times.paintedWithout)];
   figures.push(
     { name: 'item page with two 4000×3000 photos, first photo shown', value: openWith, unit: 'ms' },
     { name: 'item page of the same item without photos', value: openWithout, unit: 'ms' },
-    { name: 'item page with photos / without', value: openWith / openWithout, unit: 'x', target: 1.5 },
-    { name: 'item page with photos, first photo drawn at full size', value: median(times.full), unit: 'ms' },
+    // the first photo here is its small copy
+    { name: 'item page with photos / without', value: openWith / openWithout, unit: 'x' },
+    { name: 'item page with photos, first photo shown at gallery size', value: gallerySize, unit: 'ms' },
+    { name: 'item page without photos, painted', value: paintedWithout, unit: 'ms' },
+    { name: 'item page with the first photo at gallery size / without photos', value: gallerySize / paintedWithout, unit: 'x', target: 1.5 },
   );
 }

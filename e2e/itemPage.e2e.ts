@@ -39,7 +39,7 @@ describe('the item page', () => {
     await viewer.getByRole('button', { name: 'Next photo' }).click();
     await viewer.getByText('1 / 3').waitFor();
     const picture = viewer.getByRole('img', { name: 'Obverse' });
-    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && img.src.startsWith('blob:'))).toBe(true);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && /^(blob|data):/.test(img.src))).toBe(true);
     const box = (await picture.boundingBox())!;
     await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
     await expect.poll(() => zoomScale(page)).toBeGreaterThan(1);
@@ -71,8 +71,9 @@ describe('the item page', () => {
     expect(await mainText(page)).not.toContain('$');
   });
 
-  it('reads French in a French vault, with its delete sheet, and stays accessible', async () => {
+  it('reads French in a French vault on a phone, with its delete sheet, and stays accessible', async () => {
     const { page, url } = await newDevice();
+    await page.setViewportSize({ width: 390, height: 844 });
     await page.goto(url());
     await createVaultInFrench(page, 'claire@example.test', 'mot de passe solide 42');
     const id = await addCoin(page, 'Thaler', true);
@@ -87,11 +88,12 @@ describe('the item page', () => {
     expect(await blockingViolations(page)).toEqual([]);
   });
 
-  it('deletes an item with its photos and small copies, and a second tab on it cannot bring it back', async () => {
+  it('deletes an item with its photos and their copies, and a second tab on it cannot bring it back', async () => {
     const { page, context, url } = await newVault();
     const id = await addThroughWizard(page, { category: 'Coins', title: 'Écu', faces: ['Obverse'], extraPhotos: 1 });
     await onItemPage(page, 'Écu');
-    await expect.poll(async () => (await storedPictureRows(page)).length).toBe(4);
+    // each photo: the original, its small copy and its gallery copy
+    await expect.poll(async () => (await storedPictureRows(page)).length).toBe(6);
     // a tab the app opens itself, as a duplicated tab, starts with this tab's session
     const [other] = await Promise.all([context.waitForEvent('page'), page.evaluate((address) => void window.open(address), url(`/collectible/${id}`))]);
     await reopenWithPassword(other, 'ann password');

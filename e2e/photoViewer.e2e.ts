@@ -12,9 +12,9 @@ const lightbox = (page: Page) => page.getByRole('dialog', { name: 'Photo viewer'
 const counter = (page: Page) => page.locator('.vl-lightbox-count');
 const zoom = (page: Page) => page.locator('.vl-lightbox .react-transform-component').evaluate((content: HTMLElement) => content.style.transform);
 
-/** A new vault with one coin whose obverse and reverse are 1200 × 1200 photos; on its item page. */
-async function coinWithTwoPhotos(page: Page, url: string): Promise<void> {
-  await page.setViewportSize({ width: 390, height: 844 });
+/** A new vault with one coin whose obverse and reverse are 2000 × 2000 photos; on its item page. */
+async function coinWithTwoPhotos(page: Page, url: string, viewport = { width: 390, height: 844 }): Promise<void> {
+  await page.setViewportSize(viewport);
   await page.goto(url);
   await signUp(page, 'ann@example.test', 'ann password');
   await startAdding(page);
@@ -22,7 +22,7 @@ async function coinWithTwoPhotos(page: Page, url: string): Promise<void> {
   await page.getByRole('button', { name: 'Coins' }).click();
   await nextStep(page);
   await page.getByLabel('Title *').fill('Écu de Louis XV');
-  const photo = await drawnPicture(page, 1200, 1200);
+  const photo = await drawnPicture(page, 2000, 2000);
   for (const face of ['Obverse', 'Reverse']) {
     await page.getByRole('button', { name: face, exact: true }).click();
     await libraryInput(page).setInputFiles(photo);
@@ -44,12 +44,12 @@ function pictureSizes(page: Page, selector: string): Promise<number[][]> {
 }
 
 describe('the item page’s photos', () => {
-  it('show the full photo in the gallery and the small copies as thumbnails; the viewer works by keyboard and returns the focus', async () => {
+  it('show the gallery copy in the gallery and the small copies as thumbnails; the viewer works by keyboard and returns the focus', async () => {
     const { page, url } = await newDevice();
     await coinWithTwoPhotos(page, url());
+    await page.waitForFunction(() => document.querySelector<HTMLImageElement>('.vl-gallery-open img')?.naturalWidth === 1280);
     const [[width, height]] = await pictureSizes(page, '.vl-gallery-open img');
-    expect(width).toBe(height);
-    expect(width).toBeGreaterThan(900);
+    expect([width, height]).toEqual([1280, 1280]);
     expect(await pictureSizes(page, '.vl-thumb img')).toEqual([
       [320, 320],
       [320, 320],
@@ -115,5 +115,20 @@ describe('the item page’s photos', () => {
     expect(await counter(page).textContent()).toBe('2 / 2');
     await swipe(20, 200);
     await lightbox(page).waitFor({ state: 'detached' });
+  });
+
+  it('on a wide screen, the viewer shows the gallery copy until a zoom goes past its detail, then the original', async () => {
+    const { page, url } = await newDevice();
+    await coinWithTwoPhotos(page, url(), { width: 1280, height: 800 });
+    await page.getByRole('button', { name: 'Enlarge: Obverse' }).click();
+    await lightbox(page).waitFor();
+    const viewed = () => pictureSizes(page, '.vl-lightbox img');
+    await expect.poll(viewed).toEqual([[1280, 1280]]);
+    expect(await blockingViolations(page)).toEqual([]);
+    // the picture is drawn about 600 px wide: 3 times that asks for more than the copy's 1280
+    const box = (await page.locator('.vl-lightbox img').boundingBox())!;
+    await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(async () => (await viewed())[0][0]).toBeGreaterThan(1280);
+    expect(await zoom(page)).not.toContain('scale(1)');
   });
 });

@@ -1,5 +1,6 @@
 // The page waits a moment for its first photo's small copy, so that it appears with the photo in
-// place instead of drawing an empty square and then the photo; the full picture follows in the gallery.
+// place instead of drawing an empty square and then the photo; the gallery copy, opened at the same
+// time, follows in the gallery.
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { itemPhotos } from '../../core/collectible/itemPhotos';
 import { acquirePictureUrl, releasePictureUrl } from '../../core/pictures/pictureSource';
@@ -13,6 +14,10 @@ export async function warmFirstPhoto(item: Collectible | null): Promise<void> {
   const photo = item ? itemPhotos(item)[0] : undefined;
   if (!photo) return;
   const opening = acquirePictureUrl(photo, 'small', true);
-  setTimeout(() => releasePictureUrl(photo, 'small'), WARM_HOLD_MS);
+  void acquirePictureUrl(photo, 'gallery');
+  setTimeout(() => {
+    releasePictureUrl(photo, 'small');
+    releasePictureUrl(photo, 'gallery');
+  }, WARM_HOLD_MS);
   await Promise.race([opening, new Promise((resolve) => setTimeout(resolve, FIRST_PHOTO_WAIT_MS))]);
 }

@@ -1,12 +1,11 @@
 import { ImageIcon } from 'lucide-react';
 import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
-import { useEffect, useRef, useState, type SetStateAction, type TouchEvent } from 'react';
+import { useRef, useState, type SetStateAction, type TouchEvent } from 'react';
 import { Link } from 'react-router-dom';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { itemPhotos } from '../../core/collectible/itemPhotos';
 import { useAppContext } from '../../core/context/useAppContext';
-import { acquirePictureUrl, releasePictureUrl } from '../../core/pictures/pictureSource';
 import { usePictureSource } from '../../core/pictures/usePictureSource';
 import { itemPhotoLabels } from '../../core/collectible/photoLabel';
 import { PhotoLightbox } from './PhotoLightbox';
@@ -21,27 +20,15 @@ export interface ItemPhotoGalleryProps {
   setActiveIndex: (next: SetStateAction<number>) => void;
 }
 
-// The small copy opens in a moment and holds the square while the full picture is read and decoded;
-// the full one is asked for only once the small one has settled, so that the two never compete.
+// The small copy opens in a moment and holds the square while the gallery copy is read and decoded.
 function GalleryPicture({ photo, alt }: { photo: string; alt: string }) {
   const small = usePictureSource(photo, 'small');
-  const [smallSettled, setSmallSettled] = useState(false);
-  useEffect(() => {
-    let active = true;
-    void acquirePictureUrl(photo, 'small').then(() => {
-      if (active) setSmallSettled(true);
-    });
-    return () => {
-      active = false;
-      releasePictureUrl(photo, 'small');
-    };
-  }, [photo]);
-  const full = usePictureSource(smallSettled ? photo : null);
-  const source = full ?? small;
+  const gallery = usePictureSource(photo, 'gallery');
+  const source = gallery ?? small;
   // a photo that was open before the page drew needs no fade: the page appears with it
   const [openAtMount] = useState(source !== null);
   if (!source) return null;
-  return <m.img src={source} alt={alt} draggable={false} initial={openAtMount ? false : { opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 0.25 }} />;
+  return <m.img src={source} alt={alt} draggable={false} decoding="async" initial={openAtMount ? false : { opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 0.25 }} />;
 }
 
 /** The item page's square carousel: swipes and dots change the photo, a tap opens the viewer. */

@@ -27,7 +27,7 @@ function Thumbnail({ photo, alt, active, onPress }: { photo: string; alt: string
       whileTap={{ scale: 0.95 }}
       onClick={onPress}
     >
-      {source ? <img src={source} alt={alt} draggable={false} /> : null}
+      {source ? <img src={source} alt={alt} draggable={false} decoding="async" /> : null}
     </m.button>
   );
 }

@@ -1,10 +1,11 @@
-import { useRef, type TouchEvent } from 'react';
+import { useRef, useState, type TouchEvent } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { usePictureSource } from '../../core/pictures/usePictureSource';
 import { SWIPE_SCALE_LIMIT, viewerSwipe } from './swipes';
+import { zoomedPastPicture } from './zoomDetail';
 
 export interface ZoomableImageProps {
-  /** A picture reference; the full picture is opened. */
+  /** A picture reference; its gallery copy is shown, the original once a zoom goes past the copy's detail. */
   src: string;
   alt?: string;
   onSwipePrev?: () => void;
@@ -21,7 +22,11 @@ const CENTRED = { ...FILL, display: 'flex', alignItems: 'center', justifyContent
  * one-finger swipe goes to the previous or next photo, or closes downwards.
  */
 export function ZoomableImage({ src, alt = '', onSwipePrev, onSwipeNext, onSwipeDown, className = '' }: ZoomableImageProps) {
-  const url = usePictureSource(src);
+  const [zoomedPast, setZoomedPast] = useState(false);
+  const copy = usePictureSource(src, 'gallery');
+  // the copy stays on screen while the original opens, so the zoom never blanks
+  const url = usePictureSource(zoomedPast ? src : null) ?? copy;
+  const image = useRef<HTMLImageElement>(null);
   const scale = useRef(1);
   const start = useRef<{ x: number; y: number } | null>(null);
 
@@ -55,10 +60,12 @@ export function ZoomableImage({ src, alt = '', onSwipePrev, onSwipeNext, onSwipe
         wheel={{ disabled: true }}
         onTransform={(_, state) => {
           scale.current = state.scale;
+          const shown = image.current;
+          if (!zoomedPast && shown && zoomedPastPicture({ width: shown.clientWidth, height: shown.clientHeight }, { width: shown.naturalWidth, height: shown.naturalHeight }, state.scale, window.devicePixelRatio || 1)) setZoomedPast(true);
         }}
       >
         <TransformComponent wrapperStyle={FILL} contentStyle={CENTRED}>
-          {url ? <img className="vl-zoomable-img" src={url} alt={alt} draggable={false} /> : null}
+          {url ? <img ref={image} className="vl-zoomable-img" src={url} decoding="async" alt={alt} draggable={false} /> : null}
         </TransformComponent>
       </TransformWrapper>
     </div>

@@ -11,6 +11,7 @@ import { itemPhotoLabels } from '../../core/collectible/photoLabel';
 import { PhotoLightbox } from './PhotoLightbox';
 import { PhotoThumbnailGrid } from './PhotoThumbnailGrid';
 import { gallerySwipe, viewerSwipe } from './swipes';
+import { zoomedPastPicture } from './zoomDetail';
 
 // the picture layer has its own tests; here a source names the variant it was asked for
 vi.mock('../../core/pictures/usePictureSource', () => ({
@@ -86,14 +87,31 @@ function openLightbox(images: string[], startIndex = 0, labels?: string[]) {
   return { dialog, onClose, picture, shown: () => dialog.querySelector('img')?.getAttribute('src') };
 }
 
+describe('zoomedPastPicture', () => {
+  const PHONE = { width: 390, height: 700 };
+  const COPY = { width: 1280, height: 960 };
+  it.each([
+    ['unzoomed, even on a dense screen', PHONE, COPY, 1, 3, false],
+    // 390 wide × 1.1 × 3 = 1287 device pixels > 1280
+    ['just past the copy on a phone', PHONE, COPY, 1.1, 3, true],
+    ['just short of it', PHONE, COPY, 1.09, 3, false],
+    // a tall box: the width limits; a wide box: the height does (500 × 4/3 = 667 drawn wide)
+    ['in a wide box, limited by its height', { width: 1280, height: 500 }, COPY, 1.9, 1, false],
+    ['in a wide box, zoomed further', { width: 1280, height: 500 }, COPY, 2, 1, true],
+    ['a picture not loaded yet', PHONE, { width: 0, height: 0 }, 5, 3, false],
+  ])('%s', (_, box, picture, scale, ratio, expected) => {
+    expect(zoomedPastPicture(box, picture, scale, ratio)).toBe(expected);
+  });
+});
+
 describe('PhotoLightbox', () => {
-  it('shows the full pictures, wraps round both ends, and counts "n / N"', async () => {
+  it('shows the gallery copies, wraps round both ends, and counts "n / N"', async () => {
     const { dialog, shown } = openLightbox(['vlpic:a', 'vlpic:b', 'vlpic:c'], 2, ['A', 'B', 'C']);
     expect(screen.getByText('3 / 3')).toBeTruthy();
-    expect(shown()).toBe('full:vlpic:c');
+    expect(shown()).toBe('gallery:vlpic:c');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Next photo' }));
     await waitFor(() => expect(screen.getByText('1 / 3')).toBeTruthy());
-    await waitFor(() => expect(shown()).toBe('full:vlpic:a'));
+    await waitFor(() => expect(shown()).toBe('gallery:vlpic:a'));
     expect(screen.getByText('A')).toBeTruthy();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Previous photo' }));
     await waitFor(() => expect(screen.getByText('3 / 3')).toBeTruthy());
@@ -164,12 +182,11 @@ describe('gallery and thumbnails', () => {
     expect(screen.queryByRole('heading', { name: 'Photos' })).toBeNull();
   });
 
-  it('the gallery shows the small copy, then the full photo, with its caption; the grid the small copies; swipes and dots change both', async () => {
+  it('the gallery shows the gallery copy with its caption; the grid the small copies; swipes and dots change both', async () => {
     renderInShell(<Page item={THREE} />);
     const gallery = document.querySelector('.vl-gallery') as HTMLElement;
     const galleryPicture = () => gallery.querySelector('.vl-gallery-open img')?.getAttribute('src');
-    const shows = (photo: string) => waitFor(() => expect(galleryPicture()).toBe(`full:${photo}`));
-    expect(galleryPicture()).toBe('small:vlpic:o');
+    const shows = (photo: string) => waitFor(() => expect(galleryPicture()).toBe(`gallery:${photo}`));
     await shows('vlpic:o');
     const thumbs = screen.getAllByRole('button', { name: /^photo \d$/ });
     expect(thumbs.map((thumb) => thumb.querySelector('img')?.getAttribute('src'))).toEqual(['small:vlpic:o', 'small:vlpic:r', 'small:vlpic:x']);

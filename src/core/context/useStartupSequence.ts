@@ -3,6 +3,7 @@
 import { useEffect, useRef } from 'react';
 import type { Account } from '../accounts/accountTypes';
 import { dataClient } from '../dataClient';
+import { makeMissingCopies } from '../pictures/copiesInBackground';
 import type { MarketState } from '../market/marketTypes';
 import { currencyRate } from '../market/moneyFormatters';
 import type { UserProfile } from '../records/userProfileTypes';
@@ -52,6 +53,7 @@ function dependencies(actions: StartupActions): StartupDependencies {
     ...actions.autoBackup,
     checkForUpdate: () => checkForUpdate(),
     setUpdateInfo: actions.setUpdateInfo,
+    makeMissingPictureCopies: makeMissingCopies,
   };
 }
 

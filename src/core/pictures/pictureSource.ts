@@ -1,9 +1,13 @@
 // Turns any picture reference into an address an <img> or a canvas can load. Stored pictures are
 // opened once and shared by every holder of the reference until the last one lets go.
-import { isStoredPictureRef, readPicture, readSmallPicture, readSmallPictures } from './pictureStore';
+import { queueMissingCopies } from './copiesInBackground';
+import { isStoredPictureRef, readPicture, readPictureCopies, type CopyKind, type PictureBytes } from './pictureStore';
 
-/** "full" for the gallery, the viewer and the exports; "small" for cards, rows and thumbnails. */
-export type PictureVariant = 'full' | 'small';
+/**
+ * "small" for cards, rows and thumbnails; "gallery" for the item page and the unzoomed viewer; "full"
+ * for a zoom past the gallery copy and the exports.
+ */
+export type PictureVariant = 'full' | 'gallery' | 'small';
 
 interface OpenedPicture {
   url: Promise<string | null>;
@@ -14,48 +18,75 @@ interface OpenedPicture {
 
 const opened = new Map<string, OpenedPicture>();
 
-// A list's cards all ask for their small copies in the same moment: they are read in one go, once
-// the cards themselves are on screen, and arrive together, so the list draws them in one pass.
-let pendingSmall: { ref: string; resolve: (blob: Blob | null) => void }[] | null = null;
+/** An original as a blob; a copy as its opened bytes. */
+type Picture = Blob | PictureBytes;
+
+const IMAGE_TYPE = /^image\/[a-z0-9.+-]+$/;
+
+/**
+ * A copy gets a data address where the engine writes base64 natively: an <img> decodes it without the
+ * round trip of a blob: address (30 thumbnails in about 4 ms against 40). Anything else gets a blob: one.
+ */
+function pictureAddress(picture: Picture): string {
+  if (picture instanceof Blob) return URL.createObjectURL(picture);
+  const bytes: Uint8Array & { toBase64?: () => string } = picture.bytes;
+  if (typeof bytes.toBase64 === 'function' && IMAGE_TYPE.test(picture.type)) return `data:${picture.type};base64,${bytes.toBase64()}`;
+  return URL.createObjectURL(new Blob([picture.bytes], { type: picture.type }));
+}
+
+// A list's cards all ask for their small copies in the same moment: they are read in one go, in the
+// task after the cards' effects (so the cards' frame is not held up), and arrive together, so the
+// list draws them in one pass.
+let pendingSmall: { ref: string; resolve: (picture: Picture | null) => void }[] | null = null;
+
+/** A photo without its copy yet shows its original now and is copied in the background for next time. */
+async function copyOrOriginal(ref: string, copy: PictureBytes | null): Promise<Picture | null> {
+  if (copy) return copy;
+  const original = await readPicture(ref);
+  if (original) void queueMissingCopies([ref]);
+  return original;
+}
+
+function readCopies(refs: readonly string[], kind: CopyKind): Promise<(Picture | null)[]> {
+  return readPictureCopies(refs, kind).then((copies) => Promise.all(refs.map((ref, k) => copyOrOriginal(ref, copies[k]))));
+}
+
+const readCopy = (kind: CopyKind) => (ref: string) => readCopies([ref], kind).then(([picture]) => picture);
 
 function flushSmall(): void {
   const batch = pendingSmall ?? [];
   pendingSmall = null;
-  void readSmallPictures(batch.map(({ ref }) => ref)).then(
-    (blobs) => batch.forEach(({ resolve }, k) => resolve(blobs[k])),
+  void readCopies(batch.map(({ ref }) => ref), 'small').then(
+    (pictures) => batch.forEach(({ resolve }, k) => resolve(pictures[k])),
     () => batch.forEach(({ resolve }) => resolve(null)),
   );
 }
 
-function afterNextFrame(work: () => void): void {
-  if (typeof requestAnimationFrame === 'function' && document.visibilityState === 'visible') requestAnimationFrame(() => setTimeout(work));
-  else setTimeout(work);
-}
-
-function readSmallTogether(ref: string): Promise<Blob | null> {
+function readSmallTogether(ref: string): Promise<Picture | null> {
   return new Promise((resolve) => {
     if (!pendingSmall) {
       pendingSmall = [];
-      afterNextFrame(flushSmall);
+      setTimeout(flushSmall);
     }
     pendingSmall.push({ ref, resolve });
   });
 }
 
-const READERS: Readonly<Record<PictureVariant, (ref: string) => Promise<Blob | null>>> = {
+const READERS: Readonly<Record<PictureVariant, (ref: string) => Promise<Picture | null>>> = {
   full: readPicture,
+  gallery: readCopy('gallery'),
   small: readSmallTogether,
 };
 
 async function openStoredPicture(ref: string, variant: PictureVariant, alone: boolean): Promise<string | null> {
-  const read = alone && variant === 'small' ? readSmallPicture : READERS[variant];
-  const blob = await read(ref).catch(() => null);
-  return blob ? URL.createObjectURL(blob) : null;
+  const read = alone && variant === 'small' ? readCopy('small') : READERS[variant];
+  const picture = await read(ref).catch(() => null);
+  return picture ? pictureAddress(picture) : null;
 }
 
 /**
  * An address for the reference, or null when there is no picture; release it when done. `alone`
- * reads a small copy at once instead of with the list's cards after their first frame.
+ * reads a small copy at once instead of with the list's cards.
  */
 export function acquirePictureUrl(ref: string | null | undefined, variant: PictureVariant = 'full', alone = false): Promise<string | null> {
   if (!ref) return Promise.resolve(null);
@@ -89,7 +120,7 @@ export function releasePictureUrl(ref: string | null | undefined, variant: Pictu
   if (entry.holders > 0) return;
   opened.delete(key);
   void entry.url.then((url) => {
-    if (url) URL.revokeObjectURL(url);
+    if (url?.startsWith('blob:')) URL.revokeObjectURL(url);
   });
 }
 

@@ -4,7 +4,7 @@ import { openBytes, sealBytes } from '../crypto/vaultCrypto';
 import { cachedConnection } from '../storage/idbConnection';
 import { NOT_OWNER, ownerScope, ownsRow, readerScope, type OwnerScope } from '../vault/ownerScope';
 import { makeRecordId } from '../vault/recordIds';
-import { makeSmallCopy } from './smallCopy';
+import { GALLERY_COPY_LONG_SIDE, makeScaledCopies, SMALL_COPY_LONG_SIDE } from './smallCopy';
 
 export const PICTURE_DB_NAME = 'vellorin_pictures';
 const STORE = 'pictures';
@@ -31,9 +31,27 @@ function pictureId(ref: string): string {
   return ref.slice(PICTURE_REF_PREFIX.length);
 }
 
-// A photo's small copy is a row of its own beside it, under a key no record id can take.
-function smallCopyId(id: string): string {
-  return `${id}~small`;
+/** A photo's smaller copies: "small" for cards, rows and thumbnails, "gallery" for the item page and the unzoomed viewer. */
+export type CopyKind = 'small' | 'gallery';
+const COPY_KINDS: readonly CopyKind[] = ['small', 'gallery'];
+const COPY_LONG_SIDES: Readonly<Record<CopyKind, number>> = { small: SMALL_COPY_LONG_SIDE, gallery: GALLERY_COPY_LONG_SIDE };
+
+// Each copy is a row of its own beside the photo, under a key no record id can take.
+function copyId(id: string, kind: CopyKind): string {
+  return `${id}~${kind}`;
+}
+
+function isCopyId(id: string): boolean {
+  return id.includes('~');
+}
+
+/** The copies of the kinds asked for that can be made, each with its row's id. */
+async function makeCopies(id: string, picture: Blob, kinds: readonly CopyKind[]): Promise<{ id: string; copy: Blob }[]> {
+  const copies = await makeScaledCopies(picture, kinds.map((kind) => COPY_LONG_SIDES[kind]));
+  return kinds.flatMap((kind, k) => {
+    const copy = copies[k];
+    return copy ? [{ id: copyId(id, kind), copy }] : [];
+  });
 }
 
 async function sealedRow(owner: OwnerScope, id: string, picture: Blob): Promise<StoredPicture> {
@@ -48,16 +66,16 @@ function pictureReader(): OwnerScope | null {
 }
 
 /**
- * Stores a picture sealed for the signed-in account, with its small copy when one can be made;
- * never in clear, never for nobody. Both rows are written together or not at all.
+ * Stores a picture sealed for the signed-in account, with its small and gallery copies when they can
+ * be made; never in clear, never for nobody. All its rows are written together or not at all.
  */
 export async function putPicture(bytes: Uint8Array<ArrayBuffer>, type: string): Promise<string> {
   const owner = ownerScope();
   const id = makeRecordId();
   const picture = new Blob([bytes], { type });
-  const small = await makeSmallCopy(picture);
+  const copies = await makeCopies(id, picture, COPY_KINDS);
   const rows = [await sealedRow(owner, id, picture)];
-  if (small) rows.push(await sealedRow(owner, smallCopyId(id), small));
+  for (const { id: rowId, copy } of copies) rows.push(await sealedRow(owner, rowId, copy));
   const db = await openPictureDb();
   const tx = db.transaction(STORE, 'readwrite');
   for (const row of rows) void tx.store.add(row);
@@ -65,14 +83,25 @@ export async function putPicture(bytes: Uint8Array<ArrayBuffer>, type: string): 
   return PICTURE_REF_PREFIX + id;
 }
 
-async function openRow(owner: OwnerScope, stored: StoredPicture | undefined): Promise<Blob | null> {
+/** A picture's bytes as opened, with their media type. */
+export interface PictureBytes {
+  bytes: Uint8Array<ArrayBuffer>;
+  type: string;
+}
+
+async function openRowBytes(owner: OwnerScope, stored: StoredPicture | undefined): Promise<PictureBytes | null> {
   if (!stored || !ownsRow(owner, stored)) return null;
-  if (!stored.iv) return new Blob([stored.data], { type: stored.type });
+  if (!stored.iv) return { bytes: new Uint8Array(stored.data), type: stored.type };
   try {
-    return new Blob([await openBytes(owner.key, stored.iv, stored.data)], { type: stored.type });
+    return { bytes: new Uint8Array(await openBytes(owner.key, stored.iv, stored.data)), type: stored.type };
   } catch {
     return null;
   }
+}
+
+async function openRow(owner: OwnerScope, stored: StoredPicture | undefined): Promise<Blob | null> {
+  const opened = await openRowBytes(owner, stored);
+  return opened && new Blob([opened.bytes], { type: opened.type });
 }
 
 async function readRow(owner: OwnerScope, id: string): Promise<Blob | null> {
@@ -86,43 +115,50 @@ export async function readPicture(ref: string): Promise<Blob | null> {
   return owner ? readRow(owner, pictureId(ref)) : null;
 }
 
-/** Keeps a small copy made later, only while its original is still stored: a freed photo leaves nothing. */
-async function keepSmallCopy(owner: OwnerScope, id: string, small: Blob): Promise<void> {
-  const row = await sealedRow(owner, smallCopyId(id), small);
-  const db = await openPictureDb();
-  const tx = db.transaction(STORE, 'readwrite');
-  const original = (await tx.store.get(id)) as StoredPicture | undefined;
-  if (original && ownsRow(owner, original)) void tx.store.put(row);
-  await tx.done;
-}
-
-/** Makes, keeps and gives the small copy of a photo stored before small copies existed. */
-async function smallCopyFromOriginal(owner: OwnerScope, id: string): Promise<Blob | null> {
-  const original = await readRow(owner, id);
-  const small = original && (await makeSmallCopy(original));
-  if (!small) return null;
-  // shown even when it cannot be kept now: the next showing tries again
-  await keepSmallCopy(owner, id, small).catch(() => undefined);
-  return small;
-}
-
 /**
- * The small copies of stored pictures, read together, each null as for `readPicture`. A photo
- * stored before small copies existed gets one now, made from its original and kept beside it.
+ * The copies of one kind of stored pictures, read together, each null when the photo has none (yet) or
+ * as for `readPicture`. Nothing is made here: copies missing from old photos are the background's work.
  */
-export async function readSmallPictures(refs: readonly string[]): Promise<(Blob | null)[]> {
+export async function readPictureCopies(refs: readonly string[], kind: CopyKind): Promise<(PictureBytes | null)[]> {
   const owner = pictureReader();
   if (!owner) return refs.map(() => null);
   const db = await openPictureDb();
   const tx = db.transaction(STORE, 'readonly');
-  const ids = refs.map(pictureId);
-  const rows = await Promise.all(ids.map((id) => tx.store.get(smallCopyId(id)) as Promise<StoredPicture | undefined>));
-  return Promise.all(ids.map((id, k) => (rows[k] ? openRow(owner, rows[k]) : smallCopyFromOriginal(owner, id))));
+  const rows = await Promise.all(refs.map((ref) => tx.store.get(copyId(pictureId(ref), kind)) as Promise<StoredPicture | undefined>));
+  return Promise.all(rows.map((row) => openRowBytes(owner, row)));
 }
 
-export async function readSmallPicture(ref: string): Promise<Blob | null> {
-  const [small] = await readSmallPictures([ref]);
-  return small;
+/**
+ * Makes the copies a photo stored before they existed lacks, from its original, and keeps them only
+ * while that original is still stored, in one transaction: a photo freed meanwhile leaves nothing,
+ * and a run cut short leaves the photo as it was.
+ */
+export async function fillMissingCopies(ref: string): Promise<void> {
+  const owner = pictureReader();
+  if (!owner) return;
+  const id = pictureId(ref);
+  const db = await openPictureDb();
+  const present = await Promise.all(COPY_KINDS.map((kind) => db.getKey(STORE, copyId(id, kind))));
+  const missing = COPY_KINDS.filter((_, k) => present[k] === undefined);
+  if (missing.length === 0) return;
+  const original = await readRow(owner, id);
+  if (!original) return;
+  const copies = await makeCopies(id, original, missing);
+  const rows = await Promise.all(copies.map(({ id: rowId, copy }) => sealedRow(owner, rowId, copy)));
+  if (rows.length === 0) return;
+  const tx = db.transaction(STORE, 'readwrite');
+  const kept = (await tx.store.get(id)) as StoredPicture | undefined;
+  if (kept && ownsRow(owner, kept)) for (const row of rows) void tx.store.put(row);
+  await tx.done;
+}
+
+/** The signed-in account's photos that lack a copy, in the store's key order. */
+export async function picturesMissingCopies(): Promise<string[]> {
+  const owner = pictureReader();
+  if (!owner) return [];
+  const db = await openPictureDb();
+  const ids = new Set((await db.getAllKeysFromIndex(STORE, 'user_id', owner.userId)).map(String));
+  return [...ids].filter((id) => !isCopyId(id) && COPY_KINDS.some((kind) => !ids.has(copyId(id, kind)))).map((id) => PICTURE_REF_PREFIX + id);
 }
 
 /** Deletes one of the signed-in account's pictures; a gone one resolves, another account's rejects. */
@@ -137,8 +173,10 @@ export async function deletePicture(ref: string): Promise<void> {
     throw new Error(NOT_OWNER);
   }
   if (stored) void tx.store.delete(stored.id);
-  const small = (await tx.store.get(smallCopyId(pictureId(ref)))) as StoredPicture | undefined;
-  if (small && ownsRow(scope, small)) void tx.store.delete(small.id);
+  for (const kind of COPY_KINDS) {
+    const copy = (await tx.store.get(copyId(pictureId(ref), kind))) as StoredPicture | undefined;
+    if (copy && ownsRow(scope, copy)) void tx.store.delete(copy.id);
+  }
   await tx.done;
 }
 

@@ -1,8 +1,11 @@
 // Cards, rows and thumbnails show a small copy of each photo, so that a list never decodes
-// full-size pictures; only the gallery, the viewer and the exports open the original.
+// full-size pictures; the gallery and the unzoomed viewer show a gallery copy; only a zoom past it and
+// the exports open the original.
 
 /** Long side of a small copy, in pixels: sharp on a 72–180 px tile at three device pixels per point. */
 export const SMALL_COPY_LONG_SIDE = 320;
+/** Long side of a gallery copy: the item page's square on a phone at three device pixels per point. */
+export const GALLERY_COPY_LONG_SIDE = 1280;
 const SMALL_COPY_TYPE = 'image/jpeg';
 const SMALL_COPY_QUALITY = 0.82;
 
@@ -38,20 +41,30 @@ export function naturalSize(picture: ImageBitmap | HTMLImageElement): PictureSiz
 }
 
 /**
- * A small JPEG copy of the picture, or null when this browser cannot decode or draw it. Whatever the
- * file was (an SVG, a huge photo), the copy is plain pixels of at most `longSide`.
+ * JPEG copies of the picture, one per long side asked for, from one decoding; each null when this
+ * browser cannot decode or draw it. Whatever the file was (an SVG, a huge photo), a copy is plain
+ * pixels of at most its long side.
  */
-export async function makeSmallCopy(picture: Blob, longSide = SMALL_COPY_LONG_SIDE): Promise<Blob | null> {
+export async function makeScaledCopies(picture: Blob, longSides: readonly number[]): Promise<(Blob | null)[]> {
   let decoded: ImageBitmap | HTMLImageElement;
   try {
     decoded = await decodePicture(picture);
   } catch {
-    return null;
+    return longSides.map(() => null);
   }
   try {
     const natural = naturalSize(decoded);
-    if (natural.width <= 0 || natural.height <= 0) return null;
-    const size = smallCopySize(natural, longSide);
+    if (natural.width <= 0 || natural.height <= 0) return longSides.map(() => null);
+    const copies: (Blob | null)[] = [];
+    for (const longSide of longSides) copies.push(await drawCopy(decoded, smallCopySize(natural, longSide)));
+    return copies;
+  } finally {
+    if (!(decoded instanceof HTMLImageElement)) decoded.close();
+  }
+}
+
+async function drawCopy(decoded: ImageBitmap | HTMLImageElement, size: PictureSize): Promise<Blob | null> {
+  try {
     const canvas = document.createElement('canvas');
     canvas.width = size.width;
     canvas.height = size.height;
@@ -62,7 +75,11 @@ export async function makeSmallCopy(picture: Blob, longSide = SMALL_COPY_LONG_SI
     return await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, SMALL_COPY_TYPE, SMALL_COPY_QUALITY));
   } catch {
     return null;
-  } finally {
-    if (!(decoded instanceof HTMLImageElement)) decoded.close();
   }
+}
+
+/** A small JPEG copy of the picture, or null when this browser cannot decode or draw it. */
+export async function makeSmallCopy(picture: Blob, longSide = SMALL_COPY_LONG_SIDE): Promise<Blob | null> {
+  const [copy] = await makeScaledCopies(picture, [longSide]);
+  return copy;
 }

@@ -51,6 +51,7 @@ function dependencies(overrides: Partial<StartupDependencies> = {}) {
     broadcastFeedUrl: server.url,
     checkForUpdate: vi.fn(async (): Promise<UpdateInfo | null> => UPDATE),
     setUpdateInfo: vi.fn(),
+    makeMissingPictureCopies: vi.fn(async () => undefined),
     ...overrides,
   } satisfies StartupDependencies;
   return deps;
@@ -82,6 +83,15 @@ describe('runStartupSequence', () => {
     expect(deps.records.broadcasts.create).toHaveBeenCalledWith(expect.objectContaining({ server_id: 1, title_en: 'Hello' }));
     expect(synced).toHaveBeenCalledOnce();
     expect(deps.setUpdateInfo).toHaveBeenCalledWith(UPDATE);
+    expect(vi.mocked(deps.makeMissingPictureCopies).mock.invocationCallOrder[0]).toBeGreaterThan(vi.mocked(deps.setUpdateInfo).mock.invocationCallOrder[0]);
+  });
+
+  it('starts the missing photo copies last and resolves without waiting for them, whatever becomes of them', async () => {
+    const pending = dependencies({ makeMissingPictureCopies: vi.fn(() => new Promise(() => {})) });
+    await expect(runStartupSequence(pending)).resolves.toBeUndefined();
+    const failing = dependencies({ makeMissingPictureCopies: vi.fn(async () => Promise.reject(new Error('no room'))) });
+    await expect(runStartupSequence(failing)).resolves.toBeUndefined();
+    expect(failing.makeMissingPictureCopies).toHaveBeenCalledOnce();
   });
 
   it.each<[string, Partial<Account>, string | undefined, string | null]>([

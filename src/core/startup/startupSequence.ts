@@ -36,6 +36,8 @@ export interface StartupDependencies {
   runAutoBackup?: (items: Collectible[], profile: UserProfile | null, userId: string) => Promise<unknown>;
   checkForUpdate: () => Promise<UpdateInfo | null>;
   setUpdateInfo: (info: UpdateInfo) => void;
+  /** Copies for photos stored before they existed; started last, without waiting. */
+  makeMissingPictureCopies: () => Promise<unknown>;
 }
 
 async function applySavedPreferences(deps: StartupDependencies): Promise<void> {
@@ -86,6 +88,7 @@ export async function runStartupSequence(deps: StartupDependencies): Promise<voi
     () => startAutoBackup(deps),
     () => syncBroadcasts(deps.records.broadcasts, deps.broadcastFeedUrl),
     () => checkUpdate(deps),
+    async () => void deps.makeMissingPictureCopies().catch(() => {}),
   ];
   for (const step of steps) {
     try {
