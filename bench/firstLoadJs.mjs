@@ -5,9 +5,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// "/auth" is the first screen of every new device and of every sign-out; "/" may add the frame, the
-// home page (figures, goals, newest items, favourites) and the animation features on top of it,
-// never the statistics, the map or the PDF writer
+// "/auth" is the first screen of every new device and of every sign-out; "/" (the sign-in page of a
+// page load, then the vault it opens) may add the frame, the home page (figures, goals, newest items,
+// favourites) and the animation features on top of it, never the statistics, the map or the PDF writer
 const TARGETS_KB = { '/auth': 160, '/': 240 };
 
 // what "shown" means for each path, checked on every change of the page
@@ -29,8 +29,9 @@ function watchForShown(test) {
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
 }
 
-async function scriptsBeforeShown(page, baseUrl, path) {
+async function scriptsBeforeShown(page, baseUrl, path, reopen) {
   await page.goto(baseUrl + path);
+  await reopen?.(page);
   await page.waitForFunction(() => window.__shownAt !== undefined);
   const paths = await page.evaluate(() =>
     performance
@@ -47,7 +48,7 @@ function gzipBytes(distDir, paths) {
   return total;
 }
 
-async function measure(browser, baseUrl, distDir, path, prepare) {
+async function measure(browser, baseUrl, distDir, path, prepare, reopen) {
   const context = await browser.newContext({ serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
@@ -55,7 +56,7 @@ async function measure(browser, baseUrl, distDir, path, prepare) {
     await page.addInitScript({ content: `(${watchForShown})(${SHOWN[path]})` });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    return line(path, gzipBytes(distDir, await scriptsBeforeShown(page, baseUrl, path)));
+    return line(path, gzipBytes(distDir, await scriptsBeforeShown(page, baseUrl, path, reopen)));
   } finally {
     await context.close();
   }
@@ -72,6 +73,12 @@ async function signUp(page, baseUrl) {
   await page.locator('[data-testid="home"][aria-busy="false"]').waitFor({ state: 'attached' });
 }
 
+/** A page load leaves the vault shut (its key lives in the page only): the password opens it again. */
+async function reopenWithPassword(page) {
+  await page.getByPlaceholder('Your password').fill('bench password');
+  await page.getByRole('button', { name: 'Open the vault' }).click();
+}
+
 /** Every script of the build, for the first loads to be read against: the chart kit, the map and the PDF writer among them. */
 function allScripts(distDir) {
   const scripts = readdirSync(join(distDir, 'assets')).filter((name) => name.endsWith('.js'));
@@ -82,7 +89,7 @@ function allScripts(distDir) {
 export async function firstLoadFigures(browser, baseUrl, distDir) {
   return [
     await measure(browser, baseUrl, distDir, '/auth', async () => undefined),
-    await measure(browser, baseUrl, distDir, '/', (page) => signUp(page, baseUrl)),
+    await measure(browser, baseUrl, distDir, '/', (page) => signUp(page, baseUrl), reopenWithPassword),
     allScripts(distDir),
   ];
 }
