@@ -7,8 +7,25 @@ import { gzipSync } from 'node:zlib';
 
 // "/auth" is the first screen of every new device and of every sign-out; "/" (the sign-in page of a
 // page load, then the vault it opens) may add the frame, the home page (figures, goals, newest items,
-// favourites) and the animation features on top of it, never the statistics, the map or the PDF writer
-const TARGETS_KB = { '/auth': 160, '/': 240 };
+// favourites) and the animation features on top of it, never the statistics, the map or the PDF
+// writer, nor the texts of any other screen
+const TARGETS_KB = { '/auth': 150, '/': 222 };
+
+// One text of each screen after the first, and one of the frame in the language not chosen: the chunk
+// every page loads first holds none of them, while the build holds each (or the check proves nothing).
+const SENTINELS = [
+  ['home', 'Recently Archived'],
+  ['collections', 'Detailed Vault Inventory'],
+  ['search and category', 'Value (high to low)'],
+  ['catalogue', 'Dynamic Tree View'],
+  ['item wizard', 'Choose a category'],
+  ['item page', 'Purchase Information'],
+  ['statistics', 'Grade Distribution (European)'],
+  ['profile', 'Global Parameters'],
+  ['security', 'Authentication Methods'],
+  ['export', 'Museum Catalog'],
+  ['the frame in French', 'Authentifiez-vous pour continuer'],
+];
 
 // what "shown" means for each path, checked on every change of the page
 const SHOWN = {
@@ -84,6 +101,31 @@ function allScripts(distDir) {
   const scripts = readdirSync(join(distDir, 'assets')).filter((name) => name.endsWith('.js'));
   const kb = gzipBytes(distDir, scripts.map((name) => `/assets/${name}`)) / 1000;
   return `all JS of the build (gzip), for comparison: ${kb.toFixed(1)} KB in ${scripts.length} chunks`;
+}
+
+/** The scripts index.html starts with: the entry chunk and what it preloads. */
+function entryScripts(distDir) {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((match) => match[1]);
+}
+
+/** One line, and whether the entry chunk holds a later screen's text or a text missing from the build. */
+export function entryTextCheck(distDir) {
+  const entry = entryScripts(distDir).map((path) => readFileSync(join(distDir, path), 'utf8')).join('\n');
+  const build = readdirSync(join(distDir, 'assets'))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(join(distDir, 'assets', name), 'utf8'))
+    .join('\n');
+  const held = SENTINELS.filter(([, text]) => entry.includes(text));
+  const missing = SENTINELS.filter(([, text]) => !build.includes(text));
+  const faults = [
+    ...held.map(([screen, text]) => `"${text}" (${screen}) is in the entry chunk`),
+    ...missing.map(([screen, text]) => `"${text}" (${screen}) is in no chunk`),
+  ];
+  const line = faults.length
+    ? `entry chunk texts: ${faults.join('; ')} failed`
+    : `entry chunk texts: none of ${SENTINELS.length} texts of later screens or of the other language ok`;
+  return { line, failed: faults.length > 0 };
 }
 
 export async function firstLoadFigures(browser, baseUrl, distDir) {

@@ -2,6 +2,7 @@
 import { deleteDB } from 'idb';
 import { saveAccount, setSession } from '../src/core/accounts/accountStorage';
 import { generateVaultKey, openBytes } from '../src/core/crypto/vaultCrypto';
+import { loadDictionary } from '../src/core/i18n/translations';
 import { PICTURE_DB_NAME } from '../src/core/pictures/pictureStore';
 import { uploadFile } from '../src/core/pictures/uploadFile';
 import { createEntityStore } from '../src/core/vault/recordApi';
@@ -110,6 +111,8 @@ async function listingWithPhotos(figures: Figure[]): Promise<void> {
 
 async function runBenchmarks(): Promise<string[]> {
   const figures: Figure[] = [];
+  // as in the app, the pages' language has arrived before any of them renders
+  await loadDictionary('en');
   await freshStores();
   await sealedListing(figures);
   await listingWithPhotos(figures);

@@ -21,6 +21,7 @@ const TEXTS = {
     create: 'Create my vault',
     forgot: 'Forgot password?',
     pin: 'PIN Code',
+    viewport: { width: 1280, height: 800 },
   },
   fr: {
     language: 'Français',
@@ -32,6 +33,7 @@ const TEXTS = {
     create: 'Créer mon coffre',
     forgot: 'Mot de passe oublié ?',
     pin: 'Code PIN',
+    viewport: { width: 390, height: 844 },
   },
 } as const;
 
@@ -71,6 +73,8 @@ describe.each(Object.keys(TEXTS) as Language[])('every page in %s', (language) =
 
   it('has no serious or critical accessibility violation, signed out and signed in', async () => {
     const { page, url } = await newDevice();
+    // French on a phone, English on a laptop: each screen's texts load in the chosen language at either size
+    await page.setViewportSize(text.viewport);
     await page.goto(url('/auth'));
     await page.getByRole('button', { name: text.language }).click();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(language);

@@ -71,6 +71,24 @@ describe('the installed app without a network', () => {
   });
 });
 
+describe('the other language', () => {
+  it('is fetched only once chosen, and comes from the worker when the network is gone', async () => {
+    const { context, page, url } = await newDevice();
+    await page.goto(url('/auth'));
+    await workerControls(page);
+    await createVault(page, 'ben@example.test', PASSWORD);
+    const pageScripts = () => page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
+    expect((await pageScripts()).filter((path) => /translationsFr/.test(path))).toEqual([]);
+
+    await context.setOffline(true);
+    await openInApp(page, '/profile');
+    await page.getByRole('group', { name: 'App Language' }).getByRole('button', { name: 'FR' }).click();
+    await page.getByRole('navigation').getByText('Accueil', { exact: true }).waitFor();
+    await page.getByRole('group', { name: "Langue de l'App" }).waitFor();
+    expect((await pageScripts()).filter((path) => /translationsFr/.test(path))).toHaveLength(1);
+  });
+});
+
 describe('what the server and the page allow', () => {
   it('answers a missing chunk with 404 and sends the same policy in the header as in the page', async () => {
     const { context, page, url } = await newDevice();

@@ -1,5 +1,5 @@
 // npm run bench: builds the app and the benchmark page and runs them in headless Chromium, printing one line per figure.
-import { firstLoadFigures } from '../bench/firstLoadJs.mjs';
+import { entryTextCheck, firstLoadFigures } from '../bench/firstLoadJs.mjs';
 import { launchChromium } from './lib/chromium.mjs';
 import { ensureChromium, ensureDependencies, run } from './lib/setup.mjs';
 
@@ -15,6 +15,9 @@ const app = await startStaticServer(APP_DIST);
 const server = await startStaticServer('dist-bench');
 const browser = await launchChromium();
 try {
+  const entryTexts = entryTextCheck(APP_DIST);
+  console.log(entryTexts.line);
+  if (entryTexts.failed) process.exitCode = 1;
   for (const line of await firstLoadFigures(browser, app.url, APP_DIST)) console.log(line);
   const page = await browser.newPage();
   page.on('console', (message) => {

@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { webcrypto } from 'node:crypto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { loadDictionary } from './core/i18n/translations';
 
 // jsdom brings no SubtleCrypto; the vault needs the real one.
 if (!globalThis.crypto?.subtle) {
@@ -13,3 +14,6 @@ configure({ asyncUtilTimeout: 5000 });
 
 // without test globals, rendered trees are not removed between tests on their own
 afterEach(cleanup);
+
+// the app loads the chosen language before its first render; tests render in either
+await Promise.all([loadDictionary('en'), loadDictionary('fr')]);

@@ -3,9 +3,10 @@
 // from the kept preference rather than from a context that may be what failed.
 import { Component, type ReactNode } from 'react';
 import { readStoredPreferences } from '../core/context/preferences';
-import { TRANSLATIONS } from '../core/i18n/translations';
+import { inLanguage } from '../core/signin/inLanguage';
 import { Button } from '../core/ui/Button';
 import '../core/layout/layout.css';
+import { APP_ERROR_TEXTS } from './appErrorTexts';
 import './appErrorBoundary.css';
 
 interface AppErrorBoundaryProps {
@@ -25,13 +26,13 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
 
   render() {
     if (!this.state.failed) return this.props.children;
-    const text = TRANSLATIONS[readStoredPreferences().language];
+    const text = inLanguage(APP_ERROR_TEXTS, readStoredPreferences().language);
     return (
       <main className="vl-message-page vl-app-error" role="alert">
-        <h1>{text.appErrorTitle}</h1>
-        <p>{text.appErrorMessage}</p>
+        <h1>{text.title}</h1>
+        <p>{text.message}</p>
         <Button variant="gold" fullWidth={false} onClick={() => window.location.reload()}>
-          {text.appErrorReload}
+          {text.reload}
         </Button>
       </main>
     );

@@ -1,6 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../core/theme/theme.css';
+import { readStoredPreferences } from '../core/context/preferences';
+import { loadDictionary } from '../core/i18n/translations';
 import { removeLeftoverKeySlots } from '../core/vault/leftoverKeySlots';
 import { runPendingMaintenance, setMaintenanceTasks } from '../core/vault/vaultMaintenance';
 import { App } from './App';
@@ -13,8 +15,14 @@ void runPendingMaintenance();
 void removeLeftoverKeySlots();
 registerServiceWorker();
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
+// the screens read the chosen language's texts from the first render; should they fail to load, the
+// error page says so in its own words
+void loadDictionary(readStoredPreferences().language)
+  .catch(() => undefined)
+  .then(() =>
+    createRoot(document.getElementById('root')!).render(
+      <StrictMode>
+        <App />
+      </StrictMode>,
+    ),
+  );

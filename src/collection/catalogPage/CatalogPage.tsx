@@ -4,7 +4,6 @@ import * as m from 'motion/react-m';
 import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppContext } from '../../core/context/useAppContext';
-import type { Dictionary } from '../../core/i18n/translations';
 import { useVaultItems } from '../../core/queries/vaultItems';
 import { useViewMode } from '../cards/useViewMode';
 import { CategorySign } from '../CategorySign';
@@ -14,15 +13,12 @@ import { WideLink } from '../collectionsPage/WideLink';
 import { entranceDelay } from '../cards/cardEntrance';
 import { catalogCounts, EMPTY_NODE_COUNT } from './catalogCounts';
 import { catalogTexts } from './catalogTexts';
-import { CATALOG_METAL_ORDER, CATALOG_TREE, PERIOD_KEY_TO_VALUE, type CatalogNode } from './catalogTree';
+import { CATALOG_METAL_ORDER, CATALOG_TREE, PERIOD_KEY_TO_VALUE } from './catalogTree';
 import '../../core/ui/ui.css';
 import '../collectionsPage/pageControls.css';
 import './catalog.css';
 
 const NODE_STEP = 0.06;
-
-/** The dictionary's text for a key, or the key itself when the dictionary lacks it. */
-const textOf = (t: Dictionary, key: CatalogNode['labelKey']): string => (Object.hasOwn(t, key) ? t[key] : key);
 
 export function CatalogPage() {
   const { t, language } = useAppContext();
@@ -48,8 +44,8 @@ export function CatalogPage() {
       <h1 className="vl-catalog-title">{t.collectionCatalog}</h1>
       <p className="vl-catalog-info vl-panel">
         <span aria-hidden>ⓘ </span>
-        <strong>{t.dynamicTreeView}</strong>
-        {` · ${t.dynamicTreeViewDesc}`}
+        <strong>{text.dynamicTreeView}</strong>
+        {` · ${text.dynamicTreeViewDesc}`}
       </p>
 
       {failed && (
@@ -61,7 +57,7 @@ export function CatalogPage() {
       <ul className="vl-catalog-tree">
         {CATALOG_TREE.map((node, index) => {
           const count = counts.get(node.category) ?? EMPTY_NODE_COUNT;
-          const label = textOf(t, node.labelKey);
+          const label = t[node.labelKey];
           const expanded = open === node.category;
           const rowsId = `vl-catalog-rows-${node.category}`;
           return (
@@ -100,7 +96,7 @@ export function CatalogPage() {
                         <li key={key}>
                           <button type="button" onClick={() => void navigate(`/collections/${node.category}?period=${encodeURIComponent(period)}`)}>
                             <span>
-                              {textOf(t, key)}
+                              {text[key]}
                               {rowCount > 0 && <small>{` (${rowCount})`}</small>}
                             </span>
                             <span aria-hidden>→</span>
@@ -110,7 +106,7 @@ export function CatalogPage() {
                     })}
                     <li>
                       <button type="button" className="vl-catalog-all" onClick={() => void navigate(`/collections/${node.category}`)}>
-                        {`${t.viewAll} ${label} →`}
+                        {`${text.viewAll} ${label} →`}
                       </button>
                     </li>
                   </m.ul>

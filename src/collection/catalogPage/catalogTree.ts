@@ -1,15 +1,18 @@
 // The catalogue page's fixed tree and the material order of its favourites.
-import type { DictionaryTextKey } from '../../core/i18n/translations';
+import type { DictionaryTextKey, TextKey } from '../../core/i18n/translations';
+import type { CatalogTexts } from './catalogTexts';
+
+type RowKey = TextKey<CatalogTexts>;
 
 export interface CatalogNode {
   category: string;
   labelKey: DictionaryTextKey;
-  /** Dictionary keys of the subcategory rows, in order; `PERIOD_KEY_TO_VALUE` gives their stored value. */
-  rows: readonly DictionaryTextKey[];
+  /** The page's text keys of the subcategory rows, in order; `PERIOD_KEY_TO_VALUE` gives their stored value. */
+  rows: readonly RowKey[];
 }
 
-/** Dictionary key of a subcategory row to the value items store in `period`, in row order. */
-export const PERIOD_KEY_TO_VALUE: ReadonlyMap<DictionaryTextKey, string> = new Map<DictionaryTextKey, string>([
+/** Text key of a subcategory row to the value items store in `period`, in row order. */
+export const PERIOD_KEY_TO_VALUE: ReadonlyMap<RowKey, string> = new Map<RowKey, string>([
   ['periodAntiquity', 'antiquity'],
   ['periodMedieval', 'medieval'],
   ['periodRenaissance', 'renaissance'],

@@ -10,6 +10,7 @@ import { ItemListCard } from '../cards/ItemListCard';
 import { EmptyState } from '../itemList/EmptyState';
 import { ItemResults } from '../itemList/ItemResults';
 import { itemListTexts } from '../itemList/itemListTexts';
+import { listPageTexts } from '../itemList/listPageTexts';
 import { filterItems, searchableItems } from '../itemList/itemMatching';
 import { sortItems, type ItemSortKey } from '../itemList/itemSorts';
 import '../itemList/itemList.css';
@@ -22,6 +23,7 @@ const CATEGORY_SORTS = ['valueHighToLow', 'valueLowToHigh', 'mostRecent', 'oldes
 export function CategoryPage() {
   const { t, language, categoryLabel, periodLabel } = useAppContext();
   const text = itemListTexts(language);
+  const pageText = listPageTexts(language);
   const category = useParams().category ?? '';
   const period = useSearchParams()[0].get('period');
   const navigate = useNavigate();
@@ -39,7 +41,7 @@ export function CategoryPage() {
     () => sortItems(filterItems(searchable, { query, yearFrom, yearTo, keep: period === null ? undefined : (item) => item.period === period }), sortKey),
     [searchable, query, yearFrom, yearTo, period, sortKey],
   );
-  const sortOptions = useMemo(() => CATEGORY_SORTS.map((key) => ({ key, label: t[key] })), [t]);
+  const sortOptions = useMemo(() => CATEGORY_SORTS.map((key) => ({ key, label: pageText[key] })), [pageText]);
 
   return (
     <main className="vl-list-page">
@@ -64,7 +66,7 @@ export function CategoryPage() {
         shown={controls.shown}
         onShowMore={controls.showMore}
         renderRow={(item, index) => <ItemListCard item={item} index={index} />}
-        empty={<EmptyState icon={Coins} title={t.noResults} description={t.noResultsDesc} actionLabel={t.addItem} onAction={() => void navigate('/add')} />}
+        empty={<EmptyState icon={Coins} title={pageText.noResults} description={pageText.noResultsDesc} actionLabel={t.addItem} onAction={() => void navigate('/add')} />}
         listSkeletons={5}
       />
     </main>

@@ -43,7 +43,7 @@ export function CategoryCard({ category, index, figures, coverRef, onPickCover }
       <button type="button" className="vl-category-open" onClick={open}>
         <span className="vl-category-cover">
           {cover && <img src={cover} alt={t[category.labelKey]} />}
-          <span className="vl-category-sub">{t[category.subKey]}</span>
+          <span className="vl-category-sub">{text[category.subKey]}</span>
         </span>
         <span className="vl-category-body">
           <span className="vl-category-name">{name}</span>

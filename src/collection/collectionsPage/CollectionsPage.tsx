@@ -105,7 +105,7 @@ export function CollectionsPage() {
       <header className="vl-collections-header">
         <div>
           <p className="vl-eyebrow">VELLORIN</p>
-          <h1>{t.vaultCollections}</h1>
+          <h1>{text.vaultCollections}</h1>
         </div>
         <button type="button" className="vl-round-button" aria-label={text.search} onClick={() => void navigate('/search')}>
           <Search size={18} aria-hidden />
@@ -118,9 +118,9 @@ export function CollectionsPage() {
         </p>
       )}
 
-      <section className="vl-estimate-card vl-panel" aria-label={t.totalVaultEstimate}>
+      <section className="vl-estimate-card vl-panel" aria-label={text.totalVaultEstimate}>
         <div>
-          <p className="vl-estimate-caption">{t.totalVaultEstimate}</p>
+          <p className="vl-estimate-caption">{text.totalVaultEstimate}</p>
           <p className="vl-estimate-total">{failed ? '—' : formatFixed(shownTotal)}</p>
           {gain === null || failed ? (
             <p className="vl-gain vl-gain-none">—</p>
@@ -145,16 +145,16 @@ export function CollectionsPage() {
 
       <WideLink
         icon="📋"
-        title={t.fullCollectionCatalog}
+        title={text.fullCollectionCatalog}
         subtitle={failed ? '—' : `${figures.records} ${t.itemsArchived}`}
         onClick={() => void navigate('/catalog')}
       />
 
       <div className="vl-categories-head">
-        <h2>{t.categories}</h2>
+        <h2>{text.categories}</h2>
         <button ref={manageButton} type="button" className="vl-manage-button" onClick={() => setManaging(true)}>
           <Settings2 size={14} aria-hidden />
-          {t.manage}
+          {text.manage}
         </button>
       </div>
 

@@ -44,7 +44,7 @@ export function ManageCategoriesSheet({ onClose }: { onClose: () => void }) {
         <button type="button" className="vl-round-button" aria-label={text.close} onClick={onClose}>
           <X size={18} aria-hidden />
         </button>
-        <h2 id={titleId}>{t.manageCategories}</h2>
+        <h2 id={titleId}>{text.manageCategories}</h2>
         <button type="button" className="vl-round-button vl-round-gold" aria-label={text.saveOrder} onClick={save}>
           <Check size={18} aria-hidden />
         </button>
@@ -80,7 +80,7 @@ export function ManageCategoriesSheet({ onClose }: { onClose: () => void }) {
       </ul>
       <button type="button" className="vl-manage-reset" onClick={reset}>
         <RotateCcw size={16} aria-hidden />
-        {t.resetToDefault}
+        {text.resetToDefault}
       </button>
     </BottomSheet>
   );

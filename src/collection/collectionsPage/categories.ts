@@ -1,12 +1,13 @@
-// The six category cards of the collections page: default cover, accent colour and dictionary keys.
-import type { DictionaryTextKey } from '../../core/i18n/translations';
+// The six category cards of the collections page: default cover, accent colour and the keys of their texts.
+import type { DictionaryTextKey, TextKey } from '../../core/i18n/translations';
+import type { CollectionsTexts } from './collectionsTexts';
 
 export interface CategoryDescriptor {
   id: string;
   img: string;
   colorAccent: string;
   labelKey: DictionaryTextKey;
-  subKey: DictionaryTextKey;
+  subKey: TextKey<CollectionsTexts>;
 }
 
 export const CATEGORIES: readonly CategoryDescriptor[] = [

@@ -18,6 +18,19 @@ const TEXTS = {
     categoryName: (name: string) => `Nom de ${name}`,
     moveUp: (name: string) => `Monter ${name}`,
     moveDown: (name: string) => `Descendre ${name}`,
+    vaultCollections: 'Bienvenue dans votre coffre',
+    totalVaultEstimate: 'Estimation Totale du Coffre',
+    fullCollectionCatalog: 'Inventaire Détaillé du Coffre',
+    manage: 'Gérer',
+    manageCategories: 'Gérer les catégories',
+    resetToDefault: 'Réinitialiser',
+    catSubCoins: 'Métaux Mélangés',
+    catSubBanknotes: 'Papier / Polymère / Historique',
+    catSubBullion: 'Or · Argent · Platine',
+    catSubMedals: 'Médailles · Décorations · Jetons',
+    catSubExonumia: 'Transformées · Bijoux · Souvenirs',
+    catSubForgeries: 'Monnaies · Électrotypes · Fac-similés · Suspects',
+    categories: 'Catégories',
   },
   en: {
     vaultPicture: 'Coffre',
@@ -35,9 +48,24 @@ const TEXTS = {
     categoryName: (name: string) => `Name of ${name}`,
     moveUp: (name: string) => `Move ${name} up`,
     moveDown: (name: string) => `Move ${name} down`,
+    vaultCollections: 'Welcome inside your vault',
+    totalVaultEstimate: 'Total Vault Estimate',
+    fullCollectionCatalog: 'Detailed Vault Inventory',
+    manage: 'Manage',
+    manageCategories: 'Manage categories',
+    resetToDefault: 'Reset to default',
+    catSubCoins: 'Mixed Metals',
+    catSubBanknotes: 'Paper / Polymer / Historic',
+    catSubBullion: 'Gold · Silver · Platinum',
+    catSubMedals: 'Medals · Decorations · Tokens',
+    catSubExonumia: 'Transformed · Jewelry · Souvenirs',
+    catSubForgeries: 'Coins · Electrotypes · Facsimiles · Suspected',
+    categories: 'Categories',
   },
 } as const;
 
-export function collectionsTexts(language: Language) {
+export type CollectionsTexts = (typeof TEXTS)[Language];
+
+export function collectionsTexts(language: Language): CollectionsTexts {
   return TEXTS[language];
 }

@@ -11,11 +11,12 @@ const STEALTH_RED = '#E05555';
 const EMPTY_RING = '#2E2E38';
 
 export function CompositionCard({ figures }: { figures: HomeFigures }) {
-  const { t, language, stealthMode, convertWeightOz, weightLabel } = useAppContext();
+  const { language, stealthMode, convertWeightOz, weightLabel } = useAppContext();
+  const text = homeTexts(language);
   const rows = [
-    { key: 'gold', label: t.gold, color: '#C9A84C', records: figures.gold.records, ounces: figures.gold.ounces as number | null },
-    { key: 'silver', label: t.silver, color: '#A0A0A0', records: figures.silver.records, ounces: figures.silver.ounces as number | null },
-    { key: 'other', label: t.other, color: '#4A4A5A', records: figures.otherRecords, ounces: null },
+    { key: 'gold', label: text.gold, color: '#C9A84C', records: figures.gold.records, ounces: figures.gold.ounces as number | null },
+    { key: 'silver', label: text.silver, color: '#A0A0A0', records: figures.silver.records, ounces: figures.silver.ounces as number | null },
+    { key: 'other', label: text.other, color: '#4A4A5A', records: figures.otherRecords, ounces: null },
   ];
   const slices = compositionSlices(figures);
   const arcs = donutArcs(rows.map((row, index) => ({ value: slices[index], color: stealthMode ? STEALTH_RED : row.color })), INNER, OUTER);
@@ -26,9 +27,9 @@ export function CompositionCard({ figures }: { figures: HomeFigures }) {
   const summary = homeTexts(language).composition(...(rows.map((row) => shareText(row.records)) as [string, string, string]));
   return (
     <m.section className="vl-home-card vl-composition" aria-labelledby="vl-composition-heading" {...rise(0.2)}>
-      <h2 id="vl-composition-heading" className="vl-card-caption">{t.composition}</h2>
+      <h2 id="vl-composition-heading" className="vl-card-caption">{text.compositionTitle}</h2>
       <div className="vl-composition-body">
-        <svg viewBox="-45 -45 90 90" width={90} height={90} role="img" aria-label={stealthMode ? t.composition : summary} className="vl-donut">
+        <svg viewBox="-45 -45 90 90" width={90} height={90} role="img" aria-label={stealthMode ? text.compositionTitle : summary} className="vl-donut">
           <circle r={(INNER + OUTER) / 2} fill="none" stroke={arcs.length === 0 ? EMPTY_RING : 'none'} strokeWidth={OUTER - INNER} />
           {arcs.map((arc) => <path key={arc.color + arc.path} d={arc.path} fill={arc.color} />)}
         </svg>

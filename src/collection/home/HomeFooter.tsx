@@ -37,7 +37,7 @@ export function HomeFooter({ lastBackup }: { lastBackup: string | null | undefin
       </nav>
       <m.div className="vl-home-backup" {...fade(0.5)}>
         <SecurityBadge variant="encrypted" />
-        <p data-testid="last-backup">{`${t.lastBackupLabel}: ${backupAgeText(days, text)}`}</p>
+        <p data-testid="last-backup">{`${text.lastBackupLabel}: ${backupAgeText(days, text)}`}</p>
       </m.div>
     </footer>
   );

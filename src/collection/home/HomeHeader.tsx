@@ -33,7 +33,7 @@ export function HomeHeader({ rankCount, onGuide, onNameCard }: HomeHeaderProps) 
           </button>
         </div>
         <h1 className="vl-home-title">
-          {`${t.welcome}, ${firstName(currentUser)}`}
+          {`${text.welcome}, ${firstName(currentUser)}`}
           <RankBadge count={rankCount} language={language} size="sm" />
         </h1>
       </div>

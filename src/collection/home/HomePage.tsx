@@ -27,6 +27,7 @@ import { SpotCard } from './SpotCard';
 import { TotalCard } from './TotalCard';
 import { itemListTexts } from '../itemList/itemListTexts';
 import './home.css';
+import { homeTexts } from './homeTexts';
 
 const OnboardingCarousel = lazy(() => import('../../profile/onboarding/OnboardingCarousel').then((module) => ({ default: module.OnboardingCarousel })));
 const NameCard = lazy(() => import('../../profile/nameCard/NameCard').then((module) => ({ default: module.NameCard })));
@@ -43,6 +44,7 @@ function storeOnboardingDone(): void {
 
 export function HomePage() {
   const { t, language, currentUser } = useAppContext();
+  const text = homeTexts(language);
   const navigate = useNavigate();
   const items = useVaultItems();
   const list = useMemo(() => items.data ?? [], [items.data]);
@@ -93,7 +95,7 @@ export function HomePage() {
           </div>
           <m.div className="vl-home-pair vl-home-actions" {...rise(0.18)}>
             <Button variant="gold" icon={Plus} fullWidth onClick={() => void navigate('/add')}>{t.addItem}</Button>
-            <Button variant="outline" icon={Archive} fullWidth onClick={() => void navigate('/collections')}>{t.exploreCatalog}</Button>
+            <Button variant="outline" icon={Archive} fullWidth onClick={() => void navigate('/collections')}>{text.exploreCatalog}</Button>
           </m.div>
           <CompositionCard figures={figures} />
           <MetalCards figures={figures} />

@@ -8,17 +8,19 @@ import { CardPicture } from '../cards/CardPicture';
 import { itemPath } from '../cards/itemPath';
 import type { HomeFigures } from './homeFigures';
 import { rise } from './homeMotion';
+import { homeTexts } from './homeTexts';
 
 const PLACE_COLOURS = ['#C9A84C', '#A0A0A0', '#C8926A'];
 
 export function InsightsCard({ figures }: { figures: HomeFigures }) {
   const { t, language, categoryLabel, formatFixed } = useAppContext();
+  const text = homeTexts(language);
   const country = figures.mainCountry ? getCountryDisplayName(figures.mainCountry, language) || figures.mainCountry : null;
   return (
     <m.section className="vl-home-card vl-insights" aria-labelledby="vl-insights-heading" {...rise(0.28)}>
       <h2 id="vl-insights-heading" className="vl-card-caption vl-insights-title">
         <BarChart3 size={14} aria-hidden />
-        {t.collectionStats}
+        {text.collectionStats}
       </h2>
       <dl className="vl-insights-rows">
         <div>
@@ -27,20 +29,20 @@ export function InsightsCard({ figures }: { figures: HomeFigures }) {
         </div>
         {figures.mainCategory ? (
           <div>
-            <dt>{t.mainCategory}</dt>
+            <dt>{text.mainCategory}</dt>
             <dd>{categoryLabel(figures.mainCategory)}</dd>
           </div>
         ) : null}
         {country ? (
           <div>
-            <dt>{t.mainCountry}</dt>
+            <dt>{text.mainCountry}</dt>
             <dd>{country}</dd>
           </div>
         ) : null}
       </dl>
       {figures.topTreasures.length > 0 ? (
         <>
-          <h3 className="vl-card-caption">{t.topTreasures}</h3>
+          <h3 className="vl-card-caption">{text.topTreasures}</h3>
           <ol className="vl-treasures">
             {figures.topTreasures.map((item, place) => (
               <li key={item.id}>
@@ -56,7 +58,7 @@ export function InsightsCard({ figures }: { figures: HomeFigures }) {
         </>
       ) : null}
       <Link to="/statistics" className="vl-wide-button">
-        {t.advancedStats}
+        {text.advancedStats}
         <ChevronRight size={16} aria-hidden />
       </Link>
     </m.section>

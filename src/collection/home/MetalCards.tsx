@@ -2,17 +2,19 @@ import * as m from 'motion/react-m';
 import { useAppContext } from '../../core/context/useAppContext';
 import type { HomeFigures, MetalHolding } from './homeFigures';
 import { rise } from './homeMotion';
+import { homeTexts } from './homeTexts';
 
 const MASK = '••••';
 
 function MetalCard({ metal, label, color, holding }: { metal: 'gold' | 'silver'; label: string; color: string; holding: MetalHolding }) {
-  const { t, stealthMode, spotPrices, formatFixed, formatPureMetalWeight, formatRawMetalValue, formatSpotPrice } = useAppContext();
+  const { t, language, stealthMode, spotPrices, formatFixed, formatPureMetalWeight, formatRawMetalValue, formatSpotPrice } = useAppContext();
+  const text = homeTexts(language);
   const spot = spotPrices[metal];
   const rows = [
-    [t.totalWeight, stealthMode ? MASK : formatPureMetalWeight(holding.ounces)],
-    [t.globalValue, formatFixed(holding.value)],
+    [text.totalWeight, stealthMode ? MASK : formatPureMetalWeight(holding.ounces)],
+    [text.globalValue, formatFixed(holding.value)],
     [t.metalValue.toUpperCase(), holding.ounces === 0 || !spot ? '—' : formatRawMetalValue(holding.ounces, spot)],
-    [t.spotPrice, formatSpotPrice(spot)],
+    [text.spotPrice, formatSpotPrice(spot)],
   ];
   return (
     <section className="vl-home-card vl-metal" aria-label={label}>
@@ -33,11 +35,12 @@ function MetalCard({ metal, label, color, holding }: { metal: 'gold' | 'silver';
 }
 
 export function MetalCards({ figures }: { figures: HomeFigures }) {
-  const { t } = useAppContext();
+  const { language } = useAppContext();
+  const text = homeTexts(language);
   return (
     <m.div className="vl-home-pair" {...rise(0.25)}>
-      <MetalCard metal="gold" label={t.gold} color="#C9A84C" holding={figures.gold} />
-      <MetalCard metal="silver" label={t.silver} color="#A0A0A0" holding={figures.silver} />
+      <MetalCard metal="gold" label={text.gold} color="#C9A84C" holding={figures.gold} />
+      <MetalCard metal="silver" label={text.silver} color="#A0A0A0" holding={figures.silver} />
     </m.div>
   );
 }

@@ -13,6 +13,7 @@ import { ItemGridCard } from '../cards/ItemGridCard';
 import { itemPath } from '../cards/itemPath';
 import { type ViewMode, ViewModeToggle } from '../cards/ViewModeToggle';
 import { rise } from './homeMotion';
+import { homeTexts } from './homeTexts';
 
 const RECENT_COUNT = 6;
 
@@ -57,7 +58,8 @@ interface RecentSectionProps {
 }
 
 export function RecentSection({ items, loading, view, onViewChange }: RecentSectionProps) {
-  const { t } = useAppContext();
+  const { language } = useAppContext();
+  const text = homeTexts(language);
   const navigate = useNavigate();
   const recent = items.slice(0, RECENT_COUNT);
   let body;
@@ -70,8 +72,8 @@ export function RecentSection({ items, loading, view, onViewChange }: RecentSect
   } else if (items.length === 0) {
     body = (
       <div className="vl-recent-empty">
-        <p>{t.vaultAwaits}</p>
-        <Button icon={Plus} onClick={() => void navigate('/add')}>{t.addCollectible}</Button>
+        <p>{text.vaultAwaits}</p>
+        <Button icon={Plus} onClick={() => void navigate('/add')}>{text.addCollectible}</Button>
       </div>
     );
   } else if (view === 'grid') {
@@ -82,10 +84,10 @@ export function RecentSection({ items, loading, view, onViewChange }: RecentSect
   return (
     <m.section className="vl-recent" aria-labelledby="vl-recent-heading" {...rise(0.35)}>
       <div className="vl-section-head">
-        <h2 id="vl-recent-heading" className="vl-section-title">{t.recentlyArchived}</h2>
+        <h2 id="vl-recent-heading" className="vl-section-title">{text.recentlyArchived}</h2>
         <ViewModeToggle view={view} onChange={onViewChange} />
         <Link to="/collections" className="vl-goals-link">
-          {t.viewArchive}
+          {text.viewArchive}
           <ChevronRight size={14} aria-hidden />
         </Link>
       </div>

@@ -14,7 +14,7 @@ function updatedAt(time: number | null, language: string): string | null {
 }
 
 export function SpotCard() {
-  const { t, language, spotPrices, ratesOffline, pricesLastUpdated, refreshMarketData, formatSpotPrice } = useAppContext();
+  const { language, spotPrices, ratesOffline, pricesLastUpdated, refreshMarketData, formatSpotPrice } = useAppContext();
   const text = homeTexts(language);
   const [position, setPosition] = useState(0);
   useEffect(() => {
@@ -26,7 +26,7 @@ export function SpotCard() {
   return (
     <m.section className="vl-home-card vl-spot" aria-labelledby="vl-spot-heading" {...rise(0.15)}>
       <div className="vl-spot-head">
-        <h2 id="vl-spot-heading" className="vl-card-caption">{t.metalSpot}</h2>
+        <h2 id="vl-spot-heading" className="vl-card-caption">{text.metalSpot}</h2>
         <button type="button" className="vl-spot-refresh" title={text.refreshRates} onClick={() => void refreshMarketData(true)}>
           <OfflineRatesBadge />
           {time ? <span>{time}</span> : null}
@@ -38,7 +38,7 @@ export function SpotCard() {
         <AnimatePresence mode="wait" initial={false}>
           <m.div key={metal.key} initial={{ opacity: 0, y: 18 }} animate={{ opacity: 1, y: 0 }} exit={{ opacity: 0, y: -18 }} transition={{ duration: 0.4 }}>
             <p className="vl-spot-price" data-testid="spot-price">{ratesOffline ? '—' : formatSpotPrice(spotPrices[metal.key])}</p>
-            <p className="vl-spot-name" style={{ color: metal.color }}>{`${metal.symbol} · ${t[metal.labelKey]}`}</p>
+            <p className="vl-spot-name" style={{ color: metal.color }}>{`${metal.symbol} · ${text[metal.labelKey]}`}</p>
           </m.div>
         </AnimatePresence>
       </div>
@@ -47,7 +47,7 @@ export function SpotCard() {
           <button
             key={entry.key}
             type="button"
-            aria-label={text.showMetal(t[entry.labelKey])}
+            aria-label={text.showMetal(text[entry.labelKey])}
             aria-pressed={index === position}
             className="vl-spot-dot"
             style={{ backgroundColor: index === position ? metal.color : '#3a3a44' }}

@@ -4,14 +4,16 @@ import { useAppContext } from '../../core/context/useAppContext';
 import type { HomeFigures } from './homeFigures';
 import { rise } from './homeMotion';
 import { useCountUp } from '../countUp/useCountUp';
+import { homeTexts } from './homeTexts';
 
 export function TotalCard({ figures }: { figures: HomeFigures }) {
-  const { t, stealthMode, formatFixed } = useAppContext();
+  const { language, stealthMode, formatFixed } = useAppContext();
+  const text = homeTexts(language);
   const shown = useCountUp(figures.vaultTotal, !stealthMode);
   const { gain } = figures;
   return (
     <m.section className="vl-home-card vl-total" aria-labelledby="vl-total-heading" {...rise(0.1)}>
-      <h2 id="vl-total-heading" className="vl-card-caption">{t.totalAssets}</h2>
+      <h2 id="vl-total-heading" className="vl-card-caption">{text.totalAssets}</h2>
       <p className="vl-total-value" data-testid="vault-total">{formatFixed(shown)}</p>
       {gain === null ? (
         <p className="vl-gain vl-muted" data-testid="vault-gain">—</p>

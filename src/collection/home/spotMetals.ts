@@ -1,4 +1,4 @@
-import type { Dictionary } from '../../core/i18n/translations';
+import type { HomeTexts } from './homeTexts';
 
 export const SPOT_CAROUSEL_INTERVAL_MS = 5000;
 
@@ -7,4 +7,4 @@ export const SPOT_CAROUSEL_METALS = [
   { key: 'silver', labelKey: 'silver', symbol: 'Ag', color: '#A0A0A0' },
   { key: 'platinum', labelKey: 'platinum', symbol: 'Pt', color: '#9DABB8' },
   { key: 'palladium', labelKey: 'palladium', symbol: 'Pd', color: '#B4A89A' },
-] as const satisfies readonly { key: string; labelKey: keyof Dictionary; symbol: string; color: string }[];
+] as const satisfies readonly { key: string; labelKey: keyof HomeTexts; symbol: string; color: string }[];

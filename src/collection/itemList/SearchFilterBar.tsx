@@ -4,6 +4,7 @@ import * as m from 'motion/react-m';
 import { useId } from 'react';
 import { useAppContext } from '../../core/context/useAppContext';
 import { itemListTexts } from './itemListTexts';
+import { listPageTexts } from './listPageTexts';
 import type { FilterChip, SortOption } from './listTypes';
 import './itemList.css';
 
@@ -28,8 +29,9 @@ export interface SearchFilterBarProps<K extends string> {
 export function SearchFilterBar<K extends string>(props: SearchFilterBarProps<K>) {
   const { query, onQueryChange, activeFilter = 'all', onFilterChange, chips = [], panelOpen, onTogglePanel } = props;
   const { sortKey, onSortChange, sortOptions = [], yearFrom, yearTo, onYearFromChange, onYearToChange } = props;
-  const { t, language } = useAppContext();
+  const { language } = useAppContext();
   const text = itemListTexts(language);
+  const pageText = listPageTexts(language);
   const panelId = useId();
   const filtered = panelOpen || yearFrom !== '' || yearTo !== '';
   return (
@@ -40,8 +42,8 @@ export function SearchFilterBar<K extends string>(props: SearchFilterBarProps<K>
           <input
             type="search"
             value={query}
-            placeholder={t.searchPlaceholder}
-            aria-label={t.searchPlaceholder}
+            placeholder={pageText.searchPlaceholder}
+            aria-label={pageText.searchPlaceholder}
             onChange={(event) => onQueryChange(event.target.value)}
           />
           {query !== '' ? (
@@ -90,12 +92,12 @@ export function SearchFilterBar<K extends string>(props: SearchFilterBarProps<K>
             exit={{ height: 0, opacity: 0 }}
           >
             <div className="vl-filter-years">
-              <YearField label={t.yearFrom} placeholder="600 BC" value={yearFrom} onChange={onYearFromChange} />
-              <YearField label={t.yearTo} placeholder="2024" value={yearTo} onChange={onYearToChange} />
+              <YearField label={pageText.yearFrom} placeholder="600 BC" value={yearFrom} onChange={onYearFromChange} />
+              <YearField label={pageText.yearTo} placeholder="2024" value={yearTo} onChange={onYearToChange} />
             </div>
             {sortOptions.length > 0 ? (
-              <div role="group" aria-label={t.sortBy2}>
-                <p className="vl-filter-caption">{t.sortBy2}</p>
+              <div role="group" aria-label={pageText.sortBy2}>
+                <p className="vl-filter-caption">{pageText.sortBy2}</p>
                 <div className="vl-chips">
                   {sortOptions.map((option) => (
                     <button

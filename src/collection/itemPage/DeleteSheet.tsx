@@ -1,5 +1,6 @@
 import { useAppContext } from '../../core/context/useAppContext';
 import { ConfirmSheet } from '../../core/ui/ConfirmSheet';
+import { itemPageTexts } from './itemPageTexts';
 
 export interface DeleteSheetProps {
   open: boolean;
@@ -10,14 +11,15 @@ export interface DeleteSheetProps {
 
 /** The question before a delete; Escape or the backdrop closes it. */
 export function DeleteSheet({ open, deleting, onCancel, onConfirm }: DeleteSheetProps) {
-  const { t } = useAppContext();
+  const { t, language } = useAppContext();
+  const text = itemPageTexts(language);
   return (
     <ConfirmSheet
       open={open}
-      title={t.deleteItemQuestion}
-      text={t.deleteItemConfirmText}
+      title={text.deleteItemQuestion}
+      text={text.deleteItemConfirmText}
       cancelLabel={t.ui.cancel}
-      confirmLabel={deleting ? '...' : t.confirmBtn}
+      confirmLabel={deleting ? '...' : text.confirmBtn}
       confirmDisabled={deleting}
       onCancel={onCancel}
       onConfirm={onConfirm}

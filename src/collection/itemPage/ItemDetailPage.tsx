@@ -47,7 +47,7 @@ function Breadcrumb({ item }: { item: Collectible }) {
 }
 
 function ItemView({ item, onDeleted }: { item: Collectible; onDeleted: () => void }) {
-  const { t, language } = useAppContext();
+  const { language } = useAppContext();
   const text = itemPageTexts(language);
   const goBack = useGoBack();
   const actions = useItemActions(item, onDeleted);
@@ -93,7 +93,7 @@ function ItemView({ item, onDeleted }: { item: Collectible; onDeleted: () => voi
             <SpecsCard item={item} />
             {history ? <HistoryCard text={history} /> : null}
             {notes ? (
-              <ItemSection delay={0.35} title={t.notes}>
+              <ItemSection delay={0.35} title={text.notes}>
                 <p className="vl-item-text">{notes}</p>
               </ItemSection>
             ) : null}
@@ -109,14 +109,14 @@ function ItemView({ item, onDeleted }: { item: Collectible; onDeleted: () => voi
             {item.verified === true ? (
               <ItemSection delay={0.45} rise={false} className="vl-item-verified">
                 <p>
-                  <ShieldCheck size={18} aria-hidden /> {t.verifiedVault}
+                  <ShieldCheck size={18} aria-hidden /> {text.verifiedVault}
                 </p>
               </ItemSection>
             ) : null}
             <Breadcrumb item={item} />
             <ItemSection delay={0.5} rise={false} className="vl-item-delete">
               <button ref={deleteButton} type="button" className="vl-item-delete-button" onClick={() => setSheetOpen(true)}>
-                🗑 {t.deleteItemBtn}
+                🗑 {text.deleteItemBtn}
               </button>
             </ItemSection>
           </div>
@@ -129,13 +129,13 @@ function ItemView({ item, onDeleted }: { item: Collectible; onDeleted: () => voi
 }
 
 function NotFound() {
-  const { t } = useAppContext();
+  const text = itemPageTexts(useAppContext().language);
   const goBack = useGoBack();
   return (
     <main className="vl-item-missing">
-      <h1>{t.itemNotFound}</h1>
+      <h1>{text.itemNotFound}</h1>
       <Button variant="outline" fullWidth={false} onClick={goBack}>
-        {t.goBack}
+        {text.goBack}
       </Button>
     </main>
   );

@@ -38,7 +38,7 @@ export function ProvenanceCard({ item }: { item: Collectible }) {
           // a vendor typed without a source still shows, under a label of its own
           <Field label={text.vendor}>{vendorLine}</Field>
         ) : null}
-        {insured !== null ? <Field label={t.insuredValue}>{formatFixed(insured)}</Field> : null}
+        {insured !== null ? <Field label={text.insuredValue}>{formatFixed(insured)}</Field> : null}
       </dl>
     </ItemSection>
   );

@@ -14,7 +14,7 @@ export function hasReferences(item: Collectible): boolean {
 
 /** Catalogue reference, mintage, the imitated original and how a forgery was found, and the certificate. */
 export function ReferencesCard({ item }: { item: Collectible }) {
-  const { t, language } = useAppContext();
+  const { language } = useAppContext();
   const text = itemPageTexts(language);
   const catalogue = setText(item.catalog_reference);
   const mintage = setNumber(item.mintage);
@@ -24,10 +24,10 @@ export function ReferencesCard({ item }: { item: Collectible }) {
   const certifiedGrade = setText(item.certified_grade);
   const number = setText(item.certification_number);
   return (
-    <ItemSection delay={0.38} title={t.references}>
+    <ItemSection delay={0.38} title={text.references}>
       <dl className="vl-item-rows">
-        {catalogue ? <Field label={<>📖 {t.catalogRef}</>}>{catalogue}</Field> : null}
-        {mintage !== null ? <Field label={t.mintageLabel}>{`${new Intl.NumberFormat().format(mintage)} ${text.pieces}`}</Field> : null}
+        {catalogue ? <Field label={<>📖 {text.catalogRef}</>}>{catalogue}</Field> : null}
+        {mintage !== null ? <Field label={text.mintageLabel}>{`${new Intl.NumberFormat().format(mintage)} ${text.pieces}`}</Field> : null}
         {original ? <Field label={<>🎭 {text.originalImitated}</>}>{original}</Field> : null}
         {detection ? (
           <Field label={text.detectionMethod} className="vl-item-multiline">
@@ -35,7 +35,7 @@ export function ReferencesCard({ item }: { item: Collectible }) {
           </Field>
         ) : null}
         {isCertified(certifier) ? (
-          <Field label={t.certificationLabel}>
+          <Field label={text.certificationLabel}>
             <span className="vl-item-cert">
               <span className="vl-item-cert-pill" style={{ background: certifierPillColour(certifier) }}>
                 {certifierPillLabel(certifier, language)}

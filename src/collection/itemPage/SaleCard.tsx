@@ -3,6 +3,7 @@ import { useAppContext } from '../../core/context/useAppContext';
 import { presentNumber, setText } from './fieldValues';
 import { saleResultOf } from './itemFigures';
 import { Field, ItemSection } from './ItemSection';
+import { itemPageTexts } from './itemPageTexts';
 
 function capitalised(text: string): string {
   return text.replace(/(^|\s)(\S)/g, (_, blank: string, letter: string) => blank + letter.toUpperCase());
@@ -10,7 +11,8 @@ function capitalised(text: string): string {
 
 /** Date, price (of the whole lot), channel and buyer of a sale, with the result over the lot's cost. */
 export function SaleCard({ item }: { item: Collectible }) {
-  const { t, formatFixed } = useAppContext();
+  const { t, language, formatFixed } = useAppContext();
+  const text = itemPageTexts(language);
   const date = setText(item.sold_date);
   const price = presentNumber(item.sold_price);
   const platform = setText(item.sold_platform);
@@ -18,16 +20,16 @@ export function SaleCard({ item }: { item: Collectible }) {
   const result = saleResultOf(item);
   const channels: Readonly<Record<string, string>> = t.saleChannel;
   return (
-    <ItemSection delay={0.42} className="vl-item-sale" title={`🏷️ ${t.soldInfo}`}>
+    <ItemSection delay={0.42} className="vl-item-sale" title={`🏷️ ${text.soldInfo}`}>
       <dl className="vl-item-two">
-        {date ? <Field label={t.soldDate}>{date}</Field> : null}
-        {price !== null ? <Field label={t.soldPrice}>{formatFixed(price)}</Field> : null}
-        {platform ? <Field label={t.soldPlatform}>{capitalised(Object.hasOwn(channels, platform) ? channels[platform] : platform)}</Field> : null}
-        {buyer ? <Field label={t.soldBuyer}>{buyer}</Field> : null}
+        {date ? <Field label={text.soldDate}>{date}</Field> : null}
+        {price !== null ? <Field label={text.soldPrice}>{formatFixed(price)}</Field> : null}
+        {platform ? <Field label={text.soldPlatform}>{capitalised(Object.hasOwn(channels, platform) ? channels[platform] : platform)}</Field> : null}
+        {buyer ? <Field label={text.soldBuyer}>{buyer}</Field> : null}
       </dl>
       {result !== null ? (
         <p className="vl-item-pnl">
-          <span>{t.pnlLabel}</span>
+          <span>{text.pnlLabel}</span>
           <span className={result >= 0 ? 'vl-item-gain' : 'vl-item-loss'}>{result >= 0 ? `▲ +${formatFixed(result)}` : `▼ ${formatFixed(result)}`}</span>
         </p>
       ) : null}

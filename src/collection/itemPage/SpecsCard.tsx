@@ -19,10 +19,11 @@ function Column({ rows }: { rows: SpecRow[] }) {
 /** Two columns of specifications; the card stands even with no row. */
 export function SpecsCard({ item }: { item: Collectible }) {
   const context = useAppContext();
+  const text = itemPageTexts(context.language);
   return (
-    <ItemSection delay={0.25} title={context.t.technicalSpecs}>
+    <ItemSection delay={0.25} title={text.technicalSpecs}>
       <div className="vl-item-two">
-        <Column rows={physicalSpecRows(item, context, itemPageTexts(context.language))} />
+        <Column rows={physicalSpecRows(item, context, text)} />
         <Column rows={issueSpecRows(item, context)} />
       </div>
     </ItemSection>

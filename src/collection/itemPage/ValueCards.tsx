@@ -30,7 +30,7 @@ export function ValueCards({ item }: { item: Collectible }) {
         </div>
       ) : null}
       <div className="vl-item-value-card" data-testid="estimate-card">
-        <h2 className="vl-item-card-title">{t.estNumismatic}</h2>
+        <h2 className="vl-item-card-title">{text.estNumismatic}</h2>
         <p className="vl-item-amount">{estimate !== null ? formatFixed(estimate * q) : text.notAvailable}</p>
         {beneath ? <p className="vl-item-beneath">{beneath}</p> : null}
       </div>
@@ -39,11 +39,11 @@ export function ValueCards({ item }: { item: Collectible }) {
 }
 
 export function GradeCard({ grade }: { grade: string }) {
-  const { t } = useAppContext();
+  const text = itemPageTexts(useAppContext().language);
   return (
     <ItemSection delay={0.2} className="vl-item-grade">
       <div>
-        <h2 className="vl-item-card-title">{t.conditionGrade}</h2>
+        <h2 className="vl-item-card-title">{text.conditionGrade}</h2>
         <GradeStars grade={grade} />
       </div>
       <GradeBadge grade={grade} className="vl-item-grade-badge" />

@@ -10,6 +10,7 @@ import { filterItems, searchableItems } from '../itemList/itemMatching';
 import { sortItems, type ItemSortKey } from '../itemList/itemSorts';
 import '../itemList/itemList.css';
 import { ListControls } from '../itemList/ListControls';
+import { listPageTexts } from '../itemList/listPageTexts';
 import { useListControls } from '../itemList/useListControls';
 import { chipCondition, searchChips } from './searchChips';
 import { SearchResultRow } from './SearchResultRow';
@@ -18,19 +19,20 @@ const SEARCH_SORTS = ['mostRecent', 'oldest', 'valueHighToLow', 'valueLowToHigh'
 
 export function SearchPage() {
   const { t, language, materialLabel } = useAppContext();
+  const text = listPageTexts(language);
   const items = useVaultItems();
   const [chip, setChip] = useState('all');
   const controls = useListControls('mostRecent', [chip]);
   const { query, yearFrom, yearTo, sortKey } = controls;
 
   const list = items.data;
-  const chips = useMemo(() => searchChips(list ?? [], t, materialLabel), [list, t, materialLabel]);
+  const chips = useMemo(() => searchChips(list ?? [], text, materialLabel), [list, text, materialLabel]);
   const searchable = useMemo(() => searchableItems(list ?? [], language, { issuerAndDescription: true }), [list, language]);
   const results = useMemo(
     () => sortItems(filterItems(searchable, { query, yearFrom, yearTo, keep: chipCondition(chip) }), sortKey),
     [searchable, query, chip, yearFrom, yearTo, sortKey],
   );
-  const sortOptions = useMemo(() => SEARCH_SORTS.map((key) => ({ key, label: t[key] })), [t]);
+  const sortOptions = useMemo(() => SEARCH_SORTS.map((key) => ({ key, label: text[key] })), [text]);
 
   return (
     <main className="vl-list-page">
@@ -39,7 +41,7 @@ export function SearchPage() {
       <ListControls
         controls={controls}
         sortOptions={sortOptions}
-        countLine={items.isSuccess ? `${results.length} ${t.results}` : null}
+        countLine={items.isSuccess ? `${results.length} ${text.results}` : null}
         chips={chips}
         activeFilter={chip}
         onFilterChange={setChip}
@@ -51,7 +53,7 @@ export function SearchPage() {
         shown={controls.shown}
         onShowMore={controls.showMore}
         renderRow={(item, index) => <SearchResultRow item={item} index={index} />}
-        empty={<EmptyState icon={Search} title={t.noResults} description={t.noResultsDesc} />}
+        empty={<EmptyState icon={Search} title={text.noResults} description={text.noResultsDesc} />}
         listSkeletons={6}
       />
     </main>

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
-import { TRANSLATIONS } from '../../core/i18n/translations';
+import { TRANSLATIONS } from '../../core/testing/dictionaries';
 import { useMakerServer } from '../../core/testing/makerServer';
 import { renderInShell } from '../../core/testing/renderInShell';
 import { ItemPhotoGallery } from './ItemPhotoGallery';

@@ -3,14 +3,16 @@ import { CATEGORY_IDS } from '../../catalogues/vocabularyLists';
 import { useAppContext } from '../../core/context/useAppContext';
 import { CategorySign } from '../CategorySign';
 import type { WizardStepProps } from './wizardStepProps';
+import { WIZARD_TEXTS } from './wizardTexts';
 
 export function CategoryStep({ form, patch }: WizardStepProps) {
-  const { t, categoryLabel } = useAppContext();
+  const { language, categoryLabel } = useAppContext();
+  const text = WIZARD_TEXTS[language];
   return (
     <section className="vl-step" aria-labelledby="vl-step-heading">
-      <h2 id="vl-step-heading" className="vl-step-heading" tabIndex={-1}>{t.chooseCategory}</h2>
-      <p className="vl-step-line">{t.selectType}</p>
-      <div className="vl-category-grid" role="group" aria-label={t.stepCategory}>
+      <h2 id="vl-step-heading" className="vl-step-heading" tabIndex={-1}>{text.chooseCategory}</h2>
+      <p className="vl-step-line">{text.selectType}</p>
+      <div className="vl-category-grid" role="group" aria-label={text.stepCategory}>
         {CATEGORY_IDS.map((category) => {
           const chosen = form.category === category;
           return (

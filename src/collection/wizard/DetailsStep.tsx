@@ -17,20 +17,20 @@ export function DetailsStep({ form, patch, setForm }: WizardStepProps) {
   const isBanknote = category === 'banknotes';
   return (
     <section className="vl-step" aria-labelledby="vl-step-heading">
-      <h2 id="vl-step-heading" className="vl-step-heading" tabIndex={-1}>{t.itemDetails}</h2>
+      <h2 id="vl-step-heading" className="vl-step-heading" tabIndex={-1}>{text.itemDetails}</h2>
       <TextField
-        label={`${t.fieldTitle} *`}
+        label={`${text.fieldTitle} *`}
         value={form.title}
         placeholder={text.titlePlaceholder}
         aria-required
         onChange={(event) => patch({ title: event.target.value })}
       />
       <div className="vl-field-row">
-        <CountryPicker label={t.fieldCountry} value={form.country} language={language} onChange={(country) => patch({ country })} />
-        <TextField label={t.fieldYear} value={form.year} placeholder="1892" onChange={(event) => patch({ year: event.target.value })} />
+        <CountryPicker label={text.fieldCountry} value={form.country} language={language} onChange={(country) => patch({ country })} />
+        <TextField label={text.fieldYear} value={form.year} placeholder="1892" onChange={(event) => patch({ year: event.target.value })} />
       </div>
       <IssuerAutocomplete
-        label={issuerLabel(category, text, t)}
+        label={issuerLabel(category, text)}
         countryEn={form.country}
         value={form.issuer}
         category={category}
@@ -39,14 +39,14 @@ export function DetailsStep({ form, patch, setForm }: WizardStepProps) {
       />
       <div className={isBullion ? 'vl-field-stack' : 'vl-field-row'}>
         <TextField
-          label={mintLabel(category, text, t)}
+          label={mintLabel(category, text)}
           value={form.mint}
           placeholder={mintPlaceholder(category, text)}
           onChange={(event) => patch({ mint: event.target.value })}
         />
         {isBullion ? null : (
           <TextField
-            label={engraverLabel(category, text, t)}
+            label={engraverLabel(category, text)}
             value={form.engraver}
             placeholder={engraverPlaceholder(category, text)}
             onChange={(event) => patch({ engraver: event.target.value })}
@@ -55,7 +55,7 @@ export function DetailsStep({ form, patch, setForm }: WizardStepProps) {
       </div>
       {category === 'medals' ? null : (
         <TextField
-          label={t.fieldDenomination}
+          label={text.fieldDenomination}
           value={form.denomination}
           placeholder="1 Sovereign"
           onChange={(event) => patch({ denomination: event.target.value })}
@@ -63,7 +63,7 @@ export function DetailsStep({ form, patch, setForm }: WizardStepProps) {
       )}
       {category ? (
         <ChipSelector
-          label={t.subcategoryLabel}
+          label={text.subcategoryLabel}
           options={subcategoriesForCategory(category)}
           value={form.period}
           renderLabel={periodLabel}

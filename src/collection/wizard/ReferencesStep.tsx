@@ -30,7 +30,7 @@ function NotesBox({ label, value, placeholder, tall, onChange }: { label: string
 }
 
 export function ReferencesStep({ form, patch, mode, itemId }: WizardStepProps) {
-  const { t, language } = useAppContext();
+  const { language } = useAppContext();
   const text = WIZARD_TEXTS[language];
   const catalogueHintId = useId();
   const certHintId = useId();
@@ -94,15 +94,15 @@ export function ReferencesStep({ form, patch, mode, itemId }: WizardStepProps) {
         </>
       ) : null}
       <p className="vl-card-caption">{text.notesCaption}</p>
-      <NotesBox label={t.fieldDescription} value={form.description} placeholder={text.descriptionPlaceholder} onChange={(description) => patch({ description })} />
+      <NotesBox label={text.fieldDescription} value={form.description} placeholder={text.descriptionPlaceholder} onChange={(description) => patch({ description })} />
       <NotesBox
-        label={t.fieldHistoricalContext}
+        label={text.fieldHistoricalContext}
         value={form.historical_context}
         placeholder={text.contextPlaceholder}
         tall
         onChange={(historical_context) => patch({ historical_context })}
       />
-      <NotesBox label={t.fieldNotes} value={form.notes} placeholder={text.notesPlaceholder} onChange={(notes) => patch({ notes })} />
+      <NotesBox label={text.fieldNotes} value={form.notes} placeholder={text.notesPlaceholder} onChange={(notes) => patch({ notes })} />
       {isForgery ? (
         <NotesBox
           label={text.detection}

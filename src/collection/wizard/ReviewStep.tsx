@@ -2,6 +2,7 @@ import { itemPhotos } from '../../core/collectible/itemPhotos';
 import { useAppContext } from '../../core/context/useAppContext';
 import { usePictureSource } from '../../core/pictures/usePictureSource';
 import { reviewRows } from './reviewRows';
+import { WIZARD_TEXTS } from './wizardTexts';
 import type { WizardStepProps } from './wizardStepProps';
 
 function Thumbnail({ photo, number }: { photo: string; number: number }) {
@@ -14,8 +15,8 @@ export function ReviewStep({ form, mode, itemId }: WizardStepProps) {
   const photos = itemPhotos({ ...form, images: [...form.images] });
   return (
     <section className="vl-step" aria-labelledby="vl-step-heading">
-      <h2 id="vl-step-heading" className="vl-step-heading" tabIndex={-1}>{context.t.reviewArchive}</h2>
-      <p className="vl-step-line">{context.t.confirmDetails}</p>
+      <h2 id="vl-step-heading" className="vl-step-heading" tabIndex={-1}>{WIZARD_TEXTS[context.language].reviewArchive}</h2>
+      <p className="vl-step-line">{WIZARD_TEXTS[context.language].confirmDetails}</p>
       <dl className="vl-review" data-testid="review">
         {reviewRows(form, { ...context, mode, itemId }).map(({ label, value }) => (
           <div key={label} className="vl-review-row">

@@ -10,7 +10,7 @@ import { WIZARD_TEXTS } from './wizardTexts';
 import type { WizardStepProps } from './wizardStepProps';
 
 export function SpecsStep({ form, patch }: WizardStepProps) {
-  const { t, language, materialLabel, rarityLabel, weightLabel, currencySymbol } = useAppContext();
+  const { language, materialLabel, rarityLabel, weightLabel, currencySymbol } = useAppContext();
   const text = WIZARD_TEXTS[language];
   const { category } = form;
   const isBanknote = category === 'banknotes';
@@ -18,9 +18,9 @@ export function SpecsStep({ form, patch }: WizardStepProps) {
   const pageNumber = (example: string) => numberTextForPage(example, language);
   return (
     <section className="vl-step" aria-labelledby="vl-step-heading">
-      <h2 id="vl-step-heading" className="vl-step-heading" tabIndex={-1}>{t.specifications}</h2>
+      <h2 id="vl-step-heading" className="vl-step-heading" tabIndex={-1}>{text.specifications}</h2>
       <ChipSelector
-        label={t.fieldMaterial}
+        label={text.fieldMaterial}
         options={materialsForCategory(category)}
         value={form.material}
         renderLabel={materialLabel}
@@ -37,13 +37,13 @@ export function SpecsStep({ form, patch }: WizardStepProps) {
         <>
           <div className="vl-field-row">
             <NumberTextField
-              label={t.fieldWeightG}
+              label={text.fieldWeightG}
               value={form.weight_g}
               placeholder={pageNumber('8.000')}
               onValueChange={(weight_g) => patch({ weight_g })}
             />
             <NumberTextField
-              label={t.fieldDiameterMm}
+              label={text.fieldDiameterMm}
               value={form.diameter_mm}
               placeholder={pageNumber('22.05')}
               onValueChange={(diameter_mm) => patch({ diameter_mm })}
@@ -78,7 +78,7 @@ export function SpecsStep({ form, patch }: WizardStepProps) {
             onValueChange={(thickness_mm) => patch({ thickness_mm })}
           />
           <TextField
-            label={t.fieldEdge}
+            label={text.fieldEdge}
             value={form.edge ?? ''}
             placeholder="Milled / Plain / Reeded"
             onChange={(event) => patch({ edge: event.target.value })}
@@ -110,7 +110,7 @@ export function SpecsStep({ form, patch }: WizardStepProps) {
       />
       {isBullion ? null : (
         <ChipSelector
-          label={t.fieldRarity}
+          label={text.fieldRarity}
           options={RARITIES}
           value={form.rarity}
           renderLabel={rarityLabel}

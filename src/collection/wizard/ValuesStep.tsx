@@ -14,7 +14,7 @@ const SOURCE_KEYS = choiceKeys(ACQUISITION_SOURCES);
 const CHANNEL_KEYS = choiceKeys(SALE_CHANNELS);
 
 export function ValuesStep({ form, patch }: WizardStepProps) {
-  const { t, language, formatFixed, currencySymbol } = useAppContext();
+  const { language, formatFixed, currencySymbol } = useAppContext();
   const text = WIZARD_TEXTS[language];
   const insuranceHintId = useId();
   const quantity = wholeQuantity(form.quantity);
@@ -37,7 +37,7 @@ export function ValuesStep({ form, patch }: WizardStepProps) {
 
   return (
     <section className="vl-step" aria-labelledby="vl-step-heading">
-      <h2 id="vl-step-heading" className="vl-step-heading" tabIndex={-1}>{t.valuation}</h2>
+      <h2 id="vl-step-heading" className="vl-step-heading" tabIndex={-1}>{text.valuation}</h2>
       <div className="vl-card vl-quantity" role="group" aria-label={text.copies}>
         <p className="vl-chip-caption">{text.copies}</p>
         <div className="vl-quantity-row">
@@ -76,20 +76,20 @@ export function ValuesStep({ form, patch }: WizardStepProps) {
         ) : null}
       </div>
       <NumberTextField
-        label={`${t.fieldEstimatedValue} (${currencySymbol})${perPiece}`}
+        label={`${text.fieldEstimatedValue} (${currencySymbol})${perPiece}`}
         value={form.estimated_value}
         placeholder={formattedForPage('1,240.00', language)}
         onValueChange={(estimated_value) => patch({ estimated_value })}
       />
       <NumberTextField
-        label={`${t.fieldPurchasePrice} (${currencySymbol})${perPiece}`}
+        label={`${text.fieldPurchasePrice} (${currencySymbol})${perPiece}`}
         value={form.purchase_price}
         placeholder={formattedForPage('980.00', language)}
         onValueChange={(purchase_price) => patch({ purchase_price })}
       />
       <TextField
         type="date"
-        label={t.fieldPurchaseDate}
+        label={text.fieldPurchaseDate}
         value={form.purchase_date}
         placeholder="2024-01-15"
         onChange={(event) => patch({ purchase_date: event.target.value })}

@@ -29,7 +29,7 @@ const SLIDE = { duration: 0.25 };
 const FOCUSABLE = 'input:not([readonly]), textarea, select, button';
 
 export function WizardForm({ mode, itemId, initialForm, loaded: loadedItem }: WizardFormProps) {
-  const { t, language, weightUnit, crystalMode } = useAppContext();
+  const { language, weightUnit, crystalMode } = useAppContext();
   const text = WIZARD_TEXTS[language];
   const navigate = useNavigate();
   const goBack = useGoBack();
@@ -85,7 +85,7 @@ export function WizardForm({ mode, itemId, initialForm, loaded: loadedItem }: Wi
   const filled = step === 0 ? form.category !== '' : step === 1 ? form.title !== '' : true;
   const canContinue = filled && !hasRefusedNumber(form, numberFields, language);
   const canSave = !save.isSaving && !hasRefusedNumber(form, TYPED_NUMBER_FIELDS, language);
-  const stepTitle = WIZARD_STEPS[step].title(t, text);
+  const stepTitle = WIZARD_STEPS[step].title(text);
 
   return (
     <main className="vl-wizard">
@@ -143,11 +143,11 @@ export function WizardForm({ mode, itemId, initialForm, loaded: loadedItem }: Wi
       <footer className="vl-wizard-footer">
         {step < REVIEW_STEP ? (
           <Button size="lg" disabled={!canContinue} onClick={() => goTo(step + 1)}>
-            {t.continueBtn}
+            {text.continueBtn}
           </Button>
         ) : (
           <Button size="lg" icon={Check} loading={save.isSaving} disabled={!canSave} onClick={save.startSave}>
-            {mode === 'edit' ? t.saveChanges : t.archiveItem}
+            {mode === 'edit' ? text.saveChanges : text.archiveItem}
           </Button>
         )}
       </footer>

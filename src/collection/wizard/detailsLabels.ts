@@ -1,17 +1,16 @@
 // The details step's labels and examples that change with the category.
-import type { Dictionary } from '../../core/i18n/translations';
 import type { WizardTexts } from './wizardTexts';
 
 const ROYAL_MINT = 'Royal Mint';
 
-export function issuerLabel(category: string, text: WizardTexts, t: Dictionary): string {
+export function issuerLabel(category: string, text: WizardTexts): string {
   if (category === 'bullion') return text.issuerBullion;
   if (category === 'medals') return text.issuerMedals;
   if (category === 'banknotes') return text.issuerBanknotes;
-  return t.fieldIssuer;
+  return text.fieldIssuer;
 }
 
-export function mintLabel(category: string, text: WizardTexts, t: Dictionary): string {
+export function mintLabel(category: string, text: WizardTexts): string {
   const labels: Record<string, string> = {
     banknotes: text.mintBanknotes,
     bullion: text.mintBullion,
@@ -19,7 +18,7 @@ export function mintLabel(category: string, text: WizardTexts, t: Dictionary): s
     exonumia: text.mintExonumia,
     forgeries: text.mintForgeries,
   };
-  return Object.hasOwn(labels, category) ? labels[category] : t.fieldMint;
+  return Object.hasOwn(labels, category) ? labels[category] : text.fieldMint;
 }
 
 export function mintPlaceholder(category: string, text: WizardTexts): string {
@@ -29,10 +28,10 @@ export function mintPlaceholder(category: string, text: WizardTexts): string {
   return ROYAL_MINT;
 }
 
-export function engraverLabel(category: string, text: WizardTexts, t: Dictionary): string {
+export function engraverLabel(category: string, text: WizardTexts): string {
   if (category === 'banknotes') return text.engraverBanknotes;
   if (category === 'medals') return text.engraverMedals;
-  return t.fieldEngraver;
+  return text.fieldEngraver;
 }
 
 export function engraverPlaceholder(category: string, text: WizardTexts): string {

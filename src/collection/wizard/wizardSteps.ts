@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import type { Dictionary } from '../../core/i18n/translations';
 import { CategoryStep } from './CategoryStep';
 import { DetailsStep } from './DetailsStep';
 import { ReferencesStep } from './ReferencesStep';
@@ -11,7 +10,7 @@ import type { WizardStepProps } from './wizardStepProps';
 import type { WizardTexts } from './wizardTexts';
 
 export interface WizardStep {
-  title: (t: Dictionary, text: WizardTexts) => string;
+  title: (text: WizardTexts) => string;
   Panel: ComponentType<WizardStepProps>;
   /** The typed numbers of the step: Continue waits until each reads as a number or is empty. */
   numberFields?: readonly NumberField[];
@@ -19,16 +18,16 @@ export interface WizardStep {
 
 /** The six steps in order: category, details, specifications, values, references, review. */
 export const WIZARD_STEPS: readonly WizardStep[] = [
-  { title: (t) => t.stepCategory, Panel: CategoryStep },
-  { title: (t) => t.stepDetails, Panel: DetailsStep },
-  { title: (t) => t.stepSpecs, Panel: SpecsStep, numberFields: ['weight_g', 'diameter_mm', 'thickness_mm', 'mintage'] },
+  { title: (text) => text.stepCategory, Panel: CategoryStep },
+  { title: (text) => text.stepDetails, Panel: DetailsStep },
+  { title: (text) => text.stepSpecs, Panel: SpecsStep, numberFields: ['weight_g', 'diameter_mm', 'thickness_mm', 'mintage'] },
   {
-    title: (t) => t.stepValues,
+    title: (text) => text.stepValues,
     Panel: ValuesStep,
     numberFields: ['estimated_value', 'purchase_price', 'insurance_value', 'sold_price'],
   },
-  { title: (_t, text) => text.referencesStep, Panel: ReferencesStep },
-  { title: (t) => t.stepReview, Panel: ReviewStep },
+  { title: (text) => text.referencesStep, Panel: ReferencesStep },
+  { title: (text) => text.stepReview, Panel: ReviewStep },
 ];
 
 export const REVIEW_STEP = WIZARD_STEPS.length - 1;

@@ -16,7 +16,7 @@ import { useStartupSequence, type AutoBackupStep } from './useStartupSequence';
 
 export function AppContextProvider({ children, autoBackup }: { children: ReactNode; autoBackup?: AutoBackupStep }) {
   const [writer] = useState(() => createProfileWriter());
-  const { preferences, readPreferences, applyProfile: applyPreferences, setters } = usePreferences(writer);
+  const { preferences, shownLanguage, readPreferences, applyProfile: applyPreferences, setters } = usePreferences(writer);
   const [categories] = useState(() => createCategoryCustomization(writer));
   const { market, readMarket, refreshMarketData, startRefreshTimer } = useMarketData();
   const [currentUser, setCurrentUser] = useState<Account | null>(null);
@@ -60,10 +60,10 @@ export function AppContextProvider({ children, autoBackup }: { children: ReactNo
       uiLabel,
       convertWeightOz,
       weightLabel,
-    } = bindDisplayHelpers(preferences, market, () => categories.getCatLabels(userId));
+    } = bindDisplayHelpers({ ...preferences, language: shownLanguage }, market, () => categories.getCatLabels(userId));
     // the context's fields in their published order
     return {
-      language: preferences.language,
+      language: shownLanguage,
       setLanguage: setters.setLanguage,
       theme: preferences.theme,
       setTheme: setters.setTheme,
@@ -114,7 +114,7 @@ export function AppContextProvider({ children, autoBackup }: { children: ReactNo
       updateInfo,
       dismissUpdate,
     };
-  }, [preferences, market, currentUser, updateInfo, setters, refreshMarketData, updateCurrentUser, dismissUpdate, categories, writer]);
+  }, [preferences, shownLanguage, market, currentUser, updateInfo, setters, refreshMarketData, updateCurrentUser, dismissUpdate, categories, writer]);
 
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }

@@ -3,6 +3,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { UserProfile } from '../records/userProfileTypes';
 import { useAppLanguage } from './documentLanguage';
+import { useLoadedLanguage } from './useLoadedLanguage';
 import { applyDisplayModes, applyTheme } from './pageAppearance';
 import { keepPreferences, PROFILE_FIELDS, profilePreferences, readStoredPreferences, type Preferences } from './preferences';
 import type { ProfileWriter } from './profileWriter';
@@ -24,7 +25,8 @@ export function usePreferences(writer: ProfileWriter) {
 
   const { theme, tilesMode, crystalMode, language } = preferences;
   useLayoutEffect(() => applyTheme(theme), [theme]);
-  useAppLanguage(language);
+  const shownLanguage = useLoadedLanguage(language);
+  useAppLanguage(shownLanguage);
   useLayoutEffect(() => applyDisplayModes({ tilesMode, crystalMode }), [tilesMode, crystalMode]);
 
   const keep = useCallback((patch: Partial<Preferences>) => {
@@ -58,5 +60,5 @@ export function usePreferences(writer: ProfileWriter) {
     [keep, save],
   );
 
-  return { preferences, readPreferences, applyProfile, setters };
+  return { preferences, shownLanguage, readPreferences, applyProfile, setters };
 }

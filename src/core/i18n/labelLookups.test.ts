@@ -12,7 +12,8 @@ import {
   saleChannelLabel,
   uiLabel,
 } from './labelLookups';
-import { TRANSLATIONS, type Dictionary } from './translations';
+import { TRANSLATIONS } from '../testing/dictionaries';
+import type { Dictionary } from './translations';
 
 type Key = string | null | undefined;
 type Case = [Language, Key, string];

@@ -1,5 +1,5 @@
 import { isLanguage } from './language';
-import { TRANSLATIONS, type Dictionary } from './translations';
+import { loadedDictionary, type Dictionary } from './translations';
 
 /** What a lookup shows for an item that has no value in the field. */
 export const NO_LABEL = '—';
@@ -17,9 +17,9 @@ function labelOf(map: LabelMap, key: StoredKey, unlabelled: (key: string) => str
   return entryOf(map, key) ?? unlabelled(key);
 }
 
-/** The dictionary of a language, English for any code that has none. */
+/** The loaded dictionary of a language, English for any code that has none. */
 export function dictionaryFor(language: unknown): Dictionary {
-  return isLanguage(language) ? TRANSLATIONS[language] : TRANSLATIONS.en;
+  return loadedDictionary(isLanguage(language) ? language : 'en');
 }
 
 /** The user's own name for a category wins over the dictionary's. */

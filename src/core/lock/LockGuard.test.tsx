@@ -20,7 +20,7 @@ import { LockGuard } from './LockGuard';
 import { spyOnPageLoads } from './pageLoadSpy';
 
 vi.mock('../context/useAppContext', async () => {
-  const { TRANSLATIONS } = await import('../i18n/translations');
+  const { TRANSLATIONS } = await import('../testing/dictionaries');
   return { useAppContext: () => ({ language: 'en', t: TRANSLATIONS.en }) };
 });
 

@@ -16,7 +16,7 @@ import { spyOnPageLoads } from './pageLoadSpy';
 
 const app = vi.hoisted(() => ({ language: 'en' }));
 vi.mock('../context/useAppContext', async () => {
-  const { TRANSLATIONS } = await import('../i18n/translations');
+  const { TRANSLATIONS } = await import('../testing/dictionaries');
   return { useAppContext: () => ({ language: app.language, t: app.language === 'fr' ? TRANSLATIONS.fr : TRANSLATIONS.en }) };
 });
 

@@ -1,10 +1,12 @@
+import frenchFlag from '/node_modules/country-flag-icons/3x2/FR.svg?url&no-inline';
+import britishFlag from '/node_modules/country-flag-icons/3x2/GB.svg?url&no-inline';
 import type { Language } from '../i18n/language';
-import { CountryFlag } from '../ui/CountryFlag';
 
+// the two pictures by themselves: the table of every flag is not worth its weight on the first screen
 const FLAGS = [
-  { language: 'fr', country: 'FR', name: 'Français' },
-  { language: 'en', country: 'GB', name: 'English' },
-] as const satisfies readonly { language: Language; country: string; name: string }[];
+  { language: 'fr', flag: frenchFlag, name: 'Français' },
+  { language: 'en', flag: britishFlag, name: 'English' },
+] as const satisfies readonly { language: Language; flag: string; name: string }[];
 
 export function AuthHeader({ language, subtitle, onLanguage }: { language: Language; subtitle: string; onLanguage: (language: Language) => void }) {
   return (
@@ -22,7 +24,7 @@ export function AuthHeader({ language, subtitle, onLanguage }: { language: Langu
             className={entry.language === language ? 'vl-auth-flag vl-auth-flag-on' : 'vl-auth-flag'}
             onClick={() => onLanguage(entry.language)}
           >
-            <CountryFlag code={entry.country} className="vl-auth-flag-picture" />
+            <img className="vl-auth-flag-picture" src={entry.flag} alt="" draggable={false} />
           </button>
         ))}
       </div>

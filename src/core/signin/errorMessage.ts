@@ -1,6 +1,6 @@
 import type { Language } from '../i18n/language';
-import { TRANSLATIONS } from '../i18n/translations';
 import { isStorageFull } from '../storage/keyValueStore';
+import { FAILURE_TEXTS } from './failureTexts';
 import { inLanguage } from './inLanguage';
 
 /** The message an account-service error carries, in its own words, or the given fallback. */
@@ -12,6 +12,6 @@ export function errorMessage(failure: unknown, fallback: string): string {
  * What a form shows for a failure: a full storage in the page's language, else the error's own words.
  */
 export function failureText(failure: unknown, fallback: string, language: Language): string {
-  if (isStorageFull(failure)) return inLanguage(TRANSLATIONS, language).storageFull;
+  if (isStorageFull(failure)) return inLanguage(FAILURE_TEXTS, language).storageFull;
   return errorMessage(failure, fallback);
 }

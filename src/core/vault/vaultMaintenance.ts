@@ -5,7 +5,7 @@
 import { toast } from 'sonner';
 import { getSessionUserId } from '../accounts/accountStorage';
 import { PREFERENCE_KEYS } from '../context/preferences';
-import { TRANSLATIONS } from '../i18n/translations';
+import { loadDictionary } from '../i18n/translations';
 import { persistentStore } from '../storage/keyValueStore';
 import { encryptExistingRecords } from './resealRecords';
 import { getVaultKey } from './vaultKey';
@@ -31,9 +31,15 @@ export function scheduleMaintenance(userId: string): void {
   }
 }
 
-function warnUnsealed(): void {
+async function warnUnsealed(): Promise<void> {
   const language = persistentStore.get(PREFERENCE_KEYS.language) === 'fr' ? 'fr' : 'en';
-  toast.error(TRANSLATIONS[language].recordsStillUnsealed, { id: 'records-still-unsealed', duration: Infinity, closeButton: true });
+  // the start-up can get here before the page has its language; a language that cannot load leaves
+  // no page to warn on, and the note keeps the work for the next start
+  const text = await loadDictionary(language).then(
+    (dictionary) => dictionary.recordsStillUnsealed,
+    () => null,
+  );
+  if (text) toast.error(text, { id: 'records-still-unsealed', duration: Infinity, closeButton: true });
 }
 
 async function runOnce(): Promise<MaintenanceOutcome> {
@@ -55,7 +61,7 @@ async function runOnce(): Promise<MaintenanceOutcome> {
     }
   }
   if (!sealed) {
-    warnUnsealed();
+    await warnUnsealed();
     return 'unsealed';
   }
   persistentStore.remove(MAINTENANCE_PENDING_PREFIX + userId);

@@ -15,7 +15,7 @@ export interface ExportLayoutCardProps {
 
 /** One layout of the choice; the certificate card carries the certified count and is dimmed while it is 0. */
 export function ExportLayoutCard({ layout, chosen, certifiedCount, onChoose }: ExportLayoutCardProps) {
-  const { t, language } = useAppContext();
+  const { language } = useAppContext();
   const text = exportPageTexts(language);
   const Icon = LAYOUT_ICONS[layout.id];
   const certificate = layout.id === 'certificate';
@@ -36,14 +36,14 @@ export function ExportLayoutCard({ layout, chosen, certifiedCount, onChoose }: E
       </span>
       <span className="vl-export-layout-text">
         <span className="vl-export-layout-title">
-          <strong>{t[layout.title]}</strong>
+          <strong>{text[layout.title]}</strong>
           {certificate && (
             <span className={`vl-export-badge${certifiedCount > 0 ? '' : ' vl-export-badge-none'}`} data-testid="certified-badge">
               {`${certifiedCount} ${text.certifiedBadge}`}
             </span>
           )}
         </span>
-        <span className="vl-export-layout-desc">{t[layout.description]}</span>
+        <span className="vl-export-layout-desc">{text[layout.description]}</span>
       </span>
       <span className="vl-export-radio" aria-hidden />
     </m.button>

@@ -116,8 +116,8 @@ export function ExportPage() {
     pdf && layout === 'certificate'
       ? `${certifiedCount} ${text.certifiedItems}`
       : active
-        ? `${selection.length} / ${items.length} ${t.collectibles}`
-        : `${items.length} ${t.collectibles}`;
+        ? `${selection.length} / ${items.length} ${text.collectibles}`
+        : `${items.length} ${text.collectibles}`;
 
   const vaultNotice = vault.isPending ? (
     <p className="vl-export-notice" role="status">
@@ -139,7 +139,7 @@ export function ExportPage() {
         <button type="button" className="vl-export-round" aria-label={text.back} onClick={() => void navigate(-1)}>
           <ArrowLeft size={18} aria-hidden />
         </button>
-        <h1>{t.exportArchive}</h1>
+        <h1>{text.exportArchive}</h1>
         <button ref={infoButton} type="button" className="vl-export-round" aria-label={text.formatsTitle} aria-haspopup="dialog" onClick={() => setFormatsShown(true)}>
           <Info size={18} aria-hidden />
         </button>
@@ -172,7 +172,7 @@ export function ExportPage() {
       {pdf && (
         <section aria-labelledby={layoutHeading}>
           <h2 id={layoutHeading} className="vl-export-heading">
-            {t.archiveLayout}
+            {text.archiveLayout}
           </h2>
           <div className="vl-export-layouts" role="radiogroup" aria-labelledby={layoutHeading}>
             {EXPORT_LAYOUTS.map((row) => (
@@ -191,7 +191,7 @@ export function ExportPage() {
 
       <section aria-labelledby={inclusionHeading}>
         <h2 id={inclusionHeading} className="vl-export-heading">
-          {t.dataInclusion}
+          {text.dataInclusion}
         </h2>
         <div className="vl-export-card">
           {INCLUSION_OPTIONS.map((option) => {
@@ -204,8 +204,8 @@ export function ExportPage() {
                 </span>
                 <Icon size={18} aria-hidden />
                 <span className="vl-export-layout-text">
-                  <strong>{t[option.title]}</strong>
-                  <span className="vl-export-layout-desc">{t[option.description]}</span>
+                  <strong>{text[option.title]}</strong>
+                  <span className="vl-export-layout-desc">{text[option.description]}</span>
                 </span>
               </button>
             );
@@ -213,9 +213,9 @@ export function ExportPage() {
         </div>
       </section>
 
-      <section className="vl-export-card vl-export-summary" aria-label={t.archiveSummary}>
+      <section className="vl-export-card vl-export-summary" aria-label={text.archiveSummary}>
         <div>
-          <p className="vl-export-summary-label">{t.archiveSummary}</p>
+          <p className="vl-export-summary-label">{text.archiveSummary}</p>
           <p className="vl-export-summary-main" data-testid="summary-main">
             {mainLine}
           </p>
@@ -242,7 +242,7 @@ export function ExportPage() {
 
       <div ref={generateArea} className="vl-export-generate">
         <Button size="lg" loading={busy} disabled={selection.length === 0 || noCertified} onClick={() => setAlertShown(true)}>
-          {`${t.generate} ${format}`}
+          {`${text.generate} ${format}`}
         </Button>
         {vaultNotice}
       </div>

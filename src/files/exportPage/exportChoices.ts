@@ -1,5 +1,8 @@
 // The export page's fixed choices: chips, statuses, periods, layouts, inclusion ticks and the formats sheet's notes.
-import type { DictionaryTextKey } from '../../core/i18n/translations';
+import type { TextKey } from '../../core/i18n/translations';
+import type { ExportPageTexts } from './exportPageTexts';
+
+type ExportTextKey = TextKey<ExportPageTexts>;
 
 type Bilingual = { readonly fr: string; readonly en: string };
 
@@ -62,8 +65,8 @@ export type ExportLayoutId = 'museum' | 'vault' | 'certificate';
 
 export interface ExportLayout {
   id: ExportLayoutId;
-  title: DictionaryTextKey;
-  description: DictionaryTextKey;
+  title: ExportTextKey;
+  description: ExportTextKey;
   /** The summary's second line. */
   formatLine: Bilingual;
 }
@@ -81,7 +84,7 @@ export const EXPORT_LAYOUTS: readonly ExportLayout[] = [
 
 export type InclusionId = 'images' | 'valuation' | 'provenance' | 'grades';
 
-export const INCLUSION_OPTIONS: readonly { id: InclusionId; title: DictionaryTextKey; description: DictionaryTextKey }[] = [
+export const INCLUSION_OPTIONS: readonly { id: InclusionId; title: ExportTextKey; description: ExportTextKey }[] = [
   { id: 'images', title: 'hiResImages', description: 'hiResDesc' },
   { id: 'valuation', title: 'marketValuation', description: 'marketDesc' },
   { id: 'provenance', title: 'provenanceData', description: 'provenanceDesc' },

@@ -23,7 +23,7 @@ const DONUT = 128;
 const DIMMED = 0.32;
 
 export function CategoryCard({ slices, selected, onSelect, navigate }: CategoryCardProps) {
-  const { t, language, formatFixed } = useAppContext();
+  const { language, formatFixed } = useAppContext();
   const text = statisticsTexts(language);
   const pick = (slice: CategorySlice) => onSelect(selected?.key === slice.key ? null : { key: slice.key, label: slice.name });
   const open = selected ? slices.find((slice) => slice.key === selected.key) : undefined;
@@ -35,9 +35,9 @@ export function CategoryCard({ slices, selected, onSelect, navigate }: CategoryC
   return (
     <>
       <section className="vl-stat-card">
-        <h2 className="vl-stat-title">{t.byCategory}</h2>
+        <h2 className="vl-stat-title">{text.byCategory}</h2>
         {slices.length === 0 ? (
-          <p className="vl-stat-empty">{t.noDataYet}</p>
+          <p className="vl-stat-empty">{text.noDataYet}</p>
         ) : (
           <>
             <p className="vl-stat-hint">{text.tapSection}</p>

@@ -38,9 +38,9 @@ export function MetalsTab({ rows, selected, onSelect, navigate }: MetalsTabProps
   return (
     <div className="vl-stat-column">
       <section className="vl-stat-card">
-        <h2 className="vl-stat-title">{t.valueByMetal}</h2>
+        <h2 className="vl-stat-title">{text.valueByMetal}</h2>
         {rows.length === 0 ? (
-          <p className="vl-stat-empty">{t.noDataYet}</p>
+          <p className="vl-stat-empty">{text.noDataYet}</p>
         ) : (
           <>
             <p className="vl-stat-hint">{text.tapBar}</p>

@@ -28,7 +28,7 @@ function gradeColor(bucket: string, selected: boolean): string {
 }
 
 export function OverviewTab({ figures, selection, onSelect, navigate }: OverviewTabProps) {
-  const { t, language, formatFixed } = useAppContext();
+  const { language, formatFixed } = useAppContext();
   const text = statisticsTexts(language);
   const grades = figures.grades.map(({ grade, count, items }) => ({ name: grade, count, items }));
   const years = figures.years.map(({ year, count, items }) => ({ name: year, count, items }));
@@ -39,7 +39,7 @@ export function OverviewTab({ figures, selection, onSelect, navigate }: Overview
       {grades.length > 0 ? (
         <CountBarsCard
           {...shared}
-          title={t.gradeDistribution}
+          title={text.gradeDistribution}
           head={<p className="vl-stat-note">{text.gradeScale}</p>}
           height={140}
           bars={grades}

@@ -99,10 +99,10 @@ export function StatisticsPage() {
       <header className="vl-stat-header">
         <div>
           <p className="vl-stat-brand">VELLORIN</p>
-          <h1 className="vl-stat-heading">{t.statistics}</h1>
+          <h1 className="vl-stat-heading">{text.statistics}</h1>
         </div>
         <Button variant="outline" size="sm" icon={Download} fullWidth={false} onClick={() => go('/export')}>
-          {t.export}
+          {text.export}
         </Button>
       </header>
       {items.isError ? (

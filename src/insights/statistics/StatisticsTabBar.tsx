@@ -18,10 +18,10 @@ export const tabId = (key: StatisticsTabKey) => `vl-stat-tab-${key}`;
 export const PANEL_ID = 'vl-stat-panel';
 
 export function StatisticsTabBar({ active, onSelect, scrollHint, onScrolled }: StatisticsTabBarProps) {
-  const { t, language } = useAppContext();
+  const { language } = useAppContext();
   const text = statisticsTexts(language);
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
-  const labelOf = ({ label }: StatisticsTab) => (typeof label === 'string' ? t[label] : language === 'fr' ? label.fr : label.en);
+  const labelOf = ({ label }: StatisticsTab) => (typeof label === 'string' ? text[label] : language === 'fr' ? label.fr : label.en);
   // arrows move between tabs, as in any tab list
   const onKeyDown = (event: KeyboardEvent, index: number) => {
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;

@@ -2,6 +2,7 @@
 import * as m from 'motion/react-m';
 import { useAppContext } from '../../core/context/useAppContext';
 import type { StatisticsFigures } from './statisticsFigures';
+import { statisticsTexts } from './statisticsTexts';
 
 const GAIN = '#4CAF82';
 const LOSS = '#E05555';
@@ -12,12 +13,13 @@ export function returnText(percent: number): string {
 }
 
 export function SummaryCards({ figures }: { figures: StatisticsFigures }) {
-  const { t, formatFixed } = useAppContext();
+  const { t, language, formatFixed } = useAppContext();
+  const text = statisticsTexts(language);
   const cards = [
-    { id: 'items', label: t.totalItems, value: String(figures.items), line: t.inArchive, tone: 'vl-gold' },
-    { id: 'value', label: t.totalValue, value: formatFixed(figures.value), line: t.estMarket, tone: 'vl-gold' },
-    { id: 'invested', label: t.invested, value: formatFixed(figures.invested), line: t.purchaseTotal, tone: 'vl-stat-grey' },
-    { id: 'return', label: t.returnLabel, value: returnText(figures.returnPercent), line: t.overallGain, color: figures.returnPercent >= 0 ? GAIN : LOSS },
+    { id: 'items', label: t.totalItems, value: String(figures.items), line: text.inArchive, tone: 'vl-gold' },
+    { id: 'value', label: text.totalValue, value: formatFixed(figures.value), line: text.estMarket, tone: 'vl-gold' },
+    { id: 'invested', label: text.invested, value: formatFixed(figures.invested), line: text.purchaseTotal, tone: 'vl-stat-grey' },
+    { id: 'return', label: text.returnLabel, value: returnText(figures.returnPercent), line: text.overallGain, color: figures.returnPercent >= 0 ? GAIN : LOSS },
   ];
   return (
     <div className="vl-stat-summary">

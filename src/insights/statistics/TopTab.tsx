@@ -46,7 +46,7 @@ const MODE_ICONS: Readonly<Record<TopSortMode, LucideIcon>> = { value: Coins, gr
 export function TopTab({ lists, mode, onMode, navigate }: TopTabProps) {
   const { t, language } = useAppContext();
   const text = statisticsTexts(language);
-  const heading = mode === 'value' ? t.mostValuable : text.topHeadings[mode];
+  const heading = mode === 'value' ? text.mostValuable : text.topHeadings[mode];
   const items = lists[mode];
   return (
     <div className="vl-stat-column">

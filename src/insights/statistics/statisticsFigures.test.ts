@@ -3,7 +3,7 @@ import { BANKNOTE_FRENCH_GRADES, FRENCH_GRADES, PMG_GRADES, SHELDON_GRADES, UK_G
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { makeCollectible } from '../../core/collectible/makeCollectible';
 import type { Language } from '../../core/i18n/language';
-import { TRANSLATIONS } from '../../core/i18n/translations';
+import { TRANSLATIONS } from '../../core/testing/dictionaries';
 import { acquisitionBarColor } from './acquisitionBarColor';
 import { GRADE_SCORES, RARITY_SCORES } from './scoreTables';
 import { computeStatisticsFigures } from './statisticsFigures';

@@ -1,11 +1,12 @@
-import type { DictionaryTextKey } from '../../core/i18n/translations';
+import type { TextKey } from '../../core/i18n/translations';
+import type { StatisticsTexts } from './statisticsTexts';
 
 export type StatisticsTabKey = 'overview' | 'rank' | 'objectifs' | 'metals' | 'map' | 'timeline' | 'top' | 'sales';
 
 export interface StatisticsTab {
   key: StatisticsTabKey;
-  /** The tab's own French and English label, or the dictionary key of it. */
-  label: { fr: string; en: string } | DictionaryTextKey;
+  /** The tab's own French and English label, or the key of it in the page's texts. */
+  label: { fr: string; en: string } | TextKey<StatisticsTexts>;
 }
 
 /** The tabs in bar order. */

@@ -53,7 +53,7 @@ function piecesValue(item: Collectible, formatFixed: (value: number) => string):
 }
 
 export function TimelineTab({ figures }: { figures: TimelineFigures }) {
-  const { t, language, formatFixed, crystalMode } = useAppContext();
+  const { language, formatFixed, crystalMode } = useAppContext();
   const texts = TIMELINE_TEXTS[language];
   const accent = crystalMode ? CRYSTAL_ACCENT : ACCENT;
   const navigate = useNavigate();
@@ -65,8 +65,8 @@ export function TimelineTab({ figures }: { figures: TimelineFigures }) {
   return (
     <div className="vl-timeline-tab">
       <section className="vl-stat-card" aria-labelledby="vl-timeline-title">
-        <h2 id="vl-timeline-title" className="vl-stat-title">{t.historicalTimeline}</h2>
-        <p className="vl-stat-note">{t.itemsPerEra}</p>
+        <h2 id="vl-timeline-title" className="vl-stat-title">{texts.historicalTimeline}</h2>
+        <p className="vl-stat-note">{texts.itemsPerEra}</p>
         <p className="vl-stat-hint">{texts.tapPoint}</p>
         {figures.points.length > 0 ? (
           <TimelineChart
@@ -77,13 +77,13 @@ export function TimelineTab({ figures }: { figures: TimelineFigures }) {
             onPick={(start) => toggle({ kind: 'decade', start })}
           />
         ) : (
-          <p className="vl-stat-empty">{t.addDatedItems}</p>
+          <p className="vl-stat-empty">{texts.addDatedItems}</p>
         )}
       </section>
 
       {figures.eras.length > 0 ? (
         <section className="vl-stat-card" aria-labelledby="vl-timeline-eras">
-          <h2 id="vl-timeline-eras" className="vl-stat-title">{t.historicalProportion}</h2>
+          <h2 id="vl-timeline-eras" className="vl-stat-title">{texts.historicalProportion}</h2>
           <p className="vl-stat-hint">{texts.tapEra}</p>
           <ul className="vl-timeline-eras">
             {figures.eras.map((era) => {

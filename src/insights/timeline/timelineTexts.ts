@@ -5,6 +5,10 @@ export interface TimelineTexts {
   tapEra: string;
   close: string;
   chartLabel: string;
+  historicalProportion: string;
+  addDatedItems: string;
+  historicalTimeline: string;
+  itemsPerEra: string;
 }
 
 export const TIMELINE_TEXTS: Readonly<Record<Language, TimelineTexts>> = {
@@ -13,11 +17,19 @@ export const TIMELINE_TEXTS: Readonly<Record<Language, TimelineTexts>> = {
     tapEra: 'Touchez une époque pour voir les items',
     close: 'Fermer',
     chartLabel: 'Items par tranche de 50 ans',
+    historicalProportion: 'Proportion Historique',
+    addDatedItems: 'Ajoutez des items datés pour voir la chronologie',
+    historicalTimeline: 'Chronologie Historique',
+    itemsPerEra: 'Items par époque',
   },
   en: {
     tapPoint: 'Tap a point to see items',
     tapEra: 'Tap an era to see items',
     close: 'Close',
     chartLabel: 'Items per 50-year span',
+    historicalProportion: 'Historical Proportion',
+    addDatedItems: 'Add dated items to see the timeline',
+    historicalTimeline: 'Historical Timeline',
+    itemsPerEra: 'Items per era',
   },
 };

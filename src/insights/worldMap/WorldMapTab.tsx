@@ -66,7 +66,7 @@ export function WorldMapTab({ figures }: { figures: MapFigures }) {
       <section className="vl-stat-card" aria-labelledby="vl-map-title">
         <div className="vl-map-head">
           <div className="vl-map-heading">
-            <h2 id="vl-map-title" className="vl-stat-title">{t.worldMap}</h2>
+            <h2 id="vl-map-title" className="vl-stat-title">{texts.worldMap}</h2>
             {figures.located > 0 ? (
               <p className="vl-map-subtitle">
                 {texts.located(ranking.length, figures.located, figures.all)}

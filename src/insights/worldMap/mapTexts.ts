@@ -18,6 +18,7 @@ export interface MapTexts {
   addCountryHint: string;
   noItemsForCountry: string;
   close: string;
+  worldMap: string;
 }
 
 export const MAP_TEXTS: Readonly<Record<Language, MapTexts>> = {
@@ -39,6 +40,7 @@ export const MAP_TEXTS: Readonly<Record<Language, MapTexts>> = {
     addCountryHint: 'Ajouter un pays dans Édition',
     noItemsForCountry: 'Aucun item pour ce pays.',
     close: 'Fermer',
+    worldMap: 'Répartition Géographique',
   },
   en: {
     located: (countries, located, all) => `${countries} countries · ${located}/${all} items located`,
@@ -58,5 +60,6 @@ export const MAP_TEXTS: Readonly<Record<Language, MapTexts>> = {
     addCountryHint: 'Add a country in Edit',
     noItemsForCountry: 'No items for this country.',
     close: 'Close',
+    worldMap: 'Geographic Distribution',
   },
 };

@@ -16,7 +16,7 @@ import { SwitchAccountSheet } from './SwitchAccountSheet';
 
 /** Switch account, sign out, delete this account; each ends with a full load of "/auth". */
 export function AccountActions({ itemCount, text }: { itemCount: number; text: AccountTexts }) {
-  const { t, currentUser, language } = useAppContext();
+  const { currentUser, language } = useAppContext();
   const { logout } = useAuth();
   const [accounts, setAccounts] = useState<AccountSummary[]>([]);
   const [switchOpen, setSwitchOpen] = useState(false);
@@ -73,7 +73,7 @@ export function AccountActions({ itemCount, text }: { itemCount: number; text: A
         <ChevronRight size={16} aria-hidden />
       </button>
       <Button variant="danger" icon={LogOut} onClick={() => void logout()}>
-        {t.signOut}
+        {text.signOut}
       </Button>
       <button
         type="button"

@@ -21,7 +21,7 @@ export interface CustomizationCardProps {
 
 /** The sign-in page's background: chosen, previewed, and removed again. */
 export function CustomizationCard({ profile, text, onProfileChanged }: CustomizationCardProps) {
-  const { t, writeProfile } = useAppContext();
+  const { writeProfile } = useAppContext();
   const picker = useRef<HTMLInputElement>(null);
   const [busy, setBusy] = useState(false);
   const [updated, setUpdated] = useState(false);
@@ -63,12 +63,12 @@ export function CustomizationCard({ profile, text, onProfileChanged }: Customiza
 
   return (
     <>
-      <ProfileCard title={t.customization}>
+      <ProfileCard title={text.customization}>
         <div className="vl-background-block">
-          <h3 className="vl-block-title">{t.authBackgroundImage}</h3>
-          <p className="vl-block-text">{t.authBackgroundDesc}</p>
+          <h3 className="vl-block-title">{text.authBackgroundImage}</h3>
+          <p className="vl-block-text">{text.authBackgroundDesc}</p>
           <Button variant="gold" icon={ImagePlus} disabled={busy || !profile} onClick={() => picker.current?.click()}>
-            {busy ? '...' : t.uploadImage}
+            {busy ? '...' : text.uploadImage}
           </Button>
           <input ref={picker} type="file" accept="image/*" hidden tabIndex={-1} aria-hidden onChange={(event) => void handleBackgroundUpload(event)} data-testid="background-input" />
           {updated ? (

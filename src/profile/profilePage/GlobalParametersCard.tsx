@@ -41,26 +41,26 @@ export function GlobalParametersCard({ text, notificationsOn, onNotifications }:
     if (on) toast(text.stealthOn, { duration: STEALTH_TOAST_MS });
   };
   return (
-    <ProfileCard title={t.globalParameters} aside={<OfflineRatesBadge />}>
+    <ProfileCard title={text.globalParameters} aside={<OfflineRatesBadge />}>
       <SettingsRow
         icon={Coins}
-        label={t.primaryCurrency}
+        label={text.primaryCurrency}
         sublabel={currency}
-        action={<ChoiceButtons choices={CURRENCIES} value={currency} onChoose={setCurrency} label={t.primaryCurrency} />}
+        action={<ChoiceButtons choices={CURRENCIES} value={currency} onChoose={setCurrency} label={text.primaryCurrency} />}
       />
       <SettingsRow
         icon={Scale}
-        label={t.weightMeasurement}
+        label={text.weightMeasurement}
         sublabel={weightUnit === 'grams' ? text.grams : text.troyOz}
-        action={<ChoiceButtons choices={UNITS} value={weightUnit} onChoose={setWeightUnit} label={t.weightMeasurement} />}
+        action={<ChoiceButtons choices={UNITS} value={weightUnit} onChoose={setWeightUnit} label={text.weightMeasurement} />}
       />
       <SettingsRow
         icon={Languages}
-        label={t.appLanguage}
+        label={text.appLanguage}
         sublabel={language === 'en' ? 'English' : 'Français'}
-        action={<ChoiceButtons choices={LANGUAGE_CHOICES} value={language} onChoose={setLanguage} label={t.appLanguage} />}
+        action={<ChoiceButtons choices={LANGUAGE_CHOICES} value={language} onChoose={setLanguage} label={text.appLanguage} />}
       />
-      <SettingsRow icon={Bell} label={t.notifications} action={<SettingsToggle value={notificationsOn} label={t.notifications} onChange={onNotifications} />} />
+      <SettingsRow icon={Bell} label={text.notifications} action={<SettingsToggle value={notificationsOn} label={text.notifications} onChange={onNotifications} />} />
       <SettingsRow icon={EyeOff} label={t.stealthMode} sublabel={t.stealthDesc} action={<SettingsToggle value={stealthMode} label={t.stealthMode} onChange={switchStealth} />} />
       <SettingsRow
         icon={soundsEnabled ? Volume2 : VolumeX}

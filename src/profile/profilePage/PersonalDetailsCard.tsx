@@ -29,7 +29,7 @@ function useTimedMark(ms: number): [boolean, () => void, () => void] {
 
 /** Name and e-mail, each saved when the field is left. */
 export function PersonalDetailsCard({ text }: { text: AccountTexts }) {
-  const { t, currentUser, updateCurrentUser } = useAppContext();
+  const { currentUser, updateCurrentUser } = useAppContext();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [emailError, setEmailError] = useState<string | null>(null);
@@ -76,9 +76,9 @@ export function PersonalDetailsCard({ text }: { text: AccountTexts }) {
   };
 
   return (
-    <ProfileCard title={t.personalDetails}>
+    <ProfileCard title={text.personalDetails}>
       <ProfileField
-        label={t.fullName}
+        label={text.fullName}
         placeholder={text.namePlaceholder}
         autoComplete="name"
         value={name}
@@ -90,7 +90,7 @@ export function PersonalDetailsCard({ text }: { text: AccountTexts }) {
         onBlur={() => void handleNameSave()}
       />
       <ProfileField
-        label={t.emailAddress}
+        label={text.emailAddress}
         type="email"
         placeholder={text.emailPlaceholder}
         autoComplete="email"

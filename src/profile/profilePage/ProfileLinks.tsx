@@ -1,7 +1,6 @@
 import { BookOpen, Bug, ChevronRight, Scale, ShieldCheck } from 'lucide-react';
 import type { ComponentType, ReactNode } from 'react';
 import { Link } from 'react-router-dom';
-import { useAppContext } from '../../core/context/useAppContext';
 import { bugReportLink } from './bugReportLink';
 import type { ProfileTexts } from './profileTexts';
 
@@ -16,11 +15,10 @@ function LinkBody({ icon: Icon, children }: { icon: ComponentType<{ size?: numbe
 }
 
 export function ProfileLinks({ text }: { text: ProfileTexts }) {
-  const { t } = useAppContext();
   return (
     <div className="vl-profile-links">
       <Link className="vl-profile-link" to="/security">
-        <LinkBody icon={ShieldCheck}>{t.securityPrivacy}</LinkBody>
+        <LinkBody icon={ShieldCheck}>{text.securityPrivacy}</LinkBody>
       </Link>
       <a className="vl-profile-link" href={bugReportLink(text)}>
         <LinkBody icon={Bug}>{text.reportBug}</LinkBody>

@@ -38,7 +38,7 @@ function Entrance({ order, children }: { order: number; children: ReactNode }) {
 }
 
 export function ProfilePage() {
-  const { t, language, currentUser, formatFixed, updateInfo, writeProfile, updateCurrentUser } = useAppContext();
+  const { language, currentUser, formatFixed, updateInfo, writeProfile, updateCurrentUser } = useAppContext();
   const queryClient = useQueryClient();
   const text = inLanguage(PROFILE_TEXTS, language);
   const accountText = inLanguage(ACCOUNT_TEXTS, language);
@@ -77,7 +77,7 @@ export function ProfilePage() {
           user={currentUser}
           recordCount={list.length}
           value={formatFixed(value)}
-          valueLabel={t.value}
+          valueLabel={text.value}
           text={text}
           onAvatarChosen={(file) => void handleAvatarUpload(file)}
         />

@@ -1,5 +1,4 @@
 import { Database, FileText, Image } from 'lucide-react';
-import { useAppContext } from '../../core/context/useAppContext';
 import { formatBytes, formatDaysAgo } from './profileFormats';
 import type { ProfileTexts } from './profileTexts';
 import type { StorageFigures } from './storageFigures';
@@ -13,10 +12,9 @@ export interface StorageCardProps {
 
 /** How much room the vault takes on this device; the photo figures are an estimate and say so. */
 export function StorageCard({ figures, lastBackup, text }: StorageCardProps) {
-  const { t } = useAppContext();
   const estimated = <em className="vl-storage-estimated">{text.estimated}</em>;
   return (
-    <ProfileCard title={t.vaultStorage} subtitle={t.localDatabase}>
+    <ProfileCard title={text.vaultStorage} subtitle={text.localDatabase}>
       <div className="vl-storage-tiles">
         <div className="vl-storage-tile">
           <FileText size={16} aria-hidden />

@@ -14,7 +14,7 @@ type SaveMode = 'share' | 'save';
 
 /** Export, import and the local backup's restore, each run by the transfer sheets one at a time. */
 export function VaultMigrationCard({ itemCount }: { itemCount: number }) {
-  const { t, language } = useAppContext();
+  const { language } = useAppContext();
   const text = inLanguage(MIGRATION_TEXTS, language);
   const transfers = useArchiveTransfers();
   const picker = useRef<HTMLInputElement>(null);
@@ -47,9 +47,9 @@ export function VaultMigrationCard({ itemCount }: { itemCount: number }) {
 
   const backupCount = backup.item_count || '?';
   return (
-    <ProfileCard title={t.vaultMigration}>
+    <ProfileCard title={text.vaultMigration}>
       <div className="vl-background-block">
-        <h3 className="vl-block-title">{t.exportFullVault}</h3>
+        <h3 className="vl-block-title">{text.exportFullVault}</h3>
         <p className="vl-block-text">{text.exportDesc}</p>
         <p className="vl-block-text" data-testid="export-line">
           {text.exportLine(itemCount)}
@@ -61,10 +61,10 @@ export function VaultMigrationCard({ itemCount }: { itemCount: number }) {
       </div>
       <hr className="vl-profile-rule" />
       <div className="vl-background-block">
-        <h3 className="vl-block-title">{t.importArchive}</h3>
-        <p className="vl-block-text">{t.importDesc}</p>
+        <h3 className="vl-block-title">{text.importArchive}</h3>
+        <p className="vl-block-text">{text.importDesc}</p>
         <Button variant="outline" icon={FolderOpen} disabled={transfers.busy} onClick={() => picker.current?.click()}>
-          {t.selectArchiveFile}
+          {text.selectArchiveFile}
         </Button>
         <input ref={picker} type="file" accept=".vlx,application/json" hidden tabIndex={-1} aria-hidden onChange={onFileChosen} />
       </div>

@@ -19,6 +19,11 @@ export const MIGRATION_TEXTS = {
     cannotUndo: 'This action cannot be undone.',
     backupFrom: (date: string) => `Backup from ${date}`,
     cancel: 'Cancel',
+    vaultMigration: 'Vault Migration',
+    exportFullVault: 'Export Full Vault',
+    importArchive: 'Import Archive',
+    importDesc: 'Restore a .vlx file backup from another Vellorin vault.',
+    selectArchiveFile: 'Select Archive File',
   },
   fr: {
     exportDesc: "Transférez toute votre collection vers un nouvel appareil. Le fichier n'est pas chiffré : conservez-le en lieu sûr.",
@@ -35,6 +40,11 @@ export const MIGRATION_TEXTS = {
     cannotUndo: 'Cette action est irréversible.',
     backupFrom: (date: string) => `Sauvegarde du ${date}`,
     cancel: 'Annuler',
+    vaultMigration: 'Migration du Coffre',
+    exportFullVault: 'Exporter le Coffre',
+    importArchive: 'Importer une Archive',
+    importDesc: 'Restaurez une sauvegarde fichier .vlx depuis un autre coffre Vellorin.',
+    selectArchiveFile: 'Sélectionner un Fichier Archive',
   },
 } satisfies Record<Language, unknown>;
 

@@ -68,18 +68,18 @@ export function AccessSwitches({ text, profile, flags, onFlagsWritten }: AccessS
   };
 
   return (
-    <CaptionedCard caption={t.authMethods}>
+    <CaptionedCard caption={text.authMethods}>
       <SettingsRow
         icon={Fingerprint}
-        label={t.touchId}
-        sublabel={t.touchIdDesc}
-        action={<SettingsToggle value={biometricOn} label={t.touchId} busy={biometricRun.busy} onChange={(on) => void toggleBiometrics(on)} />}
+        label={text.touchId}
+        sublabel={text.touchIdDesc}
+        action={<SettingsToggle value={biometricOn} label={text.touchId} busy={biometricRun.busy} onChange={(on) => void toggleBiometrics(on)} />}
       />
       <SettingsRow
         icon={autoLockOn ? Lock : LockOpen}
-        label={t.autoLock}
-        sublabel={t.autoLockDesc}
-        action={<SettingsToggle value={autoLockOn} label={t.autoLock} onChange={toggleAutoLock} />}
+        label={text.autoLock}
+        sublabel={text.autoLockDesc}
+        action={<SettingsToggle value={autoLockOn} label={text.autoLock} onChange={toggleAutoLock} />}
       />
       <SettingsRow
         icon={EyeOff}

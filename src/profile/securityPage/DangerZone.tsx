@@ -2,7 +2,6 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { AlertTriangle } from 'lucide-react';
 import { toast } from 'sonner';
 import { useAuth } from '../../core/auth/useAuth';
-import { useAppContext } from '../../core/context/useAppContext';
 import { dataClient } from '../../core/dataClient';
 import { imageStore } from '../../core/pictures/imageStore';
 import { Button } from '../../core/ui/Button';
@@ -20,7 +19,6 @@ function failureText(failure: PurgeFailure, text: DataTexts): string {
 }
 
 export function DangerZone({ text }: { text: DataTexts }) {
-  const { t } = useAppContext();
   const { logout } = useAuth();
   const [revealed, setRevealed] = useState(false);
   const [first, setFirst] = useState(false);
@@ -61,26 +59,26 @@ export function DangerZone({ text }: { text: DataTexts }) {
   return (
     <section className="vl-settings-card vl-sec-danger" aria-labelledby="vl-sec-danger-title">
       <h2 id="vl-sec-danger-title">
-        <AlertTriangle size={18} aria-hidden /> {t.dangerZone}
+        <AlertTriangle size={18} aria-hidden /> {text.dangerZone}
       </h2>
-      <p>{t.dangerText}</p>
+      <p>{text.dangerText}</p>
       {revealed ? (
         <div className="vl-sec-danger-choices">
           <label htmlFor={firstId}>
             <input ref={firstBox} id={firstId} type="checkbox" checked={first} onChange={(event) => setFirst(event.target.checked)} />
-            <span>{t.deleteCheck1}</span>
+            <span>{text.deleteCheck1}</span>
           </label>
           <label htmlFor={secondId}>
             <input id={secondId} type="checkbox" checked={second} onChange={(event) => setSecond(event.target.checked)} />
-            <span>{t.deleteCheck2}</span>
+            <span>{text.deleteCheck2}</span>
           </label>
           <Button variant="danger" size="md" disabled={!first || !second} loading={purgeRun.busy} onClick={() => void purge()}>
-            {t.purgeVault}
+            {text.purgeVault}
           </Button>
         </div>
       ) : (
         <Button variant="danger" onClick={() => setRevealed(true)}>
-          {t.purgeVault}
+          {text.purgeVault}
         </Button>
       )}
     </section>

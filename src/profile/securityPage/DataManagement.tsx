@@ -48,7 +48,7 @@ interface DataManagementProps {
 }
 
 export function DataManagement({ text, items, profile, userId, localBackup, onLocalBackup, autoBackup }: DataManagementProps) {
-  const { t, language, refreshMarketData, pricesLastUpdated } = useAppContext();
+  const { language, refreshMarketData, pricesLastUpdated } = useAppContext();
   const queryClient = useQueryClient();
   const french = language === 'fr';
   const [saving, setSaving] = useState(false);
@@ -113,14 +113,14 @@ export function DataManagement({ text, items, profile, userId, localBackup, onLo
   const coming = autoBackup?.item_count ? String(autoBackup.item_count) : '?';
 
   return (
-    <CaptionedCard caption={t.dataManagement}>
+    <CaptionedCard caption={text.dataManagement}>
       <SettingsRow
         icon={DatabaseBackup}
-        label={t.secureBackup}
+        label={text.secureBackup}
         sublabel={<span role="status">{localSublabel}</span>}
         action={
           <button type="button" className={backupDone ? 'vl-sec-small-btn is-done' : 'vl-sec-small-btn'} disabled={saving || items.length === 0} onClick={() => void handleLocalBackup()}>
-            {saving ? '…' : backupDone ? '✓' : t.run}
+            {saving ? '…' : backupDone ? '✓' : text.run}
           </button>
         }
       />
@@ -140,8 +140,8 @@ export function DataManagement({ text, items, profile, userId, localBackup, onLo
       />
       <SettingsRow
         icon={RefreshCw}
-        label={t.purgeCache}
-        sublabel={<span role="status">{pricesDone ? text.pricesRefreshed : t.purgeDesc}</span>}
+        label={text.purgeCache}
+        sublabel={<span role="status">{pricesDone ? text.pricesRefreshed : text.purgeDesc}</span>}
         action={
           <button type="button" className={pricesDone ? 'vl-sec-small-btn is-done' : 'vl-sec-small-btn'} disabled={purging} onClick={() => void handleCachePurge()}>
             {purging ? '…' : pricesDone ? '✓' : text.clear}

@@ -78,7 +78,7 @@ export function SecurityPage() {
         </span>
       </header>
       <p className="vl-sec-overtitle">{t.privateVault}</p>
-      <h1 className="vl-sec-title">{t.vaultSecurity}</h1>
+      <h1 className="vl-sec-title">{text.vaultSecurity}</h1>
       <Rise order={0}>
         <VaultStatusCard text={text} records={figures.records} totalBytes={figures.totalBytes} lastBackup={lastBackupTime(localBackup, autoBackup?.date)} />
       </Rise>
@@ -86,7 +86,7 @@ export function SecurityPage() {
         <AccessSwitches text={text} profile={profile} flags={flags} onFlagsWritten={profileWritten} />
       </Rise>
       <Rise order={2}>
-        <PinCard text={text} title={t.masterPin} flags={flags} onFlagsWritten={profileWritten} />
+        <PinCard text={text} title={text.masterPin} flags={flags} onFlagsWritten={profileWritten} />
       </Rise>
       <Rise order={3}>
         <PasswordCard text={text} />

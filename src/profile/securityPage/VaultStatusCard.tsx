@@ -12,9 +12,9 @@ interface VaultStatusCardProps {
 }
 
 export function VaultStatusCard({ text, records, totalBytes, lastBackup }: VaultStatusCardProps) {
-  const { t, language } = useAppContext();
+  const { language } = useAppContext();
   return (
-    <CaptionedCard caption={t.vaultStatus}>
+    <CaptionedCard caption={text.vaultStatus}>
       <div className="vl-sec-emblem">
         <ShieldCheck size={40} aria-hidden />
         <strong>{text.vaultActive}</strong>
@@ -30,7 +30,7 @@ export function VaultStatusCard({ text, records, totalBytes, lastBackup }: Vault
           </dd>
         </div>
         <div className="vl-sec-tile">
-          <dt>{t.storage}</dt>
+          <dt>{text.storage}</dt>
           <dd>
             <strong className="vl-sec-green">{text.local}</strong>
             <small>{formatBytes(totalBytes)}</small>

@@ -48,12 +48,11 @@ function PrivacyDeclarationSheet({ text, visible, onClose }: { text: PrivacyText
 }
 
 export function ZeroKnowledgeCard({ text }: { text: PrivacyTexts }) {
-  const { t } = useAppContext();
   const [open, setOpen] = useState(false);
   return (
     <section className="vl-settings-card" aria-labelledby="vl-sec-zk-title">
       <h2 id="vl-sec-zk-title" className="vl-sec-card-title">
-        <ShieldCheck size={18} aria-hidden /> {t.zeroKnowledge}
+        <ShieldCheck size={18} aria-hidden /> {text.zeroKnowledge}
       </h2>
       <ul className="vl-sec-zk-lines">
         {text.lines.map((line, index) => {

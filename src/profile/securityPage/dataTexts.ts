@@ -23,6 +23,16 @@ export const DATA_TEXTS = {
     purgeItemFailed: (title: string) => `“${title}” could not be deleted, so the purge stopped. Tap the button again to go on.`,
     purgeAccountFailed: 'Your items are deleted, but the account and its backups could not be removed. Please try again.',
     picturesLeft: (count: number) => `The photos of ${count} item(s) could not be deleted with them. Any that remain stay sealed, and no one can open them once the account is gone.`,
+    dataManagement: 'Data Management',
+    secureBackup: 'Secure Local Backup',
+    run: 'RUN',
+    purgeCache: 'Clear App Cache',
+    purgeDesc: 'Metal prices & exchange rates',
+    dangerZone: 'DANGER ZONE',
+    dangerText: 'This will permanently delete all historical records, appraisal data, and vault media. This cannot be undone.',
+    purgeVault: 'PERMANENTLY PURGE VAULT',
+    deleteCheck1: 'Delete all data (Your catalog will be lost)',
+    deleteCheck2: 'Delete completely my account and unlink - you will be disconnected',
   },
   fr: {
     backupComplete: '✓ Sauvegarde effectuée',
@@ -49,6 +59,16 @@ export const DATA_TEXTS = {
     purgeAccountFailed: "Vos items sont supprimés, mais le compte et ses sauvegardes n'ont pas pu être retirés. Réessayez.",
     picturesLeft: (count: number) =>
       `Les photos de ${count} item(s) n'ont pas pu être supprimées avec eux. Celles qui restent demeurent chiffrées, et personne ne peut les ouvrir une fois le compte supprimé.`,
+    dataManagement: 'Gestion des Données',
+    secureBackup: 'Sauvegarde Locale Sécurisée',
+    run: 'LANCER',
+    purgeCache: 'Vider le cache',
+    purgeDesc: 'Cours métaux & taux de change',
+    dangerZone: 'ZONE DANGER',
+    dangerText: "Cela supprimera définitivement tous les dossiers historiques, données d'expertise et médias du coffre. Cette action est irréversible.",
+    purgeVault: 'PURGER DÉFINITIVEMENT LE COFFRE',
+    deleteCheck1: 'Supprimer toutes les données (Votre catalogue sera perdu)',
+    deleteCheck2: 'Supprimer complètement mon compte et déconnecter - vous serez déconnecté',
   },
 } as const;
 

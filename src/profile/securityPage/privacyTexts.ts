@@ -34,6 +34,7 @@ export const PRIVACY_TEXTS = {
     ],
     closing: 'This declaration binds Vellorin for the version named above.',
     updated: 'Last updated: January 2027',
+    zeroKnowledge: 'Zero-Knowledge Archive',
   },
   fr: {
     date: 'Janvier 2027',
@@ -68,6 +69,7 @@ export const PRIVACY_TEXTS = {
     ],
     closing: 'Cette déclaration engage Vellorin pour la version indiquée ci-dessus.',
     updated: 'Dernière mise à jour : Janvier 2027',
+    zeroKnowledge: 'Archive Zéro-Connaissance',
   },
 } as const;
 
