@@ -5,7 +5,9 @@ import { BrowserRouter } from 'react-router-dom';
 import { Toaster } from 'sonner';
 import { AuthProvider } from '../core/auth/AuthProvider';
 import { AppContextProvider } from '../core/context/AppContextProvider';
+import { readStoredPreferences } from '../core/context/preferences';
 import { createQueryClient } from '../core/context/queryClient';
+import { loadDictionary } from '../core/i18n/translations';
 import { firstScreen } from '../core/layout/firstScreen';
 import { ScrollToTopOnPush } from '../core/layout/ScrollToTopOnPush';
 import { LockGuard } from '../core/lock/LockGuard';
@@ -33,13 +35,17 @@ function newSession() {
 
 export function App() {
   const [session, setSession] = useState(newSession);
-  // a sign-in starts the providers again, as a page load would, with the vault key still in memory;
-  // nothing the last session read is left in its cache
+  // a sign-in starts the providers again, as a page load would (the chosen language's texts first),
+  // with the vault key still in memory; nothing the last session read is left in its cache
   useEffect(
     () =>
       onVaultEntered(() => {
-        session.queryClient.clear();
-        setSession(newSession());
+        void loadDictionary(readStoredPreferences().language)
+          .catch(() => undefined)
+          .then(() => {
+            session.queryClient.clear();
+            setSession(newSession());
+          });
       }),
     [session],
   );
