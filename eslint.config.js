@@ -17,7 +17,11 @@ export default defineConfig(
       globals: globals.browser,
       parserOptions: {
         // the scripts' tests sit outside tsconfig.json: they get a project of their own
-        projectService: { allowDefaultProject: ['scripts/*.ts', 'scripts/*.d.mts', 'scripts/lib/*.ts'] },
+        projectService: {
+          allowDefaultProject: ['scripts/*.ts', 'scripts/*.d.mts', 'scripts/lib/*.ts'],
+          // more than the default eight of them
+          maximumDefaultProjectFileMatchCount_THIS_WILL_SLOW_DOWN_LINTING: 16,
+        },
         tsconfigRootDir: import.meta.dirname,
       },
     },

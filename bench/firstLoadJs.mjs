@@ -6,9 +6,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // "/auth" is the first screen of every new device and of every sign-out; "/" (the sign-in page of a
-// page load, then the vault it opens) may add the frame, the home page (figures, goals, newest items,
-// favourites) and the animation features on top of it, never the statistics, the map or the PDF
-// writer, nor the texts of any other screen
+// page load, then the vault it opens) adds the frame and the home page (figures, goals, newest items,
+// favourites), whose figures must be read before the animation features start loading; never the
+// statistics, the map or the PDF writer, nor the texts of any other screen or of the other language
 const TARGETS_KB = { '/auth': 150, '/': 222 };
 
 // One text of each screen after the first, and one of the frame in the language not chosen: the chunk

@@ -3,8 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { blockingViolations } from './support/axe';
 import { useBrowser } from './support/browser';
 import { forceLock } from './support/lockPage';
+import { bottomNav } from './support/shellPage';
 import { addItem } from './support/probePage';
-import { createVault, openInApp, setPin, typePin, vaultListed } from './support/signInPage';
+import { archiveFile } from './support/archiveItems';
+import { createVault, createVaultInFrench, openInApp, setPin, typePin, vaultListed } from './support/signInPage';
+import { closeReport, confirmArchiveImport, openArchivePreview } from './support/transferPage';
 
 const { newDevice } = useBrowser();
 
@@ -125,16 +128,16 @@ describe.each(Object.keys(TEXTS) as Language[])('every page in %s', (language) =
   }, 150_000);
 });
 
-/** Presses Tab until the focused element is the one described, as a keyboard user looks for it. */
-async function tabTo(page: Page, wanted: { placeholder?: string; text?: string }): Promise<void> {
-  for (let presses = 0; presses < 80; presses += 1) {
+/** Presses Tab until the focused element is the one described, as a keyboard user looks for it; gives the presses it took. */
+async function tabTo(page: Page, wanted: { placeholder?: string; text?: string }): Promise<number> {
+  for (let presses = 1; presses <= 80; presses += 1) {
     await page.keyboard.press('Tab');
     const here = await page.evaluate(() => {
       const focused = document.activeElement;
       return { placeholder: focused?.getAttribute('placeholder') ?? '', text: focused?.textContent?.trim() ?? '' };
     });
-    if (wanted.placeholder !== undefined && here.placeholder === wanted.placeholder) return;
-    if (wanted.text !== undefined && here.text === wanted.text) return;
+    if (wanted.placeholder !== undefined && here.placeholder === wanted.placeholder) return presses;
+    if (wanted.text !== undefined && here.text === wanted.text) return presses;
   }
   throw new Error(`Tab never reached ${JSON.stringify(wanted)}`);
 }
@@ -264,5 +267,55 @@ describe('flags', () => {
       expect(new URL(await picture.evaluate((image: HTMLImageElement) => image.src)).origin).toBe(new URL(url()).origin);
     }
     expect(asked.filter((address) => new URL(address).origin !== new URL(url()).origin)).toEqual([]);
+  });
+});
+
+describe('the introduction and the transfer sheets', () => {
+  it.each(['en', 'fr'] as const)('have no serious or critical violation on any slide or sheet, in %s', async (language) => {
+    const { page, url } = await newDevice({ firstVisit: true });
+    await page.goto(url('/auth'));
+    if (language === 'fr') await createVaultInFrench(page, `intro-${language}@example.test`, 'a long pass phrase 42');
+    else await createVault(page, `intro-${language}@example.test`, 'a long pass phrase 42');
+    const next = page.getByRole('button', { name: /^(Next slide|Diapositive suivante|Done|Terminer)$/ });
+    for (let slide = 1; slide <= 7; slide += 1) {
+      await page.getByRole('button', { name: new RegExp(`^(Slide|Diapositive) ${slide}$`) }).and(page.locator('[aria-current="step"]')).waitFor();
+      await expectAccessible(page, `slide ${slide}`);
+      await next.click();
+    }
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    await addItem(page, 'Thaler');
+    const preview = await openArchivePreview(page, archiveFile([{ title: 'Écu', category: 'coins' }]));
+    expect(preview).not.toBeNull();
+    await expectAccessible(page, 'archive preview sheet');
+    await confirmArchiveImport(page);
+    await expectAccessible(page, 'import report sheet');
+    await closeReport(page);
+  }, 90_000);
+});
+
+const bottomNavLink = (page: Page, name: string) => bottomNav(page).getByRole('link', { name });
+
+describe('keyboard shortcuts through the pages', () => {
+  it('skips past the home header and goals to the figures, and focuses the search field only when search is opened forward', async () => {
+    const { page, url } = await newDevice();
+    await page.goto(url('/auth'));
+    await createVault(page, 'skip@example.test', 'a long pass phrase 42');
+    await addItem(page, 'Thaler');
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Skip to the vault figures');
+    await page.keyboard.press('Enter');
+    // the figures' own controls come first: a handful of presses, not forty
+    expect(await tabTo(page, { text: 'Add Item' })).toBeLessThan(10);
+
+    await bottomNavLink(page, 'Search').click();
+    await page.getByRole('heading', { name: 'Search', level: 1 }).waitFor();
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('type'))).toBe('search');
+    await page.getByTestId('item').or(page.locator('.vl-result a')).first().click();
+    await page.getByTestId('item-title').waitFor();
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('item-title');
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Search', level: 1 }).waitFor();
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('type'))).not.toBe('search');
   });
 });

@@ -78,14 +78,18 @@ describe('the other language', () => {
     await workerControls(page);
     await createVault(page, 'ben@example.test', PASSWORD);
     const pageScripts = () => page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
-    expect((await pageScripts()).filter((path) => /translationsFr/.test(path))).toEqual([]);
+    // the dictionary and the home page's own texts, each language a chunk of its own
+    const french = async () => (await pageScripts()).filter((path) => /(translations|homeTexts)Fr-/.test(path));
+    expect(await french()).toEqual([]);
 
     await context.setOffline(true);
     await openInApp(page, '/profile');
     await page.getByRole('group', { name: 'App Language' }).getByRole('button', { name: 'FR' }).click();
     await page.getByRole('navigation').getByText('Accueil', { exact: true }).waitFor();
     await page.getByRole('group', { name: "Langue de l'App" }).waitFor();
-    expect((await pageScripts()).filter((path) => /translationsFr/.test(path))).toHaveLength(1);
+    await page.getByRole('navigation').getByText('Accueil', { exact: true }).click();
+    await page.getByText('Votre coffre attend sa première entrée').waitFor();
+    expect((await french()).map((path) => path.replace(/-[\w-]+\.js$/, '')).sort()).toEqual(['/assets/homeTextsFr', '/assets/translationsFr']);
   });
 });
 

@@ -1,7 +1,8 @@
 import 'fake-indexeddb/auto';
 import { webcrypto } from 'node:crypto';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
+import { screenTextsSettled } from './core/i18n/screenTexts';
 import { loadDictionary } from './core/i18n/translations';
 
 // jsdom brings no SubtleCrypto; the vault needs the real one.
@@ -17,3 +18,6 @@ afterEach(cleanup);
 
 // the app loads the chosen language before its first render; tests render in either
 await Promise.all([loadDictionary('en'), loadDictionary('fr')]);
+
+// a test file's screens have been imported by now: their texts load in both languages before any test
+beforeAll(screenTextsSettled);

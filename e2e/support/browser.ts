@@ -16,6 +16,8 @@ export async function introductionSeen(context: BrowserContext): Promise<void> {
 
 export interface DeviceOptions {
   firstVisit?: boolean;
+  /** No service worker: every request of the page then passes the context's routes, after a reload too. */
+  noServiceWorker?: boolean;
   /** A touch screen, so that `page.touchscreen` taps as a finger does. */
   touch?: boolean;
 }
@@ -34,8 +36,8 @@ export function useBrowser(): { newDevice(options?: DeviceOptions): Promise<Devi
   });
   return {
     /** A device that has seen the introduction already, unless `firstVisit`. */
-    async newDevice({ firstVisit = false, touch = false }: DeviceOptions = {}) {
-      const context = await browser.newContext({ hasTouch: touch });
+    async newDevice({ firstVisit = false, touch = false, noServiceWorker = false }: DeviceOptions = {}) {
+      const context = await browser.newContext({ hasTouch: touch, ...(noServiceWorker ? { serviceWorkers: 'block' as const } : {}) });
       contexts.push(context);
       if (!firstVisit) await introductionSeen(context);
       const page = await context.newPage();

@@ -5,7 +5,8 @@ import { lazyPage } from './lazyPage';
 
 // every page is its own chunk, the sign-in page too: a signed-in start never loads it
 const AuthPage = lazyPage(() => import('../core/signin/AuthPage').then((module) => module.AuthPage));
-const AppLayout = lazyPage(() => import('../core/layout/AppLayout').then((module) => module.AppLayout));
+// the frame is no screen of its own: the page inside it marks the first screen
+const AppLayout = lazyPage(() => import('../core/layout/AppLayout').then((module) => module.AppLayout), true);
 const NotFoundPage = lazyPage(() => import('../core/layout/NotFoundPage').then((module) => module.NotFoundPage));
 const NotificationsPage = lazyPage(() => import('../core/notificationsPage/NotificationsPage').then((module) => module.NotificationsPage));
 const ItemWizard = lazyPage(() => import('../collection/wizard/ItemWizard').then((module) => module.ItemWizard));
@@ -16,7 +17,7 @@ const CollectionsPage = lazyPage(() => import('../collection/collectionsPage/Col
 const CatalogPage = lazyPage(() => import('../collection/catalogPage/CatalogPage').then((module) => module.CatalogPage));
 const SecurityPage = lazyPage(() => import('../profile/securityPage/SecurityPage').then((module) => module.SecurityPage));
 const ProfilePage = lazyPage(() => import('../profile/profilePage/ProfilePage').then((module) => module.ProfilePage));
-const HomePage = lazyPage(() => import('../collection/home/HomePage').then((module) => module.HomePage));
+const HomePage = lazyPage(() => import('../collection/home/HomePage').then((module) => module.HomePage), true);
 const StatisticsPage = lazyPage(() => import('../insights/statistics/StatisticsPage').then((module) => module.StatisticsPage));
 const ExportPage = lazyPage(() => import('../files/exportPage/ExportPage').then((module) => module.ExportPage));
 const LegalPage = lazyPage(() => import('../profile/legal/LegalPage').then((module) => module.LegalPage));

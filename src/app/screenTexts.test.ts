@@ -3,8 +3,10 @@
 import { describe, expect, it } from 'vitest';
 import { catalogTexts } from '../collection/catalogPage/catalogTexts';
 import { collectionsTexts } from '../collection/collectionsPage/collectionsTexts';
-import { HOME_TEXTS } from '../collection/home/homeTexts';
-import { ITEM_LIST_TEXTS } from '../collection/itemList/itemListTexts';
+import { cardTexts } from '../collection/cards/cardTexts';
+import { goalsTexts } from '../collection/home/goalsTexts';
+import { homeTexts } from '../collection/home/homeTexts';
+import { itemListTexts } from '../collection/itemList/itemListTexts';
 import { listPageTexts } from '../collection/itemList/listPageTexts';
 import { ITEM_PAGE_TEXTS } from '../collection/itemPage/itemPageTexts';
 import { WIZARD_TEXTS } from '../collection/wizard/wizardTexts';
@@ -12,6 +14,7 @@ import { EXPORT_PAGE_TEXTS } from '../files/exportPage/exportPageTexts';
 import { STATISTICS_TEXTS } from '../insights/statistics/statisticsTexts';
 import { TIMELINE_TEXTS } from '../insights/timeline/timelineTexts';
 import { MAP_TEXTS } from '../insights/worldMap/mapTexts';
+import { rankBadgeTexts } from '../core/ranks/rankBadgeTexts';
 import { ACCOUNT_TEXTS } from '../profile/profilePage/accountTexts';
 import { MIGRATION_TEXTS } from '../profile/profilePage/migrationTexts';
 import { PROFILE_TEXTS } from '../profile/profilePage/profileTexts';
@@ -24,10 +27,13 @@ type TextSet = { en: object; fr: object };
 const bothOf = <T extends object>(texts: (language: 'en' | 'fr') => T): TextSet => ({ en: texts('en'), fr: texts('fr') });
 
 const SCREEN_TEXTS: Record<string, TextSet> = {
-  home: HOME_TEXTS,
+  home: bothOf(homeTexts),
+  goals: bothOf(goalsTexts),
+  cards: bothOf(cardTexts),
+  rankBadge: bothOf(rankBadgeTexts),
   collections: bothOf(collectionsTexts),
   catalogue: bothOf(catalogTexts),
-  lists: ITEM_LIST_TEXTS,
+  lists: bothOf(itemListTexts),
   listPages: bothOf(listPageTexts),
   itemPage: ITEM_PAGE_TEXTS,
   wizard: WIZARD_TEXTS,

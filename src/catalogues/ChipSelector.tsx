@@ -32,14 +32,14 @@ export function ChipSelector<Option extends string>({
   return (
     <div className="vl-chip-selector">
       {label ? <p className="vl-chip-caption">{label}</p> : null}
-      <div className="vl-chips" role="group" aria-label={label || undefined}>
+      <div className="vl-choice-chips" role="group" aria-label={label || undefined}>
         {options.map((option) => {
           const chosen = option === value;
           return (
             <m.button
               key={option}
               type="button"
-              className={`vl-chip vl-chip-${chosen ? 'chosen' : tone}`}
+              className={`vl-choice-chip vl-chip-${chosen ? 'chosen' : tone}`}
               aria-pressed={chosen}
               whileTap={{ scale: PRESSED_SCALE }}
               onClick={() => onChange(option)}

@@ -19,7 +19,7 @@ export function ViewModeToggle({ view, onChange }: { view: ViewMode; onChange: (
         <m.button
           key={mode}
           type="button"
-          className={view === mode ? 'vl-view-toggle-on' : undefined}
+          className={view === mode ? 'vl-view-toggle-on vl-touch' : 'vl-touch'}
           aria-label={label}
           aria-pressed={view === mode}
           whileTap={{ scale: 0.88 }}

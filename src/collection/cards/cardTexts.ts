@@ -1,11 +1,3 @@
-import type { Language } from '../../core/i18n/language';
+import { screenTexts } from '../../core/i18n/screenTexts';
 
-export const CARD_TEXTS = {
-  fr: { sold: 'VENDU', favourite: 'Favori', listView: 'Vue liste', gridView: 'Vue grille', viewMode: 'Affichage' },
-  en: { sold: 'SOLD', favourite: 'Favourite', listView: 'List view', gridView: 'Grid view', viewMode: 'View' },
-} as const satisfies Record<Language, unknown>;
-
-/** "fr" gives French; any other value English. */
-export function cardTexts(language: string) {
-  return language === 'fr' ? CARD_TEXTS.fr : CARD_TEXTS.en;
-}
+export const cardTexts = screenTexts({ en: () => import('./cardTextsEn'), fr: () => import('./cardTextsFr') });

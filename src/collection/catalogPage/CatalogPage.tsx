@@ -1,4 +1,4 @@
-import { ArrowLeft, ChevronRight, FileText, Search } from 'lucide-react';
+import { ArrowLeft, ChevronRight, FileText, Info, Search } from 'lucide-react';
 import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
 import { useMemo, useState } from 'react';
@@ -43,7 +43,7 @@ export function CatalogPage() {
       <p className="vl-eyebrow">VELLORIN VAULT</p>
       <h1 className="vl-catalog-title">{t.collectionCatalog}</h1>
       <p className="vl-catalog-info vl-panel">
-        <span aria-hidden>ⓘ </span>
+        <Info size={14} aria-hidden className="vl-catalog-info-sign" />
         <strong>{text.dynamicTreeView}</strong>
         {` · ${text.dynamicTreeViewDesc}`}
       </p>

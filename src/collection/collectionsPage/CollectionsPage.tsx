@@ -1,4 +1,4 @@
-import { FileText, Search, Settings2, TrendingDown, TrendingUp } from 'lucide-react';
+import { ClipboardList, FileText, Search, Settings2, TrendingDown, TrendingUp } from 'lucide-react';
 import * as m from 'motion/react-m';
 import { useEffect, useMemo, useReducer, useRef, useState, type ChangeEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -15,6 +15,7 @@ import { cropToWideJpeg } from './cropToWideJpeg';
 import { ManageCategoriesSheet } from './ManageCategoriesSheet';
 import { useCategoryCovers } from './useCategoryCovers';
 import { WideLink } from './WideLink';
+import '../../core/ui/ui.css';
 import './pageControls.css';
 import './collections.css';
 
@@ -123,9 +124,9 @@ export function CollectionsPage() {
           <p className="vl-estimate-caption">{text.totalVaultEstimate}</p>
           <p className="vl-estimate-total">{failed ? '—' : formatFixed(shownTotal)}</p>
           {gain === null || failed ? (
-            <p className="vl-gain vl-gain-none">—</p>
+            <p className="vl-estimate-gain vl-gain-none">—</p>
           ) : (
-            <p className={gain >= 0 ? 'vl-gain vl-gain-up' : 'vl-gain vl-gain-down'}>
+            <p className={gain >= 0 ? 'vl-estimate-gain vl-gain-up' : 'vl-estimate-gain vl-gain-down'}>
               {gain >= 0 ? <TrendingUp size={14} aria-hidden /> : <TrendingDown size={14} aria-hidden />}
               {`${gain >= 0 ? '+' : ''}${gain.toFixed(1)}%`}
             </p>
@@ -144,7 +145,7 @@ export function CollectionsPage() {
       </section>
 
       <WideLink
-        icon="📋"
+        icon={<ClipboardList size={20} />}
         title={text.fullCollectionCatalog}
         subtitle={failed ? '—' : `${figures.records} ${t.itemsArchived}`}
         onClick={() => void navigate('/catalog')}

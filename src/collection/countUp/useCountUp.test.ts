@@ -43,6 +43,15 @@ describe('useCountUp', () => {
     expect(result.current).toBe(400);
   });
 
+  it('gives the total at once to whom asks for less motion', () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce'), media: query, addEventListener: vi.fn(), removeEventListener: vi.fn(), addListener: vi.fn(), removeListener: vi.fn() }));
+    const { result } = renderHook(() => useCountUp(1000, true));
+    expect(result.current).toBe(1000);
+    frames(300);
+    expect(result.current).toBe(1000);
+    vi.unstubAllGlobals();
+  });
+
   it('gives the total as it is in stealth mode and climbs once stealth goes off', () => {
     const { result, rerender } = renderHook(({ animate }) => useCountUp(200, animate), { initialProps: { animate: false } });
     expect(result.current).toBe(200);

@@ -1,5 +1,6 @@
 // A total climbs from 0 the first time it is known during a visit, then follows the true total.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { usePrefersReducedMotion } from '../../core/theme/usePrefersReducedMotion';
 
 export const COUNT_UP_MS = 900;
 
@@ -7,8 +8,13 @@ const easeOutCubic = (p: number) => 1 - (1 - p) ** 3;
 
 type Phase = 'waiting' | 'running' | 'done';
 
-/** The figure to show; `animate` false (stealth) shows the total as it is and waits with the climb. */
-export function useCountUp(total: number, animate: boolean): number {
+/**
+ * The figure to show; `animate` false (stealth) shows the total as it is and waits with the climb.
+ * Asked for less motion, the total shows at once and never climbs.
+ */
+export function useCountUp(total: number, animateAsked: boolean): number {
+  const still = usePrefersReducedMotion();
+  const animate = animateAsked && !still;
   const [phase, setPhase] = useState<Phase>('waiting');
   const [shown, setShown] = useState(0);
   // the climb ends on the total of its last frame, even one that changed meanwhile

@@ -30,7 +30,7 @@ export function HomeFooter({ lastBackup }: { lastBackup: string | null | undefin
       <img src="/Vellorin-logo.png" alt="Vellorin" className="vl-home-logo" />
       <nav className="vl-home-links" aria-label="Vellorin">
         {links.map(({ href, label, Icon }) => (
-          <a key={label} href={href} target="_blank" rel="noopener noreferrer" aria-label={label} title={label}>
+          <a key={label} className="vl-touch" href={href} target="_blank" rel="noopener noreferrer" aria-label={label} title={label}>
             <Icon size={16} aria-hidden />
           </a>
         ))}

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dataClient } from '../../core/dataClient';
+import { firstScreen } from '../../core/layout/firstScreen';
 import { freshDevice } from '../../core/testing/freshDevice';
 import { renderInShell } from '../../core/testing/renderInShell';
 import { signedIn } from '../../core/testing/signedIn';
@@ -31,5 +32,17 @@ describe('home page', () => {
     expect(screen.getAllByTestId('item').map((row) => row.querySelector('.title')?.textContent)).toEqual(['Ducat', 'Sold thaler']);
     expect(screen.getByTestId('insights-count').textContent).toBe('2');
     expect(screen.getByTestId('share-gold').textContent).toBe('100%');
+  });
+
+  it('marks the first screen shown only once its figures are read, so later work never races them', async () => {
+    const mark = vi.spyOn(firstScreen, 'markShown');
+    let finishRead: (items: never[]) => void = () => undefined;
+    vi.spyOn(dataClient.entities.Collectible, 'list').mockReturnValue(new Promise((resolve) => (finishRead = resolve)));
+    renderInShell(<HomePage />);
+    await waitFor(() => expect(screen.getByTestId('home').getAttribute('aria-busy')).toBe('true'));
+    expect(mark).not.toHaveBeenCalled();
+    finishRead([]);
+    await waitFor(() => expect(screen.getByTestId('home').getAttribute('aria-busy')).toBe('false'));
+    expect(mark).toHaveBeenCalled();
   });
 });

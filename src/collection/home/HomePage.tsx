@@ -2,9 +2,10 @@
 import { Archive, Plus } from 'lucide-react';
 import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { lazy, Suspense, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppContext } from '../../core/context/useAppContext';
+import { useFirstScreenMark } from '../../core/layout/useFirstScreenMark';
 import { useVaultItems } from '../../core/queries/vaultItems';
 import { collectorPieces } from '../../core/ranks/collectorPieces';
 import { persistentStore } from '../../core/storage/keyValueStore';
@@ -26,11 +27,13 @@ import { RecentSection } from './RecentSection';
 import { SpotCard } from './SpotCard';
 import { TotalCard } from './TotalCard';
 import { itemListTexts } from '../itemList/itemListTexts';
+import '../../core/ui/ui.css';
 import './home.css';
 import { homeTexts } from './homeTexts';
+import { withScreenTexts } from '../../core/i18n/screenTexts';
 
-const OnboardingCarousel = lazy(() => import('../../profile/onboarding/OnboardingCarousel').then((module) => ({ default: module.OnboardingCarousel })));
-const NameCard = lazy(() => import('../../profile/nameCard/NameCard').then((module) => ({ default: module.NameCard })));
+const OnboardingCarousel = lazy(() => withScreenTexts(() => import('../../profile/onboarding/OnboardingCarousel')).then((module) => ({ default: module.OnboardingCarousel })));
+const NameCard = lazy(() => withScreenTexts(() => import('../../profile/nameCard/NameCard')).then((module) => ({ default: module.NameCard })));
 
 export const ONBOARDING_DONE_KEY = 'vl_onboarding_done';
 
@@ -54,9 +57,12 @@ export function HomePage() {
   const [view, setView] = useViewMode();
   const [onboarding, setOnboarding] = useState(() => persistentStore.get(ONBOARDING_DONE_KEY) === null);
   const [nameCardOpened, setNameCardOpened] = useState(false);
+  const figuresStart = useRef<HTMLDivElement>(null);
   const [nameCard, setNameCard] = useState(false);
   const loading = items.isPending;
   const failed = items.isError;
+  // the home page is useful once its figures are read: work that waits for the first screen waits for them
+  useFirstScreenMark(!loading);
   const closeOnboarding = () => {
     setOnboarding(false);
     storeOnboardingDone();
@@ -68,6 +74,17 @@ export function HomePage() {
 
   return (
     <main className="vl-home" data-testid="home" aria-busy={loading}>
+      {/* past the header and the goals strip, so a keyboard reaches the figures and "Add Item" at once */}
+      <a
+        href="#vl-home-figures"
+        className="vl-skip-link"
+        onClick={(event) => {
+          event.preventDefault();
+          figuresStart.current?.focus();
+        }}
+      >
+        {text.skipToFigures}
+      </a>
       <Suspense fallback={null}>
         <AnimatePresence>{onboarding ? <OnboardingCarousel key="onboarding" language={language} onClose={closeOnboarding} /> : null}</AnimatePresence>
         {nameCardOpened ? <NameCard visible={nameCard} language={language} onClose={() => setNameCard(false)} /> : null}
@@ -80,7 +97,7 @@ export function HomePage() {
           <m.div {...rise(0.12, 10)}>
             <GoalsWidget collectibles={list} loaded={!loading} />
           </m.div>
-          <div className="vl-home-pair">
+          <div className="vl-home-pair" id="vl-home-figures" ref={figuresStart} tabIndex={-1}>
             {loading ? (
               <>
                 <StatCardSkeleton />

@@ -1,4 +1,5 @@
 // The spot prices, one metal at a time, with the refresh control and its offline mark.
+import { RefreshCw } from 'lucide-react';
 import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
 import { useEffect, useState } from 'react';
@@ -30,7 +31,7 @@ export function SpotCard() {
         <button type="button" className="vl-spot-refresh" title={text.refreshRates} onClick={() => void refreshMarketData(true)}>
           <OfflineRatesBadge />
           {time ? <span>{time}</span> : null}
-          <span aria-hidden>↻</span>
+          <RefreshCw size={12} aria-hidden />
           <span className="vl-spot-refresh-name">{text.refreshRates}</span>
         </button>
       </div>
@@ -49,7 +50,7 @@ export function SpotCard() {
             type="button"
             aria-label={text.showMetal(text[entry.labelKey])}
             aria-pressed={index === position}
-            className="vl-spot-dot"
+            className="vl-spot-dot vl-touch-dot"
             style={{ backgroundColor: index === position ? metal.color : '#3a3a44' }}
             onClick={() => setPosition(index)}
           />

@@ -1,5 +1,5 @@
 // The footer's age of the last backup: the newer of the profile's manual backup and the weekly one.
-import { HOME_TEXTS, type HomeTexts } from './homeTexts';
+import type { HomeTexts } from './homeTexts';
 
 const DAY_MS = 86_400_000;
 
@@ -16,7 +16,7 @@ export function backupAgeDays(dates: readonly (string | null | undefined)[], now
   return Math.max(0, Math.floor((now - Math.max(...times)) / DAY_MS));
 }
 
-export function backupAgeText(days: number | null, text: HomeTexts = HOME_TEXTS.en): string {
+export function backupAgeText(days: number | null, text: HomeTexts): string {
   if (days === null) return text.never;
   if (days === 0) return text.today;
   if (days === 1) return text.yesterday;

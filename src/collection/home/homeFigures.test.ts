@@ -3,7 +3,7 @@ import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { backupAgeDays, backupAgeText } from './backupAge';
 import { firstName } from './greeting';
 import { compositionShare, compositionSlices, homeFigures } from './homeFigures';
-import { HOME_TEXTS } from './homeTexts';
+import { homeTexts } from './homeTexts';
 
 type Item = Partial<Collectible>;
 
@@ -88,7 +88,7 @@ describe('age of the last backup', () => {
     [['2027-02-01T00:00:00Z'], 'Today', "Aujourd'hui"],
   ])('%j reads %s', (dates, en, fr) => {
     const days = backupAgeDays(dates, now);
-    expect(backupAgeText(days, HOME_TEXTS.en)).toBe(en);
-    expect(backupAgeText(days, HOME_TEXTS.fr)).toBe(fr);
+    expect(backupAgeText(days, homeTexts('en'))).toBe(en);
+    expect(backupAgeText(days, homeTexts('fr'))).toBe(fr);
   });
 });

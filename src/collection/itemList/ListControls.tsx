@@ -14,10 +14,11 @@ interface ListControlsProps {
   chips?: readonly FilterChip[];
   activeFilter?: string;
   onFilterChange?: (key: string) => void;
+  focusOnOpen?: boolean;
 }
 
 /** The filter bar, then the results line with the count, the view toggle and the sort menu. */
-export function ListControls({ controls, sortOptions, countLine, chips, activeFilter, onFilterChange }: ListControlsProps) {
+export function ListControls({ controls, sortOptions, countLine, chips, activeFilter, onFilterChange, focusOnOpen }: ListControlsProps) {
   const { t } = useAppContext();
   return (
     <>
@@ -27,6 +28,7 @@ export function ListControls({ controls, sortOptions, countLine, chips, activeFi
         chips={chips}
         activeFilter={activeFilter}
         onFilterChange={onFilterChange}
+        focusOnOpen={focusOnOpen}
         panelOpen={controls.panelOpen}
         onTogglePanel={controls.setPanelOpen}
         sortKey={controls.sortKey}

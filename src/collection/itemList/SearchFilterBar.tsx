@@ -23,11 +23,13 @@ export interface SearchFilterBarProps<K extends string> {
   yearTo: string;
   onYearFromChange: (year: string) => void;
   onYearToChange: (year: string) => void;
+  /** Puts the focus in the search field as the page opens. */
+  focusOnOpen?: boolean;
 }
 
 /** The search box, the quick-filter chips and the fold-out panel of years and sorts; the page keeps every value. */
 export function SearchFilterBar<K extends string>(props: SearchFilterBarProps<K>) {
-  const { query, onQueryChange, activeFilter = 'all', onFilterChange, chips = [], panelOpen, onTogglePanel } = props;
+  const { query, onQueryChange, activeFilter = 'all', onFilterChange, chips = [], panelOpen, onTogglePanel, focusOnOpen = false } = props;
   const { sortKey, onSortChange, sortOptions = [], yearFrom, yearTo, onYearFromChange, onYearToChange } = props;
   const { language } = useAppContext();
   const text = itemListTexts(language);
@@ -39,13 +41,11 @@ export function SearchFilterBar<K extends string>(props: SearchFilterBarProps<K>
       <div className="vl-filter-bar-row">
         <label className="vl-search-box">
           <Search size={16} aria-hidden />
-          <input
-            type="search"
-            value={query}
-            placeholder={pageText.searchPlaceholder}
-            aria-label={pageText.searchPlaceholder}
-            onChange={(event) => onQueryChange(event.target.value)}
-          />
+          {/* the hint is drawn beside the input rather than as its placeholder: on a phone it takes two lines */}
+          <span className="vl-search-field">
+            <input type="search" value={query} aria-label={pageText.searchPlaceholder} autoFocus={focusOnOpen} onChange={(event) => onQueryChange(event.target.value)} />
+            {query === '' ? <span className="vl-search-hint" aria-hidden>{pageText.searchPlaceholder}</span> : null}
+          </span>
           {query !== '' ? (
             <button type="button" className="vl-search-clear" aria-label={text.clearSearch} onClick={() => onQueryChange('')}>
               <X size={14} aria-hidden />
@@ -71,7 +71,7 @@ export function SearchFilterBar<K extends string>(props: SearchFilterBarProps<K>
               <button
                 key={chip.key}
                 type="button"
-                className={active ? 'vl-chip vl-chip-on' : 'vl-chip'}
+                className={active ? 'vl-chip vl-chip-on vl-touch' : 'vl-chip vl-touch'}
                 aria-pressed={active}
                 onClick={() => onFilterChange?.(active ? 'all' : chip.key)}
               >
@@ -103,7 +103,7 @@ export function SearchFilterBar<K extends string>(props: SearchFilterBarProps<K>
                     <button
                       key={option.key}
                       type="button"
-                      className={option.key === sortKey ? 'vl-chip vl-chip-on' : 'vl-chip'}
+                      className={option.key === sortKey ? 'vl-chip vl-chip-on vl-touch' : 'vl-chip vl-touch'}
                       aria-pressed={option.key === sortKey}
                       onClick={() => onSortChange(option.key)}
                     >

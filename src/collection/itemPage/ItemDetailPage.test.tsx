@@ -160,7 +160,7 @@ describe('texts the user or an archive gave', () => {
   it('shows the heading, the provenance with a vendor given alone, and the breadcrumb', async () => {
     const item = await openItem({ country: 'France', period: 'modern', year: '1810', issuer: 'Napoléon Ier', acquisition_vendor: 'Maison Dupont', insurance_value: 900, quantity: 4, material: 'gold' });
     expect(screen.getByText(/^France/).textContent).toContain(' · 1810');
-    expect(screen.getByText(/^🏛 /)).toBeTruthy();
+    expect(screen.getByText(/Napoléon Ier/, { selector: '.vl-item-issuer' }).querySelector('svg')).toBeTruthy();
     expect(text(card('Provenance'))).toBe('ProvenanceVendorMaison DupontInsured value$900.00');
     expect(screen.getByText(`VLX-${item.id.slice(0, 6).toUpperCase()}`)).toBeTruthy();
   });

@@ -1,3 +1,4 @@
+import { Landmark } from 'lucide-react';
 import { forwardRef } from 'react';
 import { getCountryDisplayName } from '../../catalogues/countryLookups';
 import { getIssuerDisplayName } from '../../catalogues/issuerLookups';
@@ -23,7 +24,11 @@ export const ItemHeading = forwardRef<HTMLHeadingElement, { item: Collectible }>
   return (
     <ItemSection delay={0.1} className="vl-item-heading">
       {origin ? <p className="vl-item-origin">{origin}</p> : null}
-      {issuer ? <p className="vl-item-issuer">🏛 {getIssuerDisplayName(issuer, language, country)}</p> : null}
+      {issuer ? (
+        <p className="vl-item-issuer">
+          <Landmark size={12} aria-hidden className="vl-item-issuer-sign" /> {getIssuerDisplayName(issuer, language, country)}
+        </p>
+      ) : null}
       <div className="vl-item-title-row">
         <h1 ref={titleRef} tabIndex={-1} className="vl-item-title" data-testid="item-title">
           {item.title}

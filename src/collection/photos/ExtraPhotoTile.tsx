@@ -20,7 +20,7 @@ export function ExtraPhotoTile({ url, position, isFirst, isLast, text, onRemove,
   return (
     <li className="vl-photo-tile">
       {source ? <img src={source} alt={text.photoAlt(position)} /> : null}
-      <button type="button" className="vl-photo-remove" aria-label={text.remove(text.photoAlt(position))} onClick={onRemove}>
+      <button type="button" className="vl-photo-remove vl-touch" aria-label={text.remove(text.photoAlt(position))} onClick={onRemove}>
         <X size={14} aria-hidden />
       </button>
       <button type="button" className="vl-photo-move vl-photo-move-left" aria-label={text.moveLeft(position)} disabled={isFirst} onClick={() => onMove(-1)}>

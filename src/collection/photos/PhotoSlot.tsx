@@ -23,7 +23,7 @@ export function PhotoSlot({ label, url, onTrigger, onRemove, uploading }: PhotoS
       {url ? (
         <div className="vl-photo-slot-picture">
           {source ? <img src={source} alt={label} /> : null}
-          <button type="button" className="vl-photo-remove" aria-label={text.remove(label)} onClick={onRemove}>
+          <button type="button" className="vl-photo-remove vl-touch" aria-label={text.remove(label)} onClick={onRemove}>
             <X size={14} aria-hidden />
           </button>
           <button type="button" className="vl-photo-replace" aria-label={text.replace(label)} onClick={onTrigger}>

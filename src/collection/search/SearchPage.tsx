@@ -2,6 +2,7 @@
 // year range, in one of five orders, 30 more at a time.
 import { Search } from 'lucide-react';
 import { useMemo, useState } from 'react';
+import { NavigationType, useNavigationType } from 'react-router-dom';
 import { useAppContext } from '../../core/context/useAppContext';
 import { useVaultItems } from '../../core/queries/vaultItems';
 import { EmptyState } from '../itemList/EmptyState';
@@ -22,6 +23,8 @@ export function SearchPage() {
   const text = listPageTexts(language);
   const items = useVaultItems();
   const [chip, setChip] = useState('all');
+  // opened from the navigation, the field takes the focus; coming back from an item it does not, or a phone would raise its keyboard
+  const openedForward = useNavigationType() === NavigationType.Push;
   const controls = useListControls('mostRecent', [chip]);
   const { query, yearFrom, yearTo, sortKey } = controls;
 
@@ -45,6 +48,7 @@ export function SearchPage() {
         chips={chips}
         activeFilter={chip}
         onFilterChange={setChip}
+        focusOnOpen={openedForward}
       />
       <ItemResults
         status={items.status}

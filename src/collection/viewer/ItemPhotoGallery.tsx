@@ -80,7 +80,7 @@ export function ItemPhotoGallery({ item, activeIndex, setActiveIndex }: ItemPhot
             <button
               key={`${k}:${photo}`}
               type="button"
-              className={k === shown ? 'vl-gallery-dot vl-gallery-dot-on' : 'vl-gallery-dot'}
+              className={k === shown ? 'vl-gallery-dot vl-gallery-dot-on vl-touch-dot' : 'vl-gallery-dot vl-touch-dot'}
               aria-label={text.show(k + 1)}
               aria-current={k === shown || undefined}
               onClick={() => setActiveIndex(k)}

@@ -12,7 +12,7 @@ export function CategoryStep({ form, patch }: WizardStepProps) {
     <section className="vl-step" aria-labelledby="vl-step-heading">
       <h2 id="vl-step-heading" className="vl-step-heading" tabIndex={-1}>{text.chooseCategory}</h2>
       <p className="vl-step-line">{text.selectType}</p>
-      <div className="vl-category-grid" role="group" aria-label={text.stepCategory}>
+      <div className="vl-wizard-category-grid" role="group" aria-label={text.stepCategory}>
         {CATEGORY_IDS.map((category) => {
           const chosen = form.category === category;
           return (

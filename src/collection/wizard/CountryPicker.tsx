@@ -1,4 +1,4 @@
-import { Globe, X } from 'lucide-react';
+import { Globe, Landmark, X } from 'lucide-react';
 import { useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { countryNameIn, findCountry, getCountryDisplayName, getCountryFlag } from '../../catalogues/countryLookups';
 import { searchCountries } from '../../catalogues/countrySearch';
@@ -20,7 +20,6 @@ const TEXTS = {
   fr: { placeholder: 'ex. France, URSS…', countries: 'Pays', historical: 'Entités historiques', tag: 'Historique', clear: 'Effacer le pays' },
   en: { placeholder: 'e.g. France, USSR…', countries: 'Countries', historical: 'Historical entities', tag: 'Historical', clear: 'Clear the country' },
 };
-const MONUMENT = '🏛️';
 const NO_SUGGESTIONS = { modern: [] as CountryEntry[], historical: [] as CountryEntry[] };
 
 /** The country field: suggests countries and historical entities, stores the English name of the one chosen. */
@@ -102,7 +101,7 @@ export function CountryPicker({ label, value, onChange, language = 'en', classNa
         pick(row);
       }}
     >
-      <span aria-hidden>{row.historical ? MONUMENT : getCountryFlag(row.en)}</span>
+      <span aria-hidden>{row.historical ? <Landmark size={16} /> : getCountryFlag(row.en)}</span>
       <span className="vl-suggestion-name">{countryNameIn(row, language)}</span>
       {row.historical ? <span className="vl-suggestion-tag">{text.tag}</span> : null}
       {!row.historical && language === 'fr' ? <span className="vl-suggestion-aside" lang="en">{row.en}</span> : null}
@@ -145,7 +144,9 @@ export function CountryPicker({ label, value, onChange, language = 'en', classNa
           ) : null}
           {suggestions.historical.length > 0 ? (
             <div role="group" aria-label={text.historical}>
-              <div className="vl-suggestion-heading vl-suggestion-heading-ruled" aria-hidden>{`${MONUMENT} ${text.historical}`}</div>
+              <div className="vl-suggestion-heading vl-suggestion-heading-ruled" aria-hidden>
+                <Landmark size={14} /> {text.historical}
+              </div>
               {suggestions.historical.map((row, index) => option(row, suggestions.modern.length + index))}
             </div>
           ) : null}

@@ -1,4 +1,4 @@
-import { X } from 'lucide-react';
+import { Building2, Landmark, X } from 'lucide-react';
 import { useState, type KeyboardEvent } from 'react';
 import type { IssuerEntry } from '../../catalogues/issuerTypes';
 import type { Language } from '../../core/i18n/language';
@@ -93,7 +93,7 @@ export function IssuerAutocomplete({ label, countryEn, value, onChange, language
     <div ref={rootRef} className="vl-field vl-picker" onBlur={field.onBlur}>
       <label className="vl-field-label" htmlFor={inputId}>{label}</label>
       <div className="vl-field-box">
-        <span className="vl-field-icon" aria-hidden>{isBullion ? '🏦' : '🏛'}</span>
+        <span className="vl-field-icon" aria-hidden>{isBullion ? <Building2 size={16} /> : <Landmark size={16} />}</span>
         <input
           id={inputId}
           className="vl-field-input"

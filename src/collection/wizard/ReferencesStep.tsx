@@ -41,13 +41,13 @@ export function ReferencesStep({ form, patch, mode, itemId }: WizardStepProps) {
     <section className="vl-step" aria-labelledby="vl-step-heading">
       <h2 id="vl-step-heading" className="vl-step-heading" tabIndex={-1}>{text.referencesStep}</h2>
       {mode === 'edit' ? (
-        <div className="vl-card vl-internal-ref">
-          <p className="vl-card-caption">{text.internalReference}</p>
+        <div className="vl-wizard-card vl-internal-ref">
+          <p className="vl-field-caption">{text.internalReference}</p>
           <p className="vl-internal-ref-code">{internalReference(itemId)}</p>
           <p className="vl-field-hint">{text.internalReferenceLine}</p>
         </div>
       ) : null}
-      <p className="vl-card-caption">{text.catalogueCaption}</p>
+      <p className="vl-field-caption">{text.catalogueCaption}</p>
       <TextField
         label={text.catalogueField}
         value={form.catalog_reference}
@@ -58,7 +58,7 @@ export function ReferencesStep({ form, patch, mode, itemId }: WizardStepProps) {
       <p id={catalogueHintId} className="vl-field-hint">{text.catalogueHint}</p>
       {isForgery ? (
         <>
-          <p className="vl-card-caption">{text.imitatedCaption}</p>
+          <p className="vl-field-caption">{text.imitatedCaption}</p>
           <TextField
             label={text.imitatedField}
             value={form.original_item}
@@ -67,7 +67,7 @@ export function ReferencesStep({ form, patch, mode, itemId }: WizardStepProps) {
           />
         </>
       ) : null}
-      <p className="vl-card-caption">{text.certification}</p>
+      <p className="vl-field-caption">{text.certification}</p>
       <ChipSelector
         label={text.gradingService}
         options={choiceKeys(certifiers)}
@@ -93,7 +93,7 @@ export function ReferencesStep({ form, patch, mode, itemId }: WizardStepProps) {
           />
         </>
       ) : null}
-      <p className="vl-card-caption">{text.notesCaption}</p>
+      <p className="vl-field-caption">{text.notesCaption}</p>
       <NotesBox label={text.fieldDescription} value={form.description} placeholder={text.descriptionPlaceholder} onChange={(description) => patch({ description })} />
       <NotesBox
         label={text.fieldHistoricalContext}

@@ -38,12 +38,12 @@ export function ValuesStep({ form, patch }: WizardStepProps) {
   return (
     <section className="vl-step" aria-labelledby="vl-step-heading">
       <h2 id="vl-step-heading" className="vl-step-heading" tabIndex={-1}>{text.valuation}</h2>
-      <div className="vl-card vl-quantity" role="group" aria-label={text.copies}>
+      <div className="vl-wizard-card vl-quantity" role="group" aria-label={text.copies}>
         <p className="vl-chip-caption">{text.copies}</p>
         <div className="vl-quantity-row">
           <button
             type="button"
-            className="vl-round-button"
+            className="vl-wizard-round-button"
             aria-label={text.fewer}
             disabled={quantity <= 1}
             onClick={() => patch({ quantity: Math.max(1, quantity - 1) })}
@@ -54,7 +54,7 @@ export function ValuesStep({ form, patch }: WizardStepProps) {
             <span className="vl-quantity-number">{quantity}</span>
             <span className="vl-quantity-unit">{text.piecesUnit}</span>
           </p>
-          <button type="button" className="vl-round-button" aria-label={text.more} onClick={() => patch({ quantity: quantity + 1 })}>
+          <button type="button" className="vl-wizard-round-button" aria-label={text.more} onClick={() => patch({ quantity: quantity + 1 })}>
             <Plus size={16} aria-hidden />
           </button>
           {lot ? (
@@ -94,8 +94,8 @@ export function ValuesStep({ form, patch }: WizardStepProps) {
         placeholder="2024-01-15"
         onChange={(event) => patch({ purchase_date: event.target.value })}
       />
-      <div className="vl-card vl-field-stack">
-        <p className="vl-card-caption">{text.acquisition}</p>
+      <div className="vl-wizard-card vl-field-stack">
+        <p className="vl-field-caption">{text.acquisition}</p>
         <ChipSelector
           label={text.acquisitionSource}
           options={SOURCE_KEYS}
@@ -129,7 +129,7 @@ export function ValuesStep({ form, patch }: WizardStepProps) {
             role="switch"
             aria-checked={form.sold}
             aria-label={text.markSold}
-            className={form.sold ? 'vl-switch vl-switch-on' : 'vl-switch'}
+            className={form.sold ? 'vl-switch vl-switch-on vl-touch' : 'vl-switch vl-touch'}
             onClick={() => patch({ sold: !form.sold })}
           >
             <span className="vl-switch-knob" />
@@ -151,7 +151,7 @@ export function ValuesStep({ form, patch }: WizardStepProps) {
               onValueChange={(sold_price) => patch({ sold_price })}
             />
             {result === null ? null : (
-              <p className={result >= 0 ? 'vl-result vl-result-gain' : 'vl-result vl-result-loss'} data-testid="sale-result">
+              <p className={result >= 0 ? 'vl-wizard-result vl-result-gain' : 'vl-wizard-result vl-result-loss'} data-testid="sale-result">
                 {result >= 0 ? `▲ P&L +${money(result)}` : `▼ P&L ${money(result)}`}
                 {lot ? ` (lot ×${quantity})` : ''}
               </p>

@@ -1,4 +1,4 @@
-import { Check, ChevronLeft, Save, X } from 'lucide-react';
+import { Check, ChevronLeft, ClipboardCopy, Save, X } from 'lucide-react';
 import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -90,7 +90,7 @@ export function WizardForm({ mode, itemId, initialForm, loaded: loadedItem }: Wi
   return (
     <main className="vl-wizard">
       <header className="vl-wizard-header">
-        <button type="button" className="vl-round-button" aria-label={text.back} onClick={() => goTo(step - 1)}>
+        <button type="button" className="vl-wizard-round-button" aria-label={text.back} onClick={() => goTo(step - 1)}>
           <ChevronLeft size={18} aria-hidden />
         </button>
         <div className="vl-wizard-title">
@@ -111,14 +111,13 @@ export function WizardForm({ mode, itemId, initialForm, loaded: loadedItem }: Wi
             <span>{save.isSaving ? '…' : text.save}</span>
           </button>
         ) : null}
-        <button type="button" className="vl-round-button" aria-label={text.close} title={text.close} onClick={leave}>
+        <button type="button" className="vl-wizard-round-button" aria-label={text.close} title={text.close} onClick={leave}>
           <X size={18} aria-hidden />
         </button>
       </header>
       {mode === 'duplicate' ? (
         <p className="vl-wizard-banner" data-testid="duplicate-banner">
-          <span aria-hidden>📋 </span>
-          {text.duplicateBanner}
+          <ClipboardCopy size={14} aria-hidden className="vl-wizard-banner-sign" /> {text.duplicateBanner}
         </p>
       ) : null}
       <div className="vl-wizard-progress" aria-hidden>

@@ -1,4 +1,5 @@
 import type { Language } from './language';
+import { areScreenTextsLoaded, loadScreenTexts } from './screenTexts';
 import type { Dictionary } from './translationsEn';
 
 export type { Dictionary };
@@ -19,16 +20,15 @@ const LOADERS: Readonly<Record<Language, () => Promise<Dictionary>>> = {
 
 const loaded = new Map<Language, Dictionary>();
 
+/** The language's dictionary, and its texts for every screen whose code has been loaded. */
 export async function loadDictionary(language: Language): Promise<Dictionary> {
-  const kept = loaded.get(language);
-  if (kept) return kept;
-  const dictionary = await LOADERS[language]();
+  const [dictionary] = await Promise.all([loaded.get(language) ?? LOADERS[language](), loadScreenTexts(language)]);
   loaded.set(language, dictionary);
   return dictionary;
 }
 
 export function isDictionaryLoaded(language: Language): boolean {
-  return loaded.has(language);
+  return loaded.has(language) && areScreenTextsLoaded(language);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Link, Route, Routes } from 'react-router-dom';
 import { freshDevice } from '../testing/freshDevice';
 import { useMakerServer } from '../testing/makerServer';
@@ -55,5 +55,14 @@ describe('AppLayout', () => {
     expect(screen.queryByRole('navigation')).toBeNull();
     await userEvent.click(screen.getByTestId('home-link'));
     enteringFromBelow(pageArea('Home'));
+  });
+
+  it('shows a page at once, without its fade, to whom asks for less motion', () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce'), addEventListener: vi.fn(), removeEventListener: vi.fn() }));
+    renderRoutes('/');
+    const area = pageArea('Home');
+    expect(area?.style.opacity).not.toBe('0');
+    expect(area?.style.transform ?? '').not.toMatch(/translateY\(\d/);
+    vi.unstubAllGlobals();
   });
 });

@@ -2,6 +2,7 @@ import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
 import { useLocation, useOutlet } from 'react-router-dom';
 import { BottomNav } from '../navigation/BottomNav';
+import { usePrefersReducedMotion } from '../theme/usePrefersReducedMotion';
 
 const PAGE_EASE = [0.4, 0, 0.2, 1] as const;
 
@@ -9,6 +10,8 @@ const PAGE_EASE = [0.4, 0, 0.2, 1] as const;
 export function AppLayout() {
   const { pathname } = useLocation();
   const outlet = useOutlet();
+  // asked for less motion: a page shows at once, without its fade
+  const still = usePrefersReducedMotion();
   return (
     <div className="vl-page-bg">
       <div className="vl-column">
@@ -16,9 +19,9 @@ export function AppLayout() {
           <m.div
             key={pathname}
             className="vl-page-area"
-            initial={{ opacity: 0, y: 10 }}
+            initial={still ? false : { opacity: 0, y: 10 }}
             animate={{ opacity: 1, y: 0 }}
-            exit={{ opacity: 0, y: -10 }}
+            exit={still ? undefined : { opacity: 0, y: -10 }}
             transition={{ duration: 0.25, ease: PAGE_EASE }}
           >
             {outlet}

@@ -14,6 +14,7 @@ import type { UserProfile } from '../records/userProfileTypes';
 import { useBroadcastsSyncedRefetch } from '../navigation/useBroadcastsSyncedRefetch';
 import { NoticeCard } from './NoticeCard';
 import { useNoticeActions } from './useNoticeActions';
+import '../ui/ui.css';
 import './notificationsPage.css';
 
 export function NotificationsPage() {
@@ -66,7 +67,7 @@ export function NotificationsPage() {
           <h1>{t.notificationsTitle}</h1>
         </div>
         {unread > 0 && (
-          <button type="button" className="vl-link-button" onClick={() => void markAllRead(loadedNotices)}>
+          <button type="button" className="vl-notice-link-button" onClick={() => void markAllRead(loadedNotices)}>
             {t.markAllRead}
           </button>
         )}

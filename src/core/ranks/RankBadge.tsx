@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { RankIcon } from './RankIcon';
 import { getRankName, getRankProgress } from './rankLookups';
-import { RANK_BADGE_TEXTS } from './rankBadgeTexts';
+import { rankBadgeTexts } from './rankBadgeTexts';
 import './rankBadge.css';
 
 export interface RankBadgeProps {
@@ -15,7 +15,7 @@ export interface RankBadgeProps {
 
 /** The collector rank a number of pieces earns, in the rank's own colours. */
 export function RankBadge({ count = 0, language = 'fr', size = 'sm', showLabel = true, showProgress = false }: RankBadgeProps) {
-  const text = language === 'fr' ? RANK_BADGE_TEXTS.fr : RANK_BADGE_TEXTS.en;
+  const text = rankBadgeTexts(language);
   const { current: rank, next, percent, remaining } = getRankProgress(count);
   const name = getRankName(rank, language);
   const colours = { '--rank-color': rank.color, '--rank-bg': rank.bg, '--rank-border': rank.border } as CSSProperties;

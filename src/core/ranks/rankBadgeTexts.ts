@@ -1,18 +1,3 @@
-import type { Language } from '../i18n/language';
+import { screenTexts } from '../i18n/screenTexts';
 
-export const RANK_BADGE_TEXTS = {
-  fr: {
-    place: (id: number) => `Rang ${id} / 7`,
-    archived: 'items archivés',
-    next: (name: string) => `Vers : ${name}`,
-    top: 'Rang maximum atteint 🏆',
-    remaining: 'restants',
-  },
-  en: {
-    place: (id: number) => `Rank ${id} / 7`,
-    archived: 'archived items',
-    next: (name: string) => `Next: ${name}`,
-    top: 'Maximum rank reached 🏆',
-    remaining: 'remaining',
-  },
-} as const satisfies Record<Language, unknown>;
+export const rankBadgeTexts = screenTexts({ en: () => import('./rankBadgeTextsEn'), fr: () => import('./rankBadgeTextsFr') });

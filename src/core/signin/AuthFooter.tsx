@@ -1,3 +1,4 @@
+import { Lock } from 'lucide-react';
 import { Link } from 'react-router-dom';
 import { APP_VERSION } from '../appVersion';
 
@@ -15,10 +16,10 @@ export function AuthFooter({ privacyLines, legal, privacy }: AuthFooterProps) {
         <br />
         {privacyLines[1]}
       </p>
-      <span aria-hidden>🔒</span>
+      <Lock size={14} aria-hidden className="vl-auth-footer-lock" />
       <nav className="vl-auth-links">
-        <Link to="/legal">{legal}</Link>
-        <Link to="/legal">{privacy}</Link>
+        <Link className="vl-touch" to="/legal">{legal}</Link>
+        <Link className="vl-touch" to="/legal">{privacy}</Link>
       </nav>
       <p className="vl-auth-version">{`Vellorin ${APP_VERSION}`}</p>
     </footer>

@@ -21,7 +21,7 @@ export function AuthHeader({ language, subtitle, onLanguage }: { language: Langu
             title={entry.name}
             aria-label={entry.name}
             aria-pressed={entry.language === language}
-            className={entry.language === language ? 'vl-auth-flag vl-auth-flag-on' : 'vl-auth-flag'}
+            className={entry.language === language ? 'vl-auth-flag vl-auth-flag-on vl-touch' : 'vl-auth-flag vl-touch'}
             onClick={() => onLanguage(entry.language)}
           >
             <img className="vl-auth-flag-picture" src={entry.flag} alt="" draggable={false} />

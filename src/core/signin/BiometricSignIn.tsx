@@ -1,3 +1,4 @@
+import { Fingerprint } from 'lucide-react';
 import { useCallback, useEffect, useState } from 'react';
 import { NO_CREDENTIAL, biometricAuth } from '../biometrics/biometricAuth';
 import { dataClient } from '../dataClient';
@@ -54,7 +55,9 @@ export function BiometricSignIn({ language, onBackClick }: { language: Language;
       <ErrorBox message={error && texts[error]} />
       {waiting && !error && (
         <>
-          <PulsingIcon>👆</PulsingIcon>
+          <PulsingIcon>
+            <Fingerprint size={56} aria-hidden />
+          </PulsingIcon>
           <p className="vl-lock-hint">{texts.hint}</p>
         </>
       )}

@@ -33,7 +33,7 @@ export function PasswordField({ value, onChange, placeholder, language, autoComp
         autoComplete={autoComplete}
         required
       />
-      <button type="button" className="vl-auth-eye" aria-label={shown ? texts.hide : texts.show} onClick={() => setShown(!shown)}>
+      <button type="button" className="vl-auth-eye vl-touch" aria-label={shown ? texts.hide : texts.show} onClick={() => setShown(!shown)}>
         <Icon size={18} aria-hidden />
       </button>
     </div>

@@ -1,4 +1,4 @@
-import { Archive } from 'lucide-react';
+import { Archive, Info } from 'lucide-react';
 import { useEffect, useRef } from 'react';
 import type { Language } from '../i18n/language';
 import { Button } from '../ui/Button';
@@ -23,13 +23,15 @@ export function PasswordRecovery({ language, onBackClick }: { language: Language
         </h2>
         <ol className="vl-auth-steps">
           <li>
-            <span className="vl-auth-step-number">①</span> {texts.step1}
+            <span className="vl-auth-step-number">1</span> {texts.step1}
           </li>
           <li>
-            <span className="vl-auth-step-number">②</span> {texts.step2}
+            <span className="vl-auth-step-number">2</span> {texts.step2}
           </li>
         </ol>
-        <p className="vl-auth-recovery-note">ℹ {texts.note}</p>
+        <p className="vl-auth-recovery-note">
+          <Info size={14} aria-hidden className="vl-auth-note-sign" /> {texts.note}
+        </p>
       </div>
       <Button variant="secondary" onClick={onBackClick}>
         {texts.back}

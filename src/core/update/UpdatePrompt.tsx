@@ -1,8 +1,9 @@
 import { lazy, Suspense, useState } from 'react';
 import { useAppContext } from '../context/useAppContext';
+import { withScreenTexts } from '../i18n/screenTexts';
 
 // the sheet's code stays out of the first load: it is fetched the first time an update is offered
-const UpdateSheet = lazy(() => import('./UpdateSheet').then((module) => ({ default: module.UpdateSheet })));
+const UpdateSheet = lazy(() => withScreenTexts(() => import('./UpdateSheet')).then((module) => ({ default: module.UpdateSheet })));
 
 /** The root's update offer: the start-up's update check result, closed by the context's dismissal. */
 export function UpdatePrompt() {

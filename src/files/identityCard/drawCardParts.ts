@@ -2,7 +2,7 @@
 import { loadPictureElement } from '../../core/pictures/pictureSource';
 import type { PhotoPanel, ValueBox } from './cardLayout';
 import { VALUE_BOX_HEIGHT } from './cardLayout';
-import { CARD_COLOURS, glyphFont, interfaceFont } from './cardStyle';
+import { CARD_COLOURS, interfaceFont } from './cardStyle';
 import { fitText } from './fitText';
 
 type Canvas2D = CanvasRenderingContext2D;
@@ -33,12 +33,25 @@ async function drawPicture(context: Canvas2D, ref: string, panel: PhotoPanel): P
   context.restore();
 }
 
-function drawCoinGlyph(context: Canvas2D, panel: PhotoPanel): void {
+const COIN_RADIUS = 24;
+
+/** The coin of an empty panel, drawn as two rings: a font may lack the coin sign and print a box. */
+function drawCoinSign(context: Canvas2D, panel: PhotoPanel): void {
+  const x = panel.x + panel.width / 2;
+  const y = panel.y + panel.height / 2;
   context.save();
-  context.font = glyphFont(48);
-  context.textAlign = 'center';
   context.fillStyle = CARD_COLOURS.coinGlyph;
-  context.fillText('🪙', panel.x + panel.width / 2, panel.y + panel.height / 2 + 16);
+  context.strokeStyle = CARD_COLOURS.gold;
+  context.globalAlpha = 0.6;
+  context.lineWidth = 3;
+  context.beginPath();
+  context.arc(x, y, COIN_RADIUS, 0, Math.PI * 2);
+  context.fill();
+  context.stroke();
+  context.lineWidth = 1.5;
+  context.beginPath();
+  context.arc(x, y, COIN_RADIUS * 0.7, 0, Math.PI * 2);
+  context.stroke();
   context.restore();
 }
 
@@ -48,7 +61,7 @@ export async function drawPhotoPanel(context: Canvas2D, panel: PhotoPanel): Prom
   roundedRectPath(context, panel.x, panel.y, panel.width, panel.height, panel.radius);
   context.fill();
   if (panel.ref) await drawPicture(context, panel.ref, panel);
-  else drawCoinGlyph(context, panel);
+  else drawCoinSign(context, panel);
   const shadeTop = panel.y + panel.height - SHADE_HEIGHT;
   const shade = context.createLinearGradient(0, shadeTop, 0, shadeTop + SHADE_HEIGHT);
   shade.addColorStop(0, CARD_COLOURS.shadeTop);

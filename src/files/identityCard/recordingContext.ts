@@ -39,6 +39,7 @@ export function recordingContext() {
   const pictures: DrawnPicture[] = [];
   const rectangles: { x: number; y: number; width: number; height: number; fillStyle: unknown }[] = [];
   const scales: [number, number][] = [];
+  const arcs: { x: number; y: number; radius: number; strokeStyle: unknown }[] = [];
   const saved: (DrawState & { clipped: boolean })[] = [];
   let clipped = false;
   const state: DrawState = {
@@ -70,12 +71,12 @@ export function recordingContext() {
     beginPath: vi.fn(),
     moveTo: vi.fn(),
     arcTo: vi.fn(),
-    arc: vi.fn(),
+    arc: (x: number, y: number, radius: number) => void arcs.push({ x, y, radius, strokeStyle: state.strokeStyle }),
     closePath: vi.fn(),
     fill: vi.fn(),
     stroke: vi.fn(),
   });
-  return { context: context as unknown as CanvasRenderingContext2D, texts, pictures, rectangles, scales };
+  return { context: context as unknown as CanvasRenderingContext2D, texts, pictures, rectangles, scales, arcs };
 }
 
 /** Every canvas the code makes draws into a fresh recording context; returns the last one's records. */

@@ -30,8 +30,8 @@ const en = cardContextFor({ language: 'en' });
 
 async function draw(item: Collectible, context = fr) {
   const canvas = await renderIdentityCard(item, context, new Date(2027, 0, 5));
-  const { texts, pictures, scales } = lastDrawing();
-  return { canvas, texts, pictures, scales, words: texts.map((text) => text.text) };
+  const { texts, pictures, scales, arcs } = lastDrawing();
+  return { canvas, texts, pictures, scales, arcs, words: texts.map((text) => text.text) };
 }
 
 describe('renderIdentityCard', () => {
@@ -75,12 +75,17 @@ describe('renderIdentityCard', () => {
     ]);
   });
 
-  it('shows the coin in an empty panel, and leaves a panel whose picture fails dark', async () => {
+  it('draws the coin as rings in an empty panel, and leaves a panel whose picture fails dark', async () => {
+    const coin = (arcs: { x: number; y: number; strokeStyle: unknown }[]) => arcs.filter((arc) => arc.strokeStyle === CARD_COLOURS.gold && arc.x === 360);
     const empty = await draw(BARE_ITEM);
-    expect(empty.texts.find((text) => text.text === '🪙')).toMatchObject({ x: 360, y: 78 + 150 + 16, textAlign: 'center', font: '48px sans-serif' });
+    expect(coin(empty.arcs).map(({ x, y }) => [x, y])).toEqual([
+      [360, 78 + 150],
+      [360, 78 + 150],
+    ]);
+    expect(empty.words.join('')).not.toContain('🪙');
     const failed = await draw({ ...BARE_ITEM, obverse_image: 'vlpic:purged' });
     expect(failed.pictures).toEqual([]);
-    expect(failed.words).not.toContain('🪙');
+    expect(coin(failed.arcs)).toEqual([]);
     expect(failed.words).toContain('Jeton');
   });
 

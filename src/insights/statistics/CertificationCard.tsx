@@ -1,6 +1,6 @@
 import { useAppContext } from '../../core/context/useAppContext';
 import type { CertifierChip } from './statisticsFigures';
-import { readableColor } from './readableColor';
+import { readableColor } from '../../core/theme/readableColor';
 import { statisticsTexts } from './statisticsTexts';
 
 /** Records per grading service, raw last. */

@@ -3,6 +3,7 @@ import { AnimatePresence } from 'motion/react';
 import { Bar, BarChart, Tooltip, XAxis, YAxis } from 'recharts';
 import { useAppContext } from '../../core/context/useAppContext';
 import type { PickedRow } from './CategoryCard';
+import { categoryAxisWidth } from './categoryAxisWidth';
 import { ChartBox } from './ChartBox';
 import { ChartTooltip } from './ChartTooltip';
 import { DrillDownList } from './DrillDownList';
@@ -20,6 +21,7 @@ interface MetalsTabProps {
 const RIGHT_CORNERS: [number, number, number, number] = [0, 4, 4, 0];
 const DIMMED = 0.32;
 const MASKED = '••••';
+const AXIS_FONT_PX = 10;
 
 export function MetalsTab({ rows, selected, onSelect, navigate }: MetalsTabProps) {
   const { t, language, formatFixed, stealthMode } = useAppContext();
@@ -47,7 +49,7 @@ export function MetalsTab({ rows, selected, onSelect, navigate }: MetalsTabProps
             <ChartBox height={Math.max(40 * rows.length, 140)}>
               <BarChart data={rows.map(({ name, value }) => ({ name, value }))} layout="vertical" accessibilityLayer={false} margin={{ top: 4, right: 12, bottom: 0, left: 0 }}>
                 <XAxis type="number" axisLine={false} tickLine={false} tickFormatter={tick} tick={{ fontSize: 10, fill: 'currentColor' }} />
-                <YAxis type="category" dataKey="name" width={55} axisLine={false} tickLine={false} tick={{ fontSize: 10, fill: 'currentColor' }} />
+                <YAxis type="category" dataKey="name" width={categoryAxisWidth(rows.map((row) => row.name), AXIS_FONT_PX)} axisLine={false} tickLine={false} tick={{ fontSize: AXIS_FONT_PX, fill: 'currentColor' }} />
                 <Tooltip cursor={false} content={({ active, payload }) => <ChartTooltip active={active} payload={payload} formatCurrencyFn={formatFixed} />} />
                 <Bar dataKey="value" shape={selectableBar(look, (index) => pick(rows[index]), RIGHT_CORNERS)} isAnimationActive={false} />
               </BarChart>

@@ -4,7 +4,7 @@ import { useAppContext } from '../../core/context/useAppContext';
 import { COLLECTOR_RANKS } from '../../core/ranks/collectorRanks';
 import { RankBadge } from '../../core/ranks/RankBadge';
 import { getRankName, getRankProgress } from '../../core/ranks/rankLookups';
-import { readableColor } from './readableColor';
+import { readableColor } from '../../core/theme/readableColor';
 import { statisticsTexts } from './statisticsTexts';
 
 const UNREACHED_LINK = 'hsl(0,0%,18%)';

@@ -20,11 +20,13 @@ import { PANEL_ID, StatisticsTabBar, tabId } from './StatisticsTabBar';
 import { SummaryCards } from './SummaryCards';
 import { statisticsTexts } from './statisticsTexts';
 import { TopTab } from './TopTab';
+import '../../core/ui/ui.css';
 import './statistics.css';
+import { withScreenTexts } from '../../core/i18n/screenTexts';
 
 // the map's shapes and the timeline's chart come only when their tab is first opened
-const WorldMapTab = lazy(() => import('../worldMap/WorldMapTab').then((module) => ({ default: module.WorldMapTab })));
-const TimelineTab = lazy(() => import('../timeline/TimelineTab').then((module) => ({ default: module.TimelineTab })));
+const WorldMapTab = lazy(() => withScreenTexts(() => import('../worldMap/WorldMapTab')).then((module) => ({ default: module.WorldMapTab })));
+const TimelineTab = lazy(() => withScreenTexts(() => import('../timeline/TimelineTab')).then((module) => ({ default: module.TimelineTab })));
 
 function TabLoading({ label }: { label: string }) {
   return (

@@ -1,5 +1,6 @@
 // The map itself: countries shaded by the current mode, the legend, the zoom buttons, a drag that
 // moves the centre within the visible area, and a wheel or a pinch that zooms apart from the buttons' scale.
+import { Minus, Plus, RotateCcw } from 'lucide-react';
 import { useEffect, useMemo, useRef, useState, type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent } from 'react';
 import type { CountryFigure, MapFigures, MapMode } from './mapFigures';
 import { rampColor, rampPositions, type MapLook } from './mapLook';
@@ -224,13 +225,13 @@ export function MapBox({ figures, mode, look, selectedKey, onToggle, formatAmoun
       <div className="vl-map-zoom">
         {(
           [
-            ['in', '+', texts.zoomIn],
-            ['out', '−', texts.zoomOut],
-            ['reset', '↺', texts.resetView],
+            ['in', Plus, texts.zoomIn],
+            ['out', Minus, texts.zoomOut],
+            ['reset', RotateCcw, texts.resetView],
           ] as const
-        ).map(([button, sign, label]) => (
+        ).map(([button, Sign, label]) => (
           <button key={button} type="button" className="vl-map-zoom-button" aria-label={label} title={label} disabled={!loaded} onClick={() => press(button)}>
-            {sign}
+            <Sign size={16} aria-hidden />
           </button>
         ))}
       </div>

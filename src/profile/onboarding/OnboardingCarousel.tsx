@@ -6,10 +6,13 @@ import { BADGE_GROUPS, GOAL_BADGES } from '../../core/badges/goalBadges';
 import { useAppContext } from '../../core/context/useAppContext';
 import { COLLECTOR_RANKS } from '../../core/ranks/collectorRanks';
 import { RankIcon } from '../../core/ranks/RankIcon';
+import { readableColor } from '../../core/theme/readableColor';
 import { ONBOARDING_SLIDES, type OnboardingSlide, onboardingTexts } from './onboardingSlides';
 import { stepTo, swipeStep } from './slideSwipe';
 import './onboarding.css';
 
+// the introduction's own text colour, on its own dark ground whatever the theme
+const INTRODUCTION_TEXT = '#f3ede1';
 const STRIP_SPRING = { type: 'spring', damping: 32, stiffness: 290, mass: 0.85 } as const;
 
 function RankList({ french, from0 }: { french: boolean; from0: string }) {
@@ -21,7 +24,7 @@ function RankList({ french, from0 }: { french: boolean; from0: string }) {
             <RankIcon name={rank.icon} size={16} />
           </span>
           <span className="vl-onb-rank-text">
-            <strong style={{ color: rank.color }}>{french ? rank.nameFr : rank.nameEn}</strong>
+            <strong style={{ color: readableColor(rank.color, INTRODUCTION_TEXT) }}>{french ? rank.nameFr : rank.nameEn}</strong>
             <small>{french ? rank.descFr : rank.descEn}</small>
           </span>
           <span className="vl-onb-rank-threshold">{rank.threshold === 0 ? from0 : `${rank.threshold}+`}</span>
@@ -63,10 +66,11 @@ function BadgeGroups({ french }: { french: boolean }) {
 function Slide({ slide, french, from0, current }: { slide: OnboardingSlide; french: boolean; from0: string; current: boolean }) {
   const scrolls = Boolean(slide.showRanks || slide.showBadges);
   return (
-    <div className={`vl-onb-slide${scrolls ? ' is-scrolling' : ''}`} aria-hidden={!current} inert={!current}>
+    // a slide that scrolls takes the focus, so that a keyboard can scroll it too
+    <div className={`vl-onb-slide${scrolls ? ' is-scrolling' : ''}`} aria-hidden={!current} inert={!current} tabIndex={scrolls ? 0 : undefined} aria-label={scrolls ? slide.title : undefined} role={scrolls ? 'region' : undefined}>
       {slide.slideImg ? (
         <>
-          {slide.icon ? <p className="vl-onb-icon" aria-hidden>{slide.icon}</p> : null}
+          {slide.icon ? <slide.icon className="vl-onb-icon" size={30} aria-hidden /> : null}
           <h2 className="vl-onb-title">{slide.title}</h2>
           <p className="vl-onb-desc is-small">{slide.desc}</p>
           {slide.highlight ? <p className="vl-onb-pill">{slide.highlight}</p> : null}
@@ -74,7 +78,7 @@ function Slide({ slide, french, from0, current }: { slide: OnboardingSlide; fren
         </>
       ) : (
         <>
-          {slide.slideImgTop ? <img className="vl-onb-top" src={slide.slideImgTop} alt="Vellorin" width={100} height={100} /> : <p className="vl-onb-icon is-large" aria-hidden>{slide.icon}</p>}
+          {slide.slideImgTop ? <img className="vl-onb-top" src={slide.slideImgTop} alt="Vellorin" width={100} height={100} /> : slide.icon ? <slide.icon className="vl-onb-icon" size={48} aria-hidden /> : null}
           <h2 className="vl-onb-title">{slide.title}</h2>
           <p className="vl-onb-desc">{slide.desc}</p>
           {slide.descBold ? <p className="vl-onb-bold">{slide.descBold}</p> : null}
@@ -147,7 +151,7 @@ export function OnboardingCarousel({ language = 'en', onClose }: { language?: st
             <m.button
               key={slide.title}
               type="button"
-              className="vl-onb-dot"
+              className="vl-onb-dot vl-touch-dot"
               aria-label={text.goTo(position + 1)}
               aria-current={position === index ? 'step' : undefined}
               animate={position === index ? { width: 22, opacity: 1, scale: 1 } : { width: 6, opacity: 0.28, scale: 0.9 }}

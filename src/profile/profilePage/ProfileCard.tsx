@@ -15,7 +15,7 @@ export function ProfileCard({ title, aside, subtitle, children, testId }: Profil
   return (
     <section className="vl-settings-card" aria-labelledby={titleId} data-testid={testId}>
       <div className="vl-card-title-row">
-        <h2 id={titleId} className="vl-card-title">
+        <h2 id={titleId} className="vl-profile-card-title">
           {title}
         </h2>
         {aside}

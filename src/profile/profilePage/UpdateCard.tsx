@@ -13,7 +13,7 @@ export function UpdateCard({ info, text }: { info: UpdateInfo; text: ProfileText
   if ('versionName' in info) {
     return (
       <ProfileCard title={text.updateAvailable} aside={<span className="vl-update-tag">v{info.versionName}</span>} testId="update-card">
-        <p className="vl-update-versions">
+        <p className="vl-profile-update-versions">
           v{info.installedVersion} <ArrowRight size={12} aria-label="→" /> v{info.versionName}
         </p>
         {info.changelog ? <p className="vl-update-changelog-text">{info.changelog}</p> : null}
@@ -30,7 +30,7 @@ export function UpdateCard({ info, text }: { info: UpdateInfo; text: ProfileText
   );
   return (
     <ProfileCard title={title} testId="update-card">
-      <p className="vl-update-versions">{text.upToDate(info.installedVersion)}</p>
+      <p className="vl-profile-update-versions">{text.upToDate(info.installedVersion)}</p>
       <button type="button" className="vl-update-reinstall" onClick={() => openApkDownload()}>
         {text.reinstall}
       </button>

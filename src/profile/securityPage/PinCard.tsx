@@ -46,7 +46,7 @@ export function PinCard({ text, title, flags, onFlagsWritten }: PinCardProps) {
             {text[state.notice]}
           </p>
         )}
-        <button type="button" className="vl-sec-link" onClick={requestChange}>
+        <button type="button" className="vl-sec-link vl-touch" onClick={requestChange}>
           {text.changePin}
         </button>
       </section>

@@ -21,7 +21,7 @@ export function SettingsToggle({ value, onChange, label, tone = 'gold', disabled
       aria-label={label}
       aria-busy={busy || undefined}
       disabled={disabled || busy}
-      className={['vl-toggle', `vl-toggle-${tone}`, value ? 'is-on' : '', busy ? 'is-busy' : ''].filter(Boolean).join(' ')}
+      className={['vl-toggle', 'vl-touch', `vl-toggle-${tone}`, value ? 'is-on' : '', busy ? 'is-busy' : ''].filter(Boolean).join(' ')}
       onClick={() => onChange(!value)}
     >
       <span className="vl-toggle-knob" aria-hidden />

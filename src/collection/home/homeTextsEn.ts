@@ -1,0 +1,47 @@
+// The home page's own texts in English (the dictionary holds the rest).
+
+const EN = {
+  guide: 'App guide',
+  stealthOn: 'Enable stealth mode',
+  stealthOff: 'Disable stealth mode',
+  lock: 'Lock the app',
+  profile: 'Profile',
+  refreshRates: 'Refresh prices',
+  skipToFigures: 'Skip to the vault figures',
+  showMetal: (label: string) => `Show ${label}`,
+  never: 'Never',
+  today: 'Today',
+  yesterday: 'Yesterday',
+  daysAgo: (days: number) => `${days} day${days > 1 ? 's' : ''} ago`,
+  website: 'Website',
+  socialA: 'Vellorin community',
+  socialB: 'Vellorin news',
+  composition: (gold: string, silver: string, other: string) => `Gold ${gold}, silver ${silver}, other ${other}`,
+  welcome: 'Welcome',
+  totalAssets: 'Total Assets',
+  metalSpot: 'Metal Spot',
+  compositionTitle: 'Composition',
+  totalWeight: 'TOTAL WEIGHT',
+  globalValue: 'GLOBAL VALUE',
+  spotPrice: 'SPOT PRICE',
+  exploreCatalog: 'Open the Vault',
+  recentlyArchived: 'Recently Archived',
+  viewArchive: 'Open the vault',
+  vaultAwaits: 'Your vault awaits its first entry',
+  addCollectible: 'Add Collectible',
+  collectionStats: 'Collection Insights',
+  topTreasures: 'Top Treasures',
+  mainCategory: 'Main Category',
+  mainCountry: 'Main Country',
+  advancedStats: 'Advanced Statistics',
+  lastBackupLabel: 'Last backup',
+  gold: 'Gold',
+  silver: 'Silver',
+  platinum: 'Platinum',
+  palladium: 'Palladium',
+  other: 'Other',
+};
+
+export type HomeTexts = typeof EN;
+
+export default EN;
