@@ -5,10 +5,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// "/auth" is the first screen of every new device and of every sign-out; "/" adds the frame and the
-// home page (figures, goals, newest items, favourites), whose figures must be read before the
-// animation features start loading; never the statistics, the map or the PDF writer, nor the texts
-// of any other screen or of the other language
+// "/auth" is the first screen of every new device and of every sign-out; "/" (the sign-in page of a
+// page load, then the vault it opens) adds the frame and the home page (figures, goals, newest items,
+// favourites), whose figures must be read before the animation features start loading; never the
+// statistics, the map or the PDF writer, nor the texts of any other screen or of the other language
 const TARGETS_KB = { '/auth': 150, '/': 222 };
 
 // One text of each screen after the first, and one of the frame in the language not chosen: the chunk
@@ -46,8 +46,9 @@ function watchForShown(test) {
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
 }
 
-async function scriptsBeforeShown(page, baseUrl, path) {
+async function scriptsBeforeShown(page, baseUrl, path, reopen) {
   await page.goto(baseUrl + path);
+  await reopen?.(page);
   await page.waitForFunction(() => window.__shownAt !== undefined);
   const paths = await page.evaluate(() =>
     performance
@@ -64,7 +65,7 @@ function gzipBytes(distDir, paths) {
   return total;
 }
 
-async function measure(browser, baseUrl, distDir, path, prepare) {
+async function measure(browser, baseUrl, distDir, path, prepare, reopen) {
   const context = await browser.newContext({ serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
@@ -72,7 +73,7 @@ async function measure(browser, baseUrl, distDir, path, prepare) {
     await page.addInitScript({ content: `(${watchForShown})(${SHOWN[path]})` });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    return line(path, gzipBytes(distDir, await scriptsBeforeShown(page, baseUrl, path)));
+    return line(path, gzipBytes(distDir, await scriptsBeforeShown(page, baseUrl, path, reopen)));
   } finally {
     await context.close();
   }
@@ -87,6 +88,12 @@ async function signUp(page, baseUrl) {
   await page.getByPlaceholder('Confirm password').fill('bench password');
   await page.getByRole('button', { name: 'Create my vault' }).click();
   await page.locator('[data-testid="home"][aria-busy="false"]').waitFor({ state: 'attached' });
+}
+
+/** A page load leaves the vault shut (its key lives in the page only): the password opens it again. */
+async function reopenWithPassword(page) {
+  await page.getByPlaceholder('Your password').fill('bench password');
+  await page.getByRole('button', { name: 'Open the vault' }).click();
 }
 
 /** Every script of the build, for the first loads to be read against: the chart kit, the map and the PDF writer among them. */
@@ -124,7 +131,7 @@ export function entryTextCheck(distDir) {
 export async function firstLoadFigures(browser, baseUrl, distDir) {
   return [
     await measure(browser, baseUrl, distDir, '/auth', async () => undefined),
-    await measure(browser, baseUrl, distDir, '/', (page) => signUp(page, baseUrl)),
+    await measure(browser, baseUrl, distDir, '/', (page) => signUp(page, baseUrl), reopenWithPassword),
     allScripts(distDir),
   ];
 }
