@@ -164,17 +164,25 @@ async function runBenchmarks(): Promise<string[]> {
   await signIn('pdf-user', await generateVaultKey());
   await pdfDocumentsOfManyItems(figures);
   await freshStores();
-  await archiveOfManyItems(figures, { signIn, storeMany });
+  return figures.map(formatFigure);
+}
+
+/** Run in a page whose storage lies on disk, as a device's does. */
+async function runArchiveBenchmarks(): Promise<string[]> {
+  const figures: Figure[] = [];
   await freshStores();
+  await archiveOfManyItems(figures, { signIn, storeMany });
   return figures.map(formatFigure);
 }
 
 declare global {
   interface Window {
     runBenchmarks: () => Promise<string[]>;
+    runArchiveBenchmarks: () => Promise<string[]>;
   }
 }
 
 window.runBenchmarks = runBenchmarks;
+window.runArchiveBenchmarks = runArchiveBenchmarks;
 
 

@@ -6,6 +6,7 @@ import { deleteFirstItem, homeTitles, ARCHIVE_TITLES, vaultWithThreeItems } from
 import { useBrowser } from './support/browser';
 import { jpegSize } from './support/itemPage';
 import { signOut, signUp, storedRows } from './support/probePage';
+import { createVaultInFrench, vaultListed } from './support/signInPage';
 import { storedPictureRows } from './support/sessionPage';
 import { closeReport, confirmArchiveImport, exportArchive, importArchive, openArchivePreview } from './support/transferPage';
 
@@ -77,6 +78,7 @@ describe('the vault archive', () => {
   it('refuses what is no archive of this app, and imports a hostile one without its foreign parts', async () => {
     const device = await newDevice();
     const { page, url } = device;
+    await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto(url());
     await signUp(page, 'ann@example.test', 'ann password');
     const full = JSON.stringify({ version: '1.0', app: 'vellorin', collectibles: [{ title: 'Écu', category: 'coins' }] });
@@ -117,5 +119,53 @@ describe('the vault archive', () => {
     expect(stored).toBeDefined();
     expect(Object.keys(stored!).filter((key) => ['title', 'planted', '_enc', 'created_by'].includes(key))).toEqual([]);
     expect(stored!.obverse_image).toBeNull();
+  });
+
+  it('on a phone in French: lays a transparent PNG on white, and names a picture that does not decode with why', async () => {
+    const { page, url } = await newDevice();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(url());
+    await createVaultInFrench(page, 'claire@example.test', 'claire password');
+    // a clear square with a red disc in its middle
+    const transparentPng = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 64;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#c00000';
+      context.beginPath();
+      context.arc(32, 32, 12, 0, Math.PI * 2);
+      context.fill();
+      return canvas.toDataURL('image/png');
+    });
+    const brokenPng = `data:image/png;base64,${Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]).toString('base64')}`;
+    const archive = {
+      version: '1.0',
+      app: 'vellorin',
+      collectibles: [
+        { title: 'Jeton troué', category: 'coins', images_b64: [brokenPng] },
+        { title: 'Jeton clair', category: 'coins', obverse_image_b64: transparentPng },
+      ],
+    };
+    expect(await openArchivePreview(page, Buffer.from(JSON.stringify(archive)))).not.toBeNull();
+    expect(await blockingViolations(page)).toEqual([]);
+    await confirmArchiveImport(page);
+    expect(await blockingViolations(page)).toEqual([]);
+    const outcome = await closeReport(page);
+    expect(outcome).toMatchObject({ created: 2 });
+    expect(outcome.report).toContain('Jeton troué — photo 1 (image illisible)');
+
+    await page.goto(url());
+    await vaultListed(page);
+    const photo = page.getByTestId('item').filter({ hasText: 'Jeton clair' }).locator('img');
+    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const corner = await photo.evaluate((img: HTMLImageElement) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      return [...context.getImageData(0, 0, 1, 1).data];
+    });
+    expect(corner.slice(0, 3).every((channel) => channel > 240)).toBe(true);
   });
 });

@@ -90,7 +90,8 @@ describe('the local backup', () => {
     await page.evaluate((key) => localStorage.setItem(key, '1'), ADDS_LEFT);
     const report = await restoreLocalBackup(page);
     expect(report.heading).toBe('⚠️ Restore cancelled');
-    expect(report.report).toContain('The quota has been exceeded.');
+    expect(report.report).toContain("The device's storage refused this item.");
+    expect(report.report).not.toContain('QuotaExceededError');
     expect(report).toMatchObject({ deleted: 0, created: 0 });
 
     await page.evaluate((key) => localStorage.removeItem(key), ADDS_LEFT);

@@ -1,6 +1,9 @@
 // npm run bench: builds the app and the benchmark page and runs them in headless Chromium, printing one line per figure.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { entryTextCheck, firstLoadFigures } from '../bench/firstLoadJs.mjs';
-import { launchChromium } from './lib/chromium.mjs';
+import { launchChromium, launchPersistentChromium } from './lib/chromium.mjs';
 import { ensureChromium, ensureDependencies, run } from './lib/setup.mjs';
 
 ensureDependencies();
@@ -14,21 +17,34 @@ if (run('npx', ['vite', 'build', '--config', 'bench/vite.config.ts']) !== 0) pro
 const app = await startStaticServer(APP_DIST);
 const server = await startStaticServer('dist-bench');
 const browser = await launchChromium();
+// the archive benches store gigabytes: a page without a profile on disk keeps its storage in memory and runs out
+const profileFolder = await mkdtemp(join(tmpdir(), 'vellorin-bench-'));
+let withProfile = null;
+
+async function benchPage(owner) {
+  const page = await owner.newPage();
+  page.on('console', (message) => {
+    if (message.type() === 'error') console.error(message.text());
+  });
+  await page.goto(`${server.url}/`);
+  return page;
+}
+
 try {
   const entryTexts = entryTextCheck(APP_DIST);
   console.log(entryTexts.line);
   if (entryTexts.failed) process.exitCode = 1;
   for (const line of await firstLoadFigures(browser, app.url, APP_DIST)) console.log(line);
-  const page = await browser.newPage();
-  page.on('console', (message) => {
-    if (message.type() === 'error') console.error(message.text());
-  });
-  await page.goto(`${server.url}/`);
-  const lines = await page.evaluate(() => window.runBenchmarks());
-  for (const line of lines) console.log(line);
+  const page = await benchPage(browser);
+  for (const line of await page.evaluate(() => window.runBenchmarks())) console.log(line);
+  withProfile = await launchPersistentChromium(profileFolder);
+  const archivePage = await benchPage(withProfile);
+  for (const line of await archivePage.evaluate(() => window.runArchiveBenchmarks())) console.log(line);
 } catch (error) {
   console.error('[bench] failed:', error);
 } finally {
+  await withProfile?.close();
+  await rm(profileFolder, { recursive: true, force: true });
   await browser.close();
   await server.close();
   await app.close();

@@ -36,9 +36,19 @@ export const CHROMIUM_ARGS = [
   '--js-flags=--expose-gc',
 ];
 
-export async function launchChromium() {
-  const { chromium } = await import('playwright-core');
+function chromiumPath() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install the Debian package "chromium" or set CHROMIUM_PATH');
-  return chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  return executablePath;
+}
+
+export async function launchChromium() {
+  const { chromium } = await import('playwright-core');
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
+}
+
+/** A browser whose profile lies on disk in the folder: its storage and large blobs too, as on a device. */
+export async function launchPersistentChromium(profileFolder) {
+  const { chromium } = await import('playwright-core');
+  return chromium.launchPersistentContext(profileFolder, { executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
 }

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { AutoBackupStep } from '../core/context/useStartupSequence';
 import { phoneShell } from '../core/shell/phoneShell';
 import { AUTO_BACKUP_WEB_SKIP } from '../core/startup/startupSequence';
-import { hasRestoreJournal } from '../files/archive/restoreJournal';
+import { hasRestoreJournal } from '../files/archive/restorePending';
 import { isAutoBackupDue } from '../files/autoBackup/autoBackupDue';
 
 /** The start-up's backup step: asked at every launch, its work loaded only when due or when a restore was cut short. */
@@ -16,6 +16,6 @@ export function autoBackupStep(queryClient: QueryClient): AutoBackupStep {
       console.info(AUTO_BACKUP_WEB_SKIP);
       return false;
     },
-    runAutoBackup: async (items, profile, userId) => (await import('./startupFileWork')).runStartupFileWork(items, profile, userId, queryClient),
+    runAutoBackup: async (profile, userId) => (await import('./startupFileWork')).runStartupFileWork(profile, userId, queryClient),
   };
 }

@@ -45,7 +45,6 @@ function dependencies(actions: StartupActions): StartupDependencies {
     },
     startRefreshTimer: actions.startRefreshTimer,
     records: {
-      collectibles: entities.Collectible,
       notifications: entities.Notification,
       profiles: entities.UserProfile,
       broadcasts: entities.BroadcastMessage,

@@ -30,6 +30,11 @@ export function fetchVaultItems(queryClient: QueryClient): Promise<Collectible[]
   return queryClient.fetchQuery(vaultItemsQuery);
 }
 
+/** The list read afresh from the store, for a restore: it deletes exactly what is stored now. */
+export function refetchVaultItems(queryClient: QueryClient): Promise<Collectible[]> {
+  return queryClient.fetchQuery({ ...vaultItemsQuery, staleTime: 0 });
+}
+
 function changeList(queryClient: QueryClient, change: (items: Collectible[]) => Collectible[]): void {
   // a read under way would land without this write: read again instead
   if (queryClient.getQueryState(VAULT_ITEMS_KEY)?.fetchStatus === 'fetching') {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Account } from '../accounts/accountTypes';
-import type { Collectible } from '../collectible/collectibleTypes';
 import type { BroadcastMessage, Notification } from '../records/noticeTypes';
 import type { UserProfile } from '../records/userProfileTypes';
 import { browserShell } from '../shell/browserShell';
@@ -15,7 +14,6 @@ import { AUTO_BACKUP_WEB_SKIP, runStartupSequence, type StartupDependencies } fr
 
 const USER = makeAccount('u1');
 const PROFILE: UserProfile = { id: 'p1', user_id: 'u1', language: 'fr', last_gold_price_usd: 3200, last_silver_price_usd: 32, last_price_check_date: '2000-01-01' };
-const ITEMS: Collectible[] = [{ id: 'c1', title: 'Sovereign', category: 'coins' }];
 const UPDATE: UpdateInfo = { available: false, installedVersion: '1.0.8', installedBuild: 84, latestVersionName: '1.0.8' };
 
 let server: LoopbackServer;
@@ -43,7 +41,6 @@ function dependencies(overrides: Partial<StartupDependencies> = {}) {
     dailyNoticeSettings: () => settings,
     startRefreshTimer: vi.fn(),
     records: {
-      collectibles: { list: vi.fn(async () => ITEMS) },
       notifications: { create: vi.fn(async (record: Partial<Notification>): Promise<Notification> => ({ type: '', read: false, ...record, id: 'n1' })) },
       profiles: { update: vi.fn(async (id: string, patch: Partial<UserProfile>) => ({ ...PROFILE, ...patch, id })) },
       broadcasts: broadcastStore(),
@@ -131,11 +128,11 @@ describe('runStartupSequence', () => {
     expect(deps.setUpdateInfo).not.toHaveBeenCalled();
   });
 
-  it('starts a due auto-backup with the items, the profile and the user id without waiting for it', async () => {
+  it('starts a due auto-backup with the profile and the user id without waiting for it', async () => {
     const runAutoBackup = vi.fn(() => new Promise<boolean>(() => {}));
     const deps = dependencies({ isAutoBackupDue: (userId) => userId === 'u1', runAutoBackup });
     await runStartupSequence(deps);
-    expect(runAutoBackup).toHaveBeenCalledWith(ITEMS, PROFILE, 'u1');
+    expect(runAutoBackup).toHaveBeenCalledWith(PROFILE, 'u1');
     expect(deps.setUpdateInfo).toHaveBeenCalled();
   });
 
@@ -154,6 +151,5 @@ describe('runStartupSequence', () => {
     const deps = dependencies();
     await runStartupSequence(deps);
     expect(info.mock.calls).toEqual(logged);
-    expect(deps.records.collectibles.list).not.toHaveBeenCalled();
   });
 });

@@ -1,12 +1,11 @@
 // Once per page load, after the app context's first render: bring the app up to date in the
 // background. Each step waits for the one before, and a failing step is skipped silently.
 import type { Account } from '../accounts/accountTypes';
-import type { Collectible } from '../collectible/collectibleTypes';
 import type { BroadcastMessage, Notification } from '../records/noticeTypes';
 import type { UserProfile } from '../records/userProfileTypes';
 import { phoneShell } from '../shell/phoneShell';
 import type { UpdateInfo } from '../update/updateInfoTypes';
-import { DEFAULT_LIST_LIMIT, type RecordApi } from '../vault/recordApi';
+import type { RecordApi } from '../vault/recordApi';
 import { syncBroadcasts } from './broadcastSync';
 import { notifyDailyMetalPrices, type DailyNoticeSettings } from './dailyMetalPrices';
 
@@ -24,7 +23,6 @@ export interface StartupDependencies {
   dailyNoticeSettings: () => DailyNoticeSettings;
   startRefreshTimer: () => void;
   records: {
-    collectibles: Pick<RecordApi<Collectible>, 'list'>;
     notifications: Pick<RecordApi<Notification>, 'create'>;
     profiles: Pick<RecordApi<UserProfile>, 'update'>;
     broadcasts: RecordApi<BroadcastMessage>;
@@ -32,8 +30,8 @@ export interface StartupDependencies {
   /** The broadcast feed's address; the maker's by default. */
   broadcastFeedUrl?: string;
   isAutoBackupDue?: (userId: string) => boolean;
-  /** Started without waiting; its outcome is ignored. */
-  runAutoBackup?: (items: Collectible[], profile: UserProfile | null, userId: string) => Promise<unknown>;
+  /** Started without waiting, reading the whole vault itself; its outcome is ignored. */
+  runAutoBackup?: (profile: UserProfile | null, userId: string) => Promise<unknown>;
   checkForUpdate: () => Promise<UpdateInfo | null>;
   setUpdateInfo: (info: UpdateInfo) => void;
   /** Copies for photos stored before they existed; started last, without waiting. */
@@ -58,7 +56,7 @@ async function postDailyNotice(deps: StartupDependencies): Promise<void> {
   await notifyDailyMetalPrices(await deps.findProfile(user.id), deps.dailyNoticeSettings(), deps.records);
 }
 
-async function startAutoBackup({ me, findProfile, records, isAutoBackupDue, runAutoBackup }: StartupDependencies): Promise<void> {
+async function startAutoBackup({ me, findProfile, isAutoBackupDue, runAutoBackup }: StartupDependencies): Promise<void> {
   const user = await me();
   if (!user) return;
   if (!isAutoBackupDue || !runAutoBackup) {
@@ -68,9 +66,8 @@ async function startAutoBackup({ me, findProfile, records, isAutoBackupDue, runA
   }
   // asked first: reading and opening every item at each start is only worth it when a backup is due
   if (!isAutoBackupDue(user.id)) return;
-  const items = await records.collectibles.list(undefined, DEFAULT_LIST_LIMIT);
   const profile = await findProfile(user.id);
-  void runAutoBackup(items, profile, user.id).catch(() => {});
+  void runAutoBackup(profile, user.id).catch(() => {});
 }
 
 async function checkUpdate({ checkForUpdate, setUpdateInfo }: StartupDependencies): Promise<void> {

@@ -40,14 +40,23 @@ export interface VaultArchive {
   collectibles: ArchiveItem[];
 }
 
-/** An archive as read from a file: checked for its marker, version and list, nothing more. */
+/**
+ * An archive as read from a file: checked for its marker, version and list, nothing more. Its
+ * entries are not held: `entries` reads them again, one at a time.
+ */
 export interface ReadArchive {
   version: unknown;
   app: typeof ARCHIVE_APP_MARKER;
   exported_at?: unknown;
   item_count?: unknown;
   user_profile?: unknown;
-  collectibles: unknown[];
+  /** The list's elements, of any kind. */
+  entry_count: number;
+  /** The elements that are objects: what an import would try, whatever `item_count` claims. */
+  item_entries: number;
+  /** The title and year of the first few of those, for the preview. */
+  first_items: Record<string, unknown>[];
+  entries: () => AsyncIterable<unknown>;
 }
 
 export type TransferPhase = 'import' | 'preferences' | 'importing' | 'deleting' | 'reverting';
@@ -71,9 +80,14 @@ export interface TransferFailure {
 /** Which picture of an item: the obverse, the reverse, or the gallery's element at that index. */
 export type PicturePlace = 'obverse' | 'reverse' | number;
 
+/** Why a picture could not come back: its bytes are no picture that decodes, or it took too long. */
+export type PictureLoss = 'unreadable' | 'timed_out';
+
 export interface MissingPicture {
   title: string;
   picture: PicturePlace;
+  /** Given by imports and restores; an export leaves it out. */
+  reason?: PictureLoss;
 }
 
 /** "skipped": asked for, but the archive carries none or there is no profile record to take them. */
@@ -96,6 +110,8 @@ export interface RestoreReport {
   created: number;
   errors: TransferFailure[];
   missingPictures: MissingPicture[];
+  /** Old items kept as they were, with their photos, because their copy lost this picture; the copy was not kept. */
+  keptOld: MissingPicture[];
   /** True when a failure undid the copies made and left the collection as it was. */
   undone: boolean;
 }
@@ -106,5 +122,5 @@ export function isRestoreReport(report: ImportReport | RestoreReport): report is
 
 /** Failed entries and lost pictures together: the report says "complete" only without either. */
 export function failureCount(report: ImportReport | RestoreReport): number {
-  return report.errors.length + report.missingPictures.length;
+  return report.errors.length + report.missingPictures.length + (isRestoreReport(report) ? report.keptOld.length : 0);
 }

@@ -24,6 +24,9 @@ function drawJpeg(picture: Drawable): Promise<Blob> {
   canvas.height = size.height;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No drawing surface');
+  // a JPEG has no transparency: what a PNG leaves clear would come out black
+  context.fillStyle = '#ffffff';
+  context.fillRect(0, 0, size.width, size.height);
   context.imageSmoothingQuality = 'high';
   context.drawImage(picture, 0, 0, size.width, size.height);
   return new Promise((resolve, reject) => canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('Not encoded'))), JPEG, ARCHIVE_JPEG_QUALITY));

@@ -2,6 +2,7 @@
 // decode, drawn again as JPEG and stored sealed. Nothing else from the file reaches the store.
 import type { DataClient } from '../../core/dataClient';
 import { redrawPicture } from './archivePictures';
+import { TIMED_OUT } from './timeLimit';
 
 const ACCEPTED_TYPES = ['image/jpeg', 'image/png', 'image/webp'];
 
@@ -45,7 +46,7 @@ export const NOT_A_PICTURE = 'NOT_A_PICTURE';
 
 /**
  * Stores an embedded copy sealed and gives its reference; null when the entry holds none. Rejects
- * with NOT_A_PICTURE for any other file type or bytes that do not decode.
+ * with NOT_A_PICTURE for any other file type or bytes that do not decode, TIMED_OUT past the limit.
  */
 export async function restorePicture(client: Pick<DataClient, 'integrations'>, embedded: unknown, name: string): Promise<string | null> {
   if (embedded === null || embedded === undefined || embedded === '') return null;
@@ -54,8 +55,8 @@ export async function restorePicture(client: Pick<DataClient, 'integrations'>, e
   let redrawn: Blob;
   try {
     redrawn = await redrawPicture(file);
-  } catch {
-    throw new Error(NOT_A_PICTURE);
+  } catch (failure) {
+    throw new Error(failure instanceof Error && failure.message === TIMED_OUT ? TIMED_OUT : NOT_A_PICTURE, { cause: failure });
   }
   const { file_url } = await client.integrations.Core.UploadFile({ file: new File([redrawn], name, { type: 'image/jpeg' }), sealed: true });
   return file_url;

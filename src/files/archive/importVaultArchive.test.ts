@@ -9,14 +9,14 @@ import type { ReadArchive } from './archiveFormat';
 import { entryFields } from './archiveEntry';
 import { importablePreferences } from './importablePreferences';
 import { importVaultArchive } from './importVaultArchive';
-import { parseArchiveText } from './readVaultArchive';
+import { readArchiveText } from '../testing/archiveText';
 
 vi.mock('./archivePictures', async () => (await import('../testing/standInArchivePictures')).standInArchivePictures());
 
 const Items = dataClient.entities.Collectible;
 
-function archiveOf(collectibles: unknown[], user_profile: unknown = {}): ReadArchive {
-  return parseArchiveText(JSON.stringify({ version: '1.0', app: 'vellorin', exported_at: '2025-01-31T09:15:00.000Z', item_count: collectibles.length, user_profile, collectibles }));
+function archiveOf(collectibles: unknown[], user_profile: unknown = {}): Promise<ReadArchive> {
+  return readArchiveText(JSON.stringify({ version: '1.0', app: 'vellorin', exported_at: '2025-01-31T09:15:00.000Z', item_count: collectibles.length, user_profile, collectibles }));
 }
 
 const entry = (title: string, extra: Record<string, unknown> = {}) => ({ id: `old-${title}`, user_id: 'someone-else', title, category: 'coins', ...extra });
@@ -79,7 +79,7 @@ describe('importablePreferences', () => {
 
 describe('importVaultArchive', () => {
   it('creates the entries of another vault as this account’s items, in the archive’s order, with pictures sealed and redrawn', async () => {
-    const archive = archiveOf([
+    const archive = await archiveOf([
       entry('Premier', { obverse_image_b64: fakeJpegDataUrl('front'), images_b64: [fakeJpegDataUrl('g0'), null, fakeJpegDataUrl('g2', 'image/png')] }),
       entry('Deuxième'),
       entry('Troisième'),
@@ -100,13 +100,13 @@ describe('importVaultArchive', () => {
   it('an archive of this vault, imported while its items exist, skips them all and names them', async () => {
     const mine = await Items.create({ title: 'Sou', category: 'coins' });
     const untitled = await Items.create({ category: 'coins' });
-    const archive = archiveOf([{ ...mine }, { ...untitled }, { title: 'Sans id', category: 'coins' }]);
+    const archive = await archiveOf([{ ...mine }, { ...untitled }, { title: 'Sans id', category: 'coins' }]);
     const report = await importVaultArchive(archive, await Items.list(), dataClient);
     expect(report).toMatchObject({ created: 1, skipped: 2, skippedTitles: ['Sou', untitled.id] });
   });
 
   it('another vault’s archive imported twice creates its entries twice', async () => {
-    const archive = archiveOf([entry('Thaler')]);
+    const archive = await archiveOf([entry('Thaler')]);
     await importVaultArchive(archive, await Items.list(), dataClient);
     const second = await importVaultArchive(archive, await Items.list(), dataClient);
     expect(second.created).toBe(1);
@@ -115,38 +115,39 @@ describe('importVaultArchive', () => {
 
   it('names each picture that is no JPEG, PNG or WebP or does not decode, and creates the item without it', async () => {
     const svg = `data:image/svg+xml;base64,${btoa('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>')}`;
-    const archive = archiveOf([
+    const archive = await archiveOf([
       entry('Florin', {
         obverse_image_b64: svg,
         reverse_image_b64: fakeJpegDataUrl('undecodable'),
-        images_b64: ['data:image/png;base64,!!!', `data:image/png;base64,${btoa('<svg/>')}`, fakeJpegDataUrl('fine')],
+        images_b64: ['data:image/png;base64,!!!', `data:image/png;base64,${btoa('<svg/>')}`, fakeJpegDataUrl('fine'), fakeJpegDataUrl('slow')],
       }),
     ]);
     const report = await importVaultArchive(archive, [], dataClient);
     expect(report.created).toBe(1);
     expect(report.missingPictures).toEqual([
-      { title: 'Florin', picture: 'obverse' },
-      { title: 'Florin', picture: 'reverse' },
-      { title: 'Florin', picture: 0 },
-      { title: 'Florin', picture: 1 },
+      { title: 'Florin', picture: 'obverse', reason: 'unreadable' },
+      { title: 'Florin', picture: 'reverse', reason: 'unreadable' },
+      { title: 'Florin', picture: 0, reason: 'unreadable' },
+      { title: 'Florin', picture: 1, reason: 'unreadable' },
+      { title: 'Florin', picture: 3, reason: 'timed_out' },
     ]);
     const [florin] = await Items.list();
     expect([florin.obverse_image, florin.reverse_image, florin.images?.length]).toEqual([null, null, 1]);
   });
 
-  it('reports an entry that fails, frees the pictures it had stored, and goes on with the next', async () => {
+  it('reports an entry that fails, in words of its own when the storage refused it, frees the pictures it had stored, and goes on with the next', async () => {
     const create = Items.create.bind(Items);
     vi.spyOn(Items, 'create').mockImplementation(async (record) => {
       if (record.title === 'Refusé') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       return create(record);
     });
-    const archive = archiveOf(['not an item', entry('Refusé', { obverse_image_b64: fakeJpegDataUrl('lost') }), entry('Accepté')]);
+    const archive = await archiveOf(['not an item', entry('Refusé', { obverse_image_b64: fakeJpegDataUrl('lost') }), entry('Accepté')]);
     const report = await importVaultArchive(archive, [], dataClient);
     expect(report).toMatchObject({
       created: 1,
       errors: [
         { title: '?', message: 'Not an item' },
-        { title: 'Refusé', message: 'The quota has been exceeded.' },
+        { title: 'Refusé', message: 'STORAGE_REFUSED' },
       ],
     });
     expect(await storedPictureRows()).toEqual([]);
@@ -158,7 +159,7 @@ describe('importVaultArchive', () => {
     it('patch only the checked preferences and keep every other field of the profile', async () => {
       const profile = await dataClient.entities.UserProfile.create({ user_id: 'u1', language: 'en', theme: 'dark', pin_enabled: false, display_name: 'Ann' });
       const progress: unknown[] = [];
-      const report = await importVaultArchive(archiveOf([], prefs), [], dataClient, { restorePreferences: true, userProfileId: profile.id, onProgress: (p) => progress.push(p) });
+      const report = await importVaultArchive(await archiveOf([], prefs), [], dataClient, { restorePreferences: true, userProfileId: profile.id, onProgress: (p) => progress.push(p) });
       expect(report.preferences).toBe('restored');
       expect(await dataClient.entities.UserProfile.get(profile.id)).toMatchObject({ language: 'fr', theme: 'light', pin_enabled: false, display_name: 'Ann' });
       expect(progress).toEqual([{ phase: 'preferences', current: 0, total: 0, title: '' }]);
@@ -169,7 +170,7 @@ describe('importVaultArchive', () => {
       ['an archive without preferences', {}, 'p'],
       ['preferences of no use here', { pin_enabled: true, theme: 'neon' }, 'p'],
     ])('are reported skipped with %s', async (_case, userProfile, profileId) => {
-      const report = await importVaultArchive(archiveOf([], userProfile), [], dataClient, { restorePreferences: true, userProfileId: profileId });
+      const report = await importVaultArchive(await archiveOf([], userProfile), [], dataClient, { restorePreferences: true, userProfileId: profileId });
       expect(report.preferences).toBe('skipped');
     });
   });

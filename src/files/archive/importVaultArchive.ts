@@ -37,8 +37,8 @@ async function restorePreferencesStep(archive: ReadArchive, client: ImportClient
  */
 export async function importVaultArchive(archive: ReadArchive, currentItems: readonly Pick<Collectible, 'id'>[], client: ImportClient, options: ImportOptions = {}): Promise<ImportReport> {
   const known = new Set(currentItems.map((item) => item.id));
-  const { createdIds: _ids, ...report } = await importEntries(archive.collectibles, known, client, { phase: 'import', onProgress: options.onProgress });
-  const withPreferences: ImportReport = report;
+  const { created, skipped, errors, skippedTitles, missingPictures } = await importEntries(archive, known, client, { phase: 'import', onProgress: options.onProgress });
+  const withPreferences: ImportReport = { created, skipped, errors, skippedTitles, missingPictures };
   if (options.restorePreferences) await restorePreferencesStep(archive, client, options, withPreferences);
   return withPreferences;
 }

@@ -7,8 +7,16 @@ import { imageStore } from '../../core/pictures/imageStore';
 import { SIGNED_OUT } from '../../core/vault/recordApi';
 import type { ProgressCallback, ReadArchive, RestoreReport, TransferFailure } from './archiveFormat';
 import { failureMessage } from './failureMessage';
-import { importEntries } from './importEntries';
-import { clearRestoreJournal, readRestoreJournal, writeRestoreJournal, type RestoreJournal } from './restoreJournal';
+import { importEntries, type EntriesOutcome } from './importEntries';
+import {
+  clearRestoreJournal,
+  dropRestoreId,
+  markRestoreReplacing,
+  noteRestoreId,
+  readRestoreJournal,
+  writeRestoreJournal,
+  type RestoreJournal,
+} from './restoreJournal';
 
 type RestoreClient = Pick<DataClient, 'entities' | 'integrations'>;
 
@@ -39,19 +47,16 @@ async function undoCopies(client: RestoreClient, journal: RestoreJournal, onProg
 }
 
 /** Drops the note once nothing is left to undo; otherwise keeps what is left of it. */
-function settleJournal(userId: string, left: RestoreJournal): void {
-  if (left.items.length === 0 && left.pictures.length === 0) {
-    clearRestoreJournal(userId);
-    return;
-  }
+async function settleJournal(userId: string, left: RestoreJournal): Promise<void> {
   try {
-    writeRestoreJournal(userId, left);
+    if (left.items.length === 0 && left.pictures.length === 0) await clearRestoreJournal(userId);
+    else await writeRestoreJournal(userId, left);
   } catch {
     // the note as it stands lists these and more: the next start looks for all of them
   }
 }
 
-async function removeOld(client: RestoreClient, old: readonly Collectible[], userId: string, journal: RestoreJournal, onProgress?: ProgressCallback) {
+async function removeOld(client: RestoreClient, old: readonly Collectible[], userId: string, onProgress?: ProgressCallback) {
   const errors: TransferFailure[] = [];
   let deleted = 0;
   for (const [index, item] of old.entries()) {
@@ -63,45 +68,57 @@ async function removeOld(client: RestoreClient, old: readonly Collectible[], use
       // the item stays beside its restored copy: nothing is lost
       errors.push({ title: typeof item.title === 'string' ? item.title : '', message: failureMessage(failure) });
     }
-    try {
-      writeRestoreJournal(userId, { ...journal, old: journal.old.slice(index + 1) });
-    } catch {
-      // a stale note only makes the next start look again for items already gone
-    }
+    // a stale note only makes the next start look again for items already gone
+    await dropRestoreId(userId, 'old', item.id).catch(() => undefined);
   }
   return { deleted, errors };
 }
 
-/** Imports every entry of the archive, then deletes the current items and their pictures. */
+/**
+ * Imports every entry of the archive, then deletes the current items and their pictures. An old
+ * item whose copy lost a picture stays as it is, and that copy is not kept.
+ */
 export async function replaceCollection(archive: ReadArchive, currentItems: readonly Collectible[], client: RestoreClient, onProgress?: ProgressCallback): Promise<RestoreReport> {
   const userId = getSessionUserId();
   if (!userId) throw new Error(SIGNED_OUT);
   const journal: RestoreJournal = { stage: 'importing', pictures: [], items: [], old: currentItems.map((item) => item.id) };
-  writeRestoreJournal(userId, journal);
-  let outcome;
+  await writeRestoreJournal(userId, journal);
+  let outcome: Pick<EntriesOutcome, 'created' | 'errors' | 'missingPictures' | 'keptOld' | 'keptOldIds'>;
   try {
-    outcome = await importEntries(archive.collectibles, new Set(), client, {
+    outcome = await importEntries(archive, new Set(), client, {
       phase: 'importing',
       onProgress,
       stopAtFailure: true,
-      onStored: ({ picture, item }) => {
-        if (picture) journal.pictures.push(picture);
-        if (item) journal.items.push(item);
-        writeRestoreJournal(userId, journal);
+      keepsOld: new Set(journal.old),
+      onStored: async ({ picture, item }) => {
+        if (picture) {
+          journal.pictures.push(picture);
+          await noteRestoreId(userId, 'pictures', picture);
+        }
+        if (item) {
+          journal.items.push(item);
+          await noteRestoreId(userId, 'items', item);
+        }
       },
     });
   } catch (failure) {
-    outcome = { created: 0, errors: [{ title: '?', message: failureMessage(failure) }], missingPictures: [] };
+    outcome = { created: 0, errors: [{ title: '?', message: failureMessage(failure) }], missingPictures: [], keptOld: [], keptOldIds: [] };
   }
   if (outcome.errors.length > 0) {
-    settleJournal(userId, await undoCopies(client, journal, onProgress));
-    return { deleted: 0, created: 0, errors: outcome.errors, missingPictures: outcome.missingPictures, undone: true };
+    await settleJournal(userId, await undoCopies(client, journal, onProgress));
+    return { deleted: 0, created: 0, errors: outcome.errors, missingPictures: outcome.missingPictures, keptOld: outcome.keptOld, undone: true };
   }
-  const replacing: RestoreJournal = { stage: 'replacing', pictures: [], items: [], old: journal.old };
-  writeRestoreJournal(userId, replacing);
-  const { deleted, errors } = await removeOld(client, currentItems, userId, replacing, onProgress);
-  clearRestoreJournal(userId);
-  return { deleted, created: outcome.created, errors, missingPictures: outcome.missingPictures, undone: false };
+  const kept = new Set(outcome.keptOldIds);
+  for (const id of kept) await dropRestoreId(userId, 'old', id);
+  await markRestoreReplacing(userId);
+  const { deleted, errors } = await removeOld(
+    client,
+    currentItems.filter((item) => !kept.has(item.id)),
+    userId,
+    onProgress,
+  );
+  await clearRestoreJournal(userId).catch(() => undefined);
+  return { deleted, created: outcome.created, errors, missingPictures: outcome.missingPictures, keptOld: outcome.keptOld, undone: false };
 }
 
 /**
@@ -109,17 +126,18 @@ export async function replaceCollection(archive: ReadArchive, currentItems: read
  * else removes the old items left. Gives the ids of the items it removed.
  */
 export async function finishInterruptedRestore(userId: string, client: RestoreClient): Promise<string[]> {
-  const journal = readRestoreJournal(userId);
+  const journal = await readRestoreJournal(userId);
   if (!journal) return [];
   if (journal.stage === 'importing') {
     const left = await undoCopies(client, journal);
-    settleJournal(userId, left);
-    return journal.items.filter((id) => !left.items.includes(id));
+    await settleJournal(userId, left);
+    const stayed = new Set(left.items);
+    return journal.items.filter((id) => !stayed.has(id));
   }
   for (const id of journal.old) {
     const item = await client.entities.Collectible.get(id).catch(() => null);
     if (item) await removeItem(client, item).catch(() => undefined);
   }
-  clearRestoreJournal(userId);
+  await clearRestoreJournal(userId);
   return journal.old;
 }

@@ -8,7 +8,7 @@ import { AUTO_BACKUP_FOLDER, autoBackupDirectory, isAccountAutoBackup } from '..
 import { loadLocalBackup } from '../localBackup/localBackup';
 import type { ProgressCallback, RestoreReport } from './archiveFormat';
 import { archiveError } from './archiveErrors';
-import { parseArchiveText } from './readVaultArchive';
+import { blobBytes, readArchive, type ArchiveBytes } from './readVaultArchive';
 import { replaceCollection } from './replaceCollection';
 
 type RestoreClient = Pick<DataClient, 'entities' | 'integrations'>;
@@ -24,19 +24,24 @@ export async function restoreFromLocalBackup(currentItems: readonly Collectible[
   return replaceCollection(archive, currentItems, client, options.onProgress);
 }
 
-function base64ToText(base64: string): string {
+function base64ToBytes(base64: string): Uint8Array {
   const binary = atob(base64);
   const bytes = new Uint8Array(binary.length);
   for (let index = 0; index < binary.length; index++) bytes[index] = binary.charCodeAt(index);
-  return new TextDecoder().decode(bytes);
+  return bytes;
 }
 
-async function readAutoBackupText(path: string): Promise<string> {
+/** The shell hands the file over whole; its bytes are kept once, never as a second text. */
+async function readAutoBackupBytes(path: string): Promise<ArchiveBytes> {
   const files = await phoneShell().fileSystem();
   if (!files) throw new Error('Native platform only');
   try {
     const { data } = await files.readFile({ path, directory: shellDirectory(autoBackupDirectory()) });
-    return typeof data === 'string' ? base64ToText(data) : await data.text();
+    if (typeof data !== 'string') return blobBytes(data);
+    const bytes = base64ToBytes(data);
+    return async function* () {
+      yield bytes;
+    };
   } catch {
     throw archiveError('READ_ERROR');
   }
@@ -51,7 +56,7 @@ export async function restoreFromAutoBackup(userId: string | null | undefined, c
   const name = path.slice(AUTO_BACKUP_FOLDER.length + 1);
   // the note is only a pointer: a path that is not one of this account's files is no backup of its own
   if (!path.startsWith(`${AUTO_BACKUP_FOLDER}/`) || name.includes('/') || !isAccountAutoBackup(name, userId)) throw archiveError('NO_AUTO_BACKUP');
-  const archive = parseArchiveText(await readAutoBackupText(path));
+  const archive = await readArchive(await readAutoBackupBytes(path));
   const report = await replaceCollection(archive, currentItems, client, options.onProgress);
   console.info(`[AutoBackup] ✓ restored ${report.created} items from ${path}`);
   return report;

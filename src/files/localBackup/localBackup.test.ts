@@ -8,7 +8,8 @@ import { freshDeviceWithoutBackups } from '../testing/freshBackups';
 import { standInFileSystem } from '../testing/standInFileSystem';
 import { browserAgain } from '../../core/testing/standInPhone';
 import { getLocalBackupInfo, loadLocalBackup, saveLocalBackup } from './localBackup';
-import { BACKUP_DB_NAME, BACKUP_STORE } from './localBackupStore';
+import { BACKUP_DB_NAME, BACKUP_STORE } from '../../core/vault/localBackupStore';
+import { entriesOf } from '../testing/archiveText';
 import { removeAccountBackups } from './removeAccountBackups';
 
 vi.mock('../archive/archivePictures', async () => (await import('../testing/standInArchivePictures')).standInArchivePictures());
@@ -33,7 +34,7 @@ describe('the local backup', () => {
     const profile = await dataClient.entities.UserProfile.create({ user_id: 'u1' });
     const exportedAt = await saveLocalBackup(ITEMS, profile, { vault: dataClient, userProfileId: profile.id });
     expect(await getLocalBackupInfo()).toEqual({ exists: true, date: exportedAt, item_count: 1 });
-    expect((await loadLocalBackup())?.collectibles).toMatchObject([{ title: 'Louis d’or secret' }]);
+    expect(await entriesOf((await loadLocalBackup())!)).toMatchObject([{ title: 'Louis d’or secret' }]);
     for (const row of (await storedRows()) as { data: ArrayBuffer }[]) expect(new TextDecoder().decode(row.data)).not.toMatch(/Louis|vellorin/);
     expect((await dataClient.entities.UserProfile.get(profile.id))?.last_backup).toBe(exportedAt);
   });

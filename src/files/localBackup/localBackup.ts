@@ -1,11 +1,11 @@
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import type { DataClient } from '../../core/dataClient';
 import type { UserProfile } from '../../core/records/userProfileTypes';
+import { openLocalBackup, readLocalBackupSummary, startLocalBackup } from '../../core/vault/localBackupStore';
 import type { ProgressCallback, ReadArchive } from '../archive/archiveFormat';
-import { archiveBlob, type MissingPictureCallback } from '../archive/archiveWriters';
+import { streamVaultArchive, type MissingPictureCallback } from '../archive/archiveWriters';
 import { recordLastBackup } from '../archive/exportVaultArchive';
-import { parseArchiveText } from '../archive/readVaultArchive';
-import { archiveKey, backupOwner, readSealedRow, summaryKey, writeSealedBackup, type BackupSummary } from './localBackupStore';
+import { readArchive } from '../archive/readVaultArchive';
 
 export interface LocalBackupInfo {
   exists: boolean;
@@ -20,11 +20,18 @@ export interface LocalBackupOptions {
   userProfileId?: string | null;
 }
 
-/** Builds the archive of the records and keeps it as the signed-in account's local backup; returns its `exported_at`. */
+/** Streams the archive of the records into the signed-in account's local backup; returns its `exported_at`. */
 export async function saveLocalBackup(records: readonly Collectible[], profile: UserProfile | null | undefined, options: LocalBackupOptions = {}): Promise<string> {
-  const owner = await backupOwner();
-  const { blob, exportedAt } = await archiveBlob(records, profile, options.onProgress, options.onMissingPicture);
-  await writeSealedBackup(owner, blob, { exported_at: exportedAt, item_count: records.length });
+  const backup = await startLocalBackup();
+  const encoder = new TextEncoder();
+  let exportedAt: string;
+  try {
+    exportedAt = await streamVaultArchive(records, profile, (piece) => backup.write(encoder.encode(piece)), options.onProgress, options.onMissingPicture);
+    await backup.finish({ exported_at: exportedAt, item_count: records.length });
+  } catch (failure) {
+    await backup.abandon();
+    throw failure;
+  }
   await recordLastBackup(options.vault, options.userProfileId, exportedAt);
   return exportedAt;
 }
@@ -32,19 +39,15 @@ export async function saveLocalBackup(records: readonly Collectible[], profile: 
 /** The signed-in account's backup date and count; `exists` false without one or on any failure. */
 export async function getLocalBackupInfo(): Promise<LocalBackupInfo> {
   try {
-    const owner = await backupOwner();
-    const bytes = await readSealedRow(owner, summaryKey(owner.userId));
-    if (!bytes) return { exists: false };
-    const summary = JSON.parse(new TextDecoder().decode(bytes)) as BackupSummary;
-    return { exists: true, date: summary.exported_at, item_count: summary.item_count };
+    const summary = await readLocalBackupSummary();
+    return summary ? { exists: true, date: summary.exported_at, item_count: summary.item_count } : { exists: false };
   } catch {
     return { exists: false };
   }
 }
 
-/** The signed-in account's backup, checked as a picked file is; null when it has none. */
+/** The signed-in account's backup, checked as a picked file is and read piece by piece; null when it has none. */
 export async function loadLocalBackup(): Promise<ReadArchive | null> {
-  const owner = await backupOwner();
-  const bytes = await readSealedRow(owner, archiveKey(owner.userId));
-  return bytes && parseArchiveText(new TextDecoder().decode(bytes));
+  const backup = await openLocalBackup();
+  return backup && readArchive(backup.read);
 }

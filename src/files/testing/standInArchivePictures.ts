@@ -1,6 +1,6 @@
 // Test support: the archive's picture conversion without a drawing surface (jsdom has none). A
 // "picture" is a JPEG signature followed by a label; a label holding "broken" cannot be read for
-// an export, one holding "undecodable" does not decode on import.
+// an export, one holding "undecodable" does not decode on import, one holding "slow" runs out of time.
 import { vi } from 'vitest';
 
 const JPEG_SIGNATURE = [0xff, 0xd8, 0xff];
@@ -26,6 +26,7 @@ export async function standInArchivePictures() {
     redrawPicture: vi.fn(async (file: Blob) => {
       const label = await pictureLabel(file);
       if (label.includes('undecodable')) throw new Error('does not decode');
+      if (label.includes('slow')) throw new Error('TIMED_OUT');
       return new Blob([fakeJpegBytes(`redrawn ${label}`)], { type: 'image/jpeg' });
     }),
   };

@@ -4,9 +4,7 @@ import { Button } from '../../core/ui/Button';
 import type { ReadArchive } from '../archive/archiveFormat';
 import { entryTitle } from '../archive/archiveEntry';
 import { importablePreferences } from '../archive/importablePreferences';
-import { archiveEntries } from '../archive/readVaultArchive';
 import { BottomSheet } from './BottomSheet';
-import { firstOnes } from './progressFigures';
 import { transferTexts } from './transferTexts';
 
 export interface ArchivePreviewSheetProps {
@@ -29,8 +27,8 @@ function exportDate(value: unknown, language: string): string {
 export function ArchivePreviewSheet({ visible, archive, language, restorePreferences, onTogglePreferences, onCancel, onConfirm }: ArchivePreviewSheetProps) {
   const texts = transferTexts(language);
   const titleId = useId();
-  const entries = archive ? archiveEntries(archive) : [];
-  const { listed, more } = firstOnes(entries);
+  const listed = archive?.first_items ?? [];
+  const more = archive ? Math.max(0, archive.item_entries - listed.length) : 0;
   const offersPreferences = archive ? Object.keys(importablePreferences(archive.user_profile)).length > 0 : false;
   return (
     <BottomSheet visible={visible && !!archive} labelledBy={titleId} onClose={onCancel}>
@@ -47,7 +45,7 @@ export function ArchivePreviewSheet({ visible, archive, language, restorePrefere
       </div>
       <div className="vl-transfer-box">
         <span>{texts.itemsToImport}</span>
-        <strong data-testid="preview-count">{entries.length}</strong>
+        <strong data-testid="preview-count">{archive?.item_entries ?? 0}</strong>
       </div>
       <ul className="vl-transfer-list" aria-label={texts.itemsToImport}>
         {listed.map((entry, index) => (

@@ -1,7 +1,8 @@
 import { CheckCircle2, SkipForward, Trash2, X } from 'lucide-react';
 import { useId } from 'react';
 import { Button } from '../../core/ui/Button';
-import { failureCount, isRestoreReport, type ImportReport, type PicturePlace, type RestoreReport } from '../archive/archiveFormat';
+import { failureCount, isRestoreReport, type ImportReport, type MissingPicture, type PicturePlace, type RestoreReport } from '../archive/archiveFormat';
+import { STORAGE_REFUSED } from '../archive/failureMessage';
 import { BottomSheet } from './BottomSheet';
 import { firstOnes } from './progressFigures';
 import { transferTexts, type TransferTexts } from './transferTexts';
@@ -17,6 +18,27 @@ function pictureLabel(place: PicturePlace, texts: TransferTexts): string {
   if (place === 'obverse') return texts.obverse;
   if (place === 'reverse') return texts.reverse;
   return texts.photo(place);
+}
+
+function lostPicture(missing: MissingPicture, texts: TransferTexts): string {
+  const place = pictureLabel(missing.picture, texts);
+  return missing.reason ? `${place} (${texts.lossReasons[missing.reason]})` : place;
+}
+
+function PictureList({ label, pictures, texts }: { label: string; pictures: readonly MissingPicture[]; texts: TransferTexts }) {
+  if (pictures.length === 0) return null;
+  return (
+    <section className="vl-transfer-group vl-transfer-errors" aria-label={label} tabIndex={0}>
+      <h3>{label}</h3>
+      <ul>
+        {pictures.map((missing, index) => (
+          <li key={index}>
+            · {missing.title} — {lostPicture(missing, texts)}
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
 }
 
 function heading(report: ImportReport | RestoreReport, texts: TransferTexts): string {
@@ -79,24 +101,14 @@ export function ImportReportSheet({ visible, report, language, onClose }: Import
               <ul>
                 {report.errors.map((failure, index) => (
                   <li key={index}>
-                    · {failure.title} — {failure.message}
+                    · {failure.title} — {failure.message === STORAGE_REFUSED ? texts.storageRefused : failure.message}
                   </li>
                 ))}
               </ul>
             </section>
           ) : null}
-          {report.missingPictures.length > 0 ? (
-            <section className="vl-transfer-group vl-transfer-errors" aria-label={texts.missingPictures} tabIndex={0}>
-              <h3>{texts.missingPictures}</h3>
-              <ul>
-                {report.missingPictures.map((missing, index) => (
-                  <li key={index}>
-                    · {missing.title} — {pictureLabel(missing.picture, texts)}
-                  </li>
-                ))}
-              </ul>
-            </section>
-          ) : null}
+          <PictureList label={texts.keptOld} pictures={restore?.keptOld ?? []} texts={texts} />
+          <PictureList label={texts.missingPictures} pictures={report.missingPictures} texts={texts} />
           {imported?.preferences === 'skipped' ? <p className="vl-transfer-line">{texts.preferencesSkipped}</p> : null}
           {imported?.preferences === 'restored' ? <p className="vl-transfer-line">{texts.preferencesRestored}</p> : null}
           <Button variant="gold" size="sm" onClick={onClose}>

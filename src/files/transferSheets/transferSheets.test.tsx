@@ -56,7 +56,10 @@ const archiveWith = (count: number, user_profile: unknown = {}): ReadArchive => 
   exported_at: '2025-01-31T09:15:00.000Z',
   item_count: 999,
   user_profile,
-  collectibles: Array.from({ length: count }, (_, index) => ({ title: `Item ${index + 1}`, year: index === 0 ? '1803' : undefined })),
+  entry_count: count,
+  item_entries: count,
+  first_items: Array.from({ length: Math.min(count, 5) }, (_, index) => ({ title: `Item ${index + 1}`, year: index === 0 ? '1803' : undefined })),
+  entries: async function* () {},
 });
 
 describe('ArchivePreviewSheet', () => {
@@ -147,13 +150,36 @@ describe('ImportReportSheet', () => {
     expect(screen.getByText(/Preferences not restored/)).toBeTruthy();
   });
 
+  it('lists, in the page’s language, the old items a restore kept for a lost picture with why, and an entry the storage refused', () => {
+    renderWithMotion(
+      <ImportReportSheet
+        visible
+        report={{
+          deleted: 4,
+          created: 4,
+          errors: [{ title: 'Thaler', message: 'STORAGE_REFUSED' }],
+          missingPictures: [{ title: 'Neuf', picture: 0, reason: 'timed_out' }],
+          keptOld: [{ title: 'Écu', picture: 'reverse', reason: 'unreadable' }],
+          undone: false,
+        }}
+        language="fr"
+        onClose={() => undefined}
+      />,
+    );
+    const lines = (name: string) => within(screen.getByRole('region', { name })).getAllByRole('listitem').map((item) => item.textContent);
+    expect(lines('Conservés tels quels : leur copie a perdu une image')).toEqual(['· Écu — revers (image illisible)']);
+    expect(lines('Images non restaurées')).toEqual(['· Neuf — photo 1 (lecture trop longue)']);
+    expect(lines('Erreurs')).toEqual(["· Thaler — Le stockage de l'appareil a refusé cet élément."]);
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toMatch(/3/);
+  });
+
   it('shows the deleted count of a restore, and a restore that was undone as such', () => {
-    const { unmount } = show({ deleted: 2, created: 3, errors: [], missingPictures: [], undone: false });
+    const { unmount } = show({ deleted: 2, created: 3, errors: [], missingPictures: [], keptOld: [], undone: false });
     expect(heading()).toBe('✅ Import complete');
     expect(screen.getByTestId('report-deleted').textContent).toMatch(/^2\s*item\(s\) deleted$/);
     expect(screen.queryByTestId('report-skipped')).toBeNull();
     unmount();
-    show({ deleted: 0, created: 0, errors: [{ title: 'Écu', message: 'Disk full' }], missingPictures: [], undone: true });
+    show({ deleted: 0, created: 0, errors: [{ title: 'Écu', message: 'Disk full' }], missingPictures: [], keptOld: [], undone: true });
     expect(heading()).toBe('⚠️ Restore cancelled');
     expect(screen.getByText('Nothing was changed: your collection stays as it was.')).toBeTruthy();
   });

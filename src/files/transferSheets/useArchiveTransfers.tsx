@@ -6,7 +6,7 @@ import { toast } from 'sonner';
 import type { AppContextValue } from '../../core/context/appContextValue';
 import { useAppContext } from '../../core/context/useAppContext';
 import { dataClient } from '../../core/dataClient';
-import { fetchVaultItems, VAULT_ITEMS_KEY } from '../../core/queries/vaultItems';
+import { fetchVaultItems, refetchVaultItems, VAULT_ITEMS_KEY } from '../../core/queries/vaultItems';
 import type { UserProfile } from '../../core/records/userProfileTypes';
 import type { ImportReport, MissingPicture, ProgressRecord, ReadArchive, RestoreReport } from '../archive/archiveFormat';
 import { archiveErrorMessage } from '../archive/archiveErrors';
@@ -125,7 +125,8 @@ export function useArchiveTransfers() {
   async function restoreLocalBackup() {
     setStage({ kind: 'importing', progress: null });
     try {
-      const items = await fetchVaultItems(queryClient);
+      // the list as stored now: the restore deletes exactly these
+      const items = await refetchVaultItems(queryClient);
       const report = await restoreFromLocalBackup(items, dataClient, { onProgress: (progress) => setStage({ kind: 'importing', progress }) });
       await refreshAfterWrite();
       setStage({ kind: 'report', report });

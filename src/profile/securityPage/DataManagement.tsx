@@ -4,7 +4,7 @@ import { Clock, DatabaseBackup, RefreshCw } from 'lucide-react';
 import { toast } from 'sonner';
 import { useAppContext } from '../../core/context/useAppContext';
 import { dataClient } from '../../core/dataClient';
-import { VAULT_ITEMS_KEY } from '../../core/queries/vaultItems';
+import { refetchVaultItems, VAULT_ITEMS_KEY } from '../../core/queries/vaultItems';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import type { UserProfile } from '../../core/records/userProfileTypes';
 import type { ProgressRecord, RestoreReport } from '../../files/archive/archiveFormat';
@@ -23,7 +23,6 @@ import { useSingleRun } from '../settingsUi/useSingleRun';
 import { backupRowDate, longBackupDate } from './securityFigures';
 
 const MARK_MS = 3000;
-const ITEM_LIMIT = 10000;
 const NO_PROGRESS: ProgressRecord = { current: 0, total: 0, title: '' };
 
 /** A flag that falls back to off after the mark's time. */
@@ -82,7 +81,7 @@ export function DataManagement({ text, items, profile, userId, localBackup, onLo
     await restoreRun.run(async () => {
       try {
         // the list as stored now, never the page's cached one: after a failed read that is empty
-        const current = await dataClient.entities.Collectible.list('-created_date', ITEM_LIMIT);
+        const current = await refetchVaultItems(queryClient);
         const result = await restoreFromAutoBackup(userId, current, dataClient, { onProgress: setRestoreProgress });
         await queryClient.invalidateQueries({ queryKey: VAULT_ITEMS_KEY });
         setReport(result);
