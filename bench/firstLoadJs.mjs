@@ -1,6 +1,9 @@
 // First-load JS: the gzip size of the scripts a page starts fetching before its first useful screen is
 // on the page, in Chromium against the production build, with the browser's cache and the worker out
-// of the way. Scripts fetched after that moment (the animation features) do not delay the screen.
+// of the way. Scripts fetched after that moment (the animation features) do not delay the screen. A
+// page load of "/" shows the sign-in page first: what it fetches while the person types (the network
+// idle before the password goes in) delays neither screen, so "/" counts what comes before the
+// sign-in page shows and what comes between the password and the home page.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -39,24 +42,36 @@ function line(path, bytes) {
   return `first-load JS (gzip) for ${path}: ${kb.toFixed(1)} KB (target ≤ ${target}) ${kb <= target ? 'ok' : 'over'}`;
 }
 
-function watchForShown(test) {
+/** Stamps `window[mark]` with the moment `test` first holds. */
+function watchForShown(test, mark) {
   const check = () => {
-    if (window.__shownAt === undefined && test()) window.__shownAt = performance.now();
+    if (window[mark] === undefined && test()) window[mark] = performance.now();
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
 }
 
+/** The scripts whose fetch started between the two moments of the page's clock. */
+function scriptsStarted({ from, to }) {
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.startTime >= from && entry.startTime <= to && new URL(entry.name).pathname.endsWith('.js'))
+    .map((entry) => new URL(entry.name).pathname);
+}
+
 async function scriptsBeforeShown(page, baseUrl, path, reopen) {
   await page.goto(baseUrl + path);
-  await reopen?.(page);
+  let early = [];
+  let from = 0;
+  if (reopen) {
+    await page.waitForFunction(() => window.__signInShownAt !== undefined);
+    await page.waitForLoadState('networkidle');
+    early = await page.evaluate(scriptsStarted, { from: 0, to: await page.evaluate(() => window.__signInShownAt) });
+    from = await page.evaluate(() => performance.now());
+    await reopen(page);
+  }
   await page.waitForFunction(() => window.__shownAt !== undefined);
-  const paths = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime <= window.__shownAt && new URL(entry.name).pathname.endsWith('.js'))
-      .map((entry) => new URL(entry.name).pathname),
-  );
-  return new Set(paths);
+  const shown = await page.evaluate(() => window.__shownAt);
+  return new Set([...early, ...(await page.evaluate(scriptsStarted, { from, to: shown }))]);
 }
 
 function gzipBytes(distDir, paths) {
@@ -70,7 +85,8 @@ async function measure(browser, baseUrl, distDir, path, prepare, reopen) {
   try {
     const page = await context.newPage();
     await prepare(page);
-    await page.addInitScript({ content: `(${watchForShown})(${SHOWN[path]})` });
+    await page.addInitScript({ content: `(${watchForShown})(${SHOWN[path]}, '__shownAt')` });
+    if (reopen) await page.addInitScript({ content: `(${watchForShown})(${SHOWN['/auth']}, '__signInShownAt')` });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     return line(path, gzipBytes(distDir, await scriptsBeforeShown(page, baseUrl, path, reopen)));
