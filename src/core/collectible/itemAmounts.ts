@@ -19,8 +19,11 @@ export function isUnsold(item: Item): boolean {
   return !item.sold;
 }
 
+// one pass and no copy of the list: the home page's rank count runs this after every save
 function sumUnsold(items: readonly Item[], perEntry: (item: Item) => number): number {
-  return items.filter(isUnsold).reduce((sum, item) => sum + perEntry(item), 0);
+  let sum = 0;
+  for (const item of items) if (isUnsold(item)) sum += perEntry(item);
+  return sum;
 }
 
 export function piecesHeld(items: readonly Item[]): number {
