@@ -1,6 +1,6 @@
 import { FileText, Globe, MessageCircle, Newspaper } from 'lucide-react';
 import * as m from 'motion/react-m';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppContext } from '../../core/context/useAppContext';
 import { MAKER_ORIGIN } from '../../core/settings';
@@ -11,7 +11,7 @@ import { backupAgeDays, backupAgeText } from './backupAge';
 import { fade, rise } from './homeMotion';
 import { homeTexts } from './homeTexts';
 
-export function HomeFooter({ lastBackup }: { lastBackup: string | null | undefined }) {
+export const HomeFooter = memo(function HomeFooter({ lastBackup }: { lastBackup: string | null | undefined }) {
   const { t, language, currentUser } = useAppContext();
   const text = homeTexts(language);
   const navigate = useNavigate();
@@ -41,4 +41,4 @@ export function HomeFooter({ lastBackup }: { lastBackup: string | null | undefin
       </m.div>
     </footer>
   );
-}
+});

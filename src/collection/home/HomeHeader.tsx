@@ -1,4 +1,5 @@
 import { BookOpen, Eye, EyeOff, Lock, User } from 'lucide-react';
+import { memo } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppContext } from '../../core/context/useAppContext';
 import { autoLock } from '../../core/lock/autoLock';
@@ -14,7 +15,8 @@ interface HomeHeaderProps {
   onNameCard: () => void;
 }
 
-export function HomeHeader({ rankCount, onGuide, onNameCard }: HomeHeaderProps) {
+// memo: a save that leaves the rank alone does not draw the header again
+export const HomeHeader = memo(function HomeHeader({ rankCount, onGuide, onNameCard }: HomeHeaderProps) {
   const { t, language, stealthMode, setStealthMode, soundsEnabled, currentUser } = useAppContext();
   const text = homeTexts(language);
   const navigate = useNavigate();
@@ -57,4 +59,4 @@ export function HomeHeader({ rankCount, onGuide, onNameCard }: HomeHeaderProps) 
       </div>
     </header>
   );
-}
+});

@@ -2,7 +2,7 @@
 import { Archive, Plus } from 'lucide-react';
 import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
-import { lazy, Suspense, useMemo, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppContext } from '../../core/context/useAppContext';
 import { useFirstScreenMark } from '../../core/layout/useFirstScreenMark';
@@ -45,10 +45,19 @@ function storeOnboardingDone(): void {
   }
 }
 
+const HomeActions = memo(function HomeActions({ addItem, exploreCatalog }: { addItem: string; exploreCatalog: string }) {
+  const navigate = useNavigate();
+  return (
+    <m.div className="vl-home-pair vl-home-actions" {...rise(0.18)}>
+      <Button variant="gold" icon={Plus} fullWidth onClick={() => void navigate('/add')}>{addItem}</Button>
+      <Button variant="outline" icon={Archive} fullWidth onClick={() => void navigate('/collections')}>{exploreCatalog}</Button>
+    </m.div>
+  );
+});
+
 export function HomePage() {
   const { t, language, currentUser } = useAppContext();
   const text = homeTexts(language);
-  const navigate = useNavigate();
   const items = useVaultItems();
   const list = useMemo(() => items.data ?? [], [items.data]);
   const figures = useMemo(() => homeFigures(list), [list]);
@@ -67,10 +76,12 @@ export function HomePage() {
     setOnboarding(false);
     storeOnboardingDone();
   };
-  const openNameCard = () => {
+  // kept across renders, so a save redraws neither the header nor the actions
+  const openNameCard = useCallback(() => {
     setNameCardOpened(true);
     setNameCard(true);
-  };
+  }, []);
+  const openGuide = useCallback(() => setOnboarding(true), []);
 
   return (
     <main className="vl-home" data-testid="home" aria-busy={loading}>
@@ -89,7 +100,7 @@ export function HomePage() {
         <AnimatePresence>{onboarding ? <OnboardingCarousel key="onboarding" language={language} onClose={closeOnboarding} /> : null}</AnimatePresence>
         {nameCardOpened ? <NameCard visible={nameCard} language={language} onClose={() => setNameCard(false)} /> : null}
       </Suspense>
-      <HomeHeader rankCount={rankCount} onGuide={() => setOnboarding(true)} onNameCard={openNameCard} />
+      <HomeHeader rankCount={rankCount} onGuide={openGuide} onNameCard={openNameCard} />
       {failed ? (
         <p className="vl-home-failed" role="alert">{itemListTexts(language).readFailed}</p>
       ) : (
@@ -110,10 +121,7 @@ export function HomePage() {
               </>
             )}
           </div>
-          <m.div className="vl-home-pair vl-home-actions" {...rise(0.18)}>
-            <Button variant="gold" icon={Plus} fullWidth onClick={() => void navigate('/add')}>{t.addItem}</Button>
-            <Button variant="outline" icon={Archive} fullWidth onClick={() => void navigate('/collections')}>{text.exploreCatalog}</Button>
-          </m.div>
+          <HomeActions addItem={t.addItem} exploreCatalog={text.exploreCatalog} />
           <CompositionCard figures={figures} />
           <MetalCards figures={figures} />
           {list.length > 0 ? <InsightsCard figures={figures} /> : null}
