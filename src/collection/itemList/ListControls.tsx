@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useAppContext } from '../../core/context/useAppContext';
 import { ViewModeToggle } from '../cards/ViewModeToggle';
 import type { ItemSortKey } from './itemSorts';
@@ -18,7 +19,7 @@ interface ListControlsProps {
 }
 
 /** The filter bar, then the results line with the count, the view toggle and the sort menu. */
-export function ListControls({ controls, sortOptions, countLine, chips, activeFilter, onFilterChange, focusOnOpen }: ListControlsProps) {
+export const ListControls = memo(function ListControls({ controls, sortOptions, countLine, chips, activeFilter, onFilterChange, focusOnOpen }: ListControlsProps) {
   const { t } = useAppContext();
   return (
     <>
@@ -48,4 +49,4 @@ export function ListControls({ controls, sortOptions, countLine, chips, activeFi
       </div>
     </>
   );
-}
+});

@@ -55,6 +55,15 @@ describe('the material chips', () => {
     expect(items.filter((listed) => chipCondition(constructorChip?.key ?? '')?.(listed))).toEqual([items[1]]);
     expect(chipCondition('all')).toBeUndefined();
   });
+
+  it('keeps its array while an edit moves no chip, and gives a new one when a material comes or a label changes', () => {
+    const label = (key: string) => key.toUpperCase();
+    const items = [item({ material: 'silver' }), item({ material: 'gold' })];
+    const before = searchChips(items, t, label);
+    expect(searchChips([{ ...items[0], title: 'Renamed' }, items[1]], t, label)).toBe(before);
+    expect(searchChips([...items, item({ material: 'copper' })], t, label)).not.toBe(before);
+    expect(searchChips(items, t, (key) => key).map((chip) => chip.label)).toContain('gold');
+  });
 });
 
 describe('the sorts', () => {

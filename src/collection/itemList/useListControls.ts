@@ -1,6 +1,6 @@
 // The state every item list keeps: query, panel, sort, years, view, and the drawn count that goes
 // back to 30 whenever one of them (or the page's own filter) changes.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useViewMode } from '../cards/useViewMode';
 import type { ItemSortKey } from './itemSorts';
 import { usePagedCount } from './usePagedCount';
@@ -12,8 +12,12 @@ export function useListControls(initialSort: ItemSortKey, pageFilter: readonly u
   const [yearFrom, setYearFrom] = useState('');
   const [yearTo, setYearTo] = useState('');
   const [view, setView] = useViewMode();
-  const paging = usePagedCount(JSON.stringify([query, sortKey, yearFrom, yearTo, ...pageFilter]));
-  return { query, setQuery, panelOpen, setPanelOpen, sortKey, setSortKey, yearFrom, setYearFrom, yearTo, setYearTo, view, setView, ...paging };
+  const { shown, showMore } = usePagedCount(JSON.stringify([query, sortKey, yearFrom, yearTo, ...pageFilter]));
+  // one object while nothing in it changes, so a save does not draw the list's controls again
+  return useMemo(
+    () => ({ query, setQuery, panelOpen, setPanelOpen, sortKey, setSortKey, yearFrom, setYearFrom, yearTo, setYearTo, view, setView, shown, showMore }),
+    [query, panelOpen, sortKey, yearFrom, yearTo, view, setView, shown, showMore],
+  );
 }
 
 export type ListControls = ReturnType<typeof useListControls>;

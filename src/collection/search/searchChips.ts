@@ -29,7 +29,7 @@ function materialsByCount(items: readonly Collectible[]): string[] {
 }
 
 // material chips carry a prefix, so a material stored as "ancient" or "all" is still only a material
-export function searchChips(items: readonly Collectible[], t: ChipTexts, materialLabel: (key: string) => string): FilterChip[] {
+function chipsOf(items: readonly Collectible[], t: ChipTexts, materialLabel: (key: string) => string): FilterChip[] {
   return [
     { key: 'all', label: t.filterAllMetals },
     ...materialsByCount(items).map((material) => ({ key: MATERIAL_PREFIX + material, label: materialLabel(material) })),
@@ -37,6 +37,18 @@ export function searchChips(items: readonly Collectible[], t: ChipTexts, materia
     { key: 'medieval', label: t.filterMedieval },
     { key: 'proof', label: t.filterProof },
   ];
+}
+
+const sameChips = (a: readonly FilterChip[], b: readonly FilterChip[]) =>
+  a.length === b.length && a.every((chip, index) => chip.key === b[index].key && chip.label === b[index].label);
+
+let lastChips: FilterChip[] = [];
+
+/** The chips, the very array of the last call while they are the same, so a save that moves no material does not draw the filter bar again. */
+export function searchChips(items: readonly Collectible[], t: ChipTexts, materialLabel: (key: string) => string): FilterChip[] {
+  const chips = chipsOf(items, t, materialLabel);
+  if (!sameChips(lastChips, chips)) lastChips = chips;
+  return lastChips;
 }
 
 /** The condition of a chip; none for "all" (or a key no chip has). */
