@@ -28,7 +28,7 @@ const TASK_TARGET_MS = 200;
 function noisyPhoto(seed: number): Promise<Blob> {
   const canvas = new OffscreenCanvas(1200, 900);
   const context = canvas.getContext('2d')!;
-  const block = 7;
+  const block = 14;
   let state = seed * 7919 + 1;
   const next = () => (state = (state * 48271) % 2147483647) / 2147483647;
   for (let y = 0; y < 900; y += block) {
