@@ -50,9 +50,13 @@ async function* parsedValues(bytes: ArchiveBytes, previewOnly = false): AsyncGen
   if (previewOnly) skipStrings(parser, notPreviewed);
   let batch: Parsed[] = [];
   let sawDocument = false;
-  parser.onValue = ({ value, key, stack }) => {
+  parser.onValue = ({ value, key, parent, stack }) => {
     if (stack.length === 0) sawDocument = true;
     batch.push({ depth: stack.length, key, value });
+    // the document and the list are handed over too, so the parser would keep every entry in them
+    // to the end of the file: each value leaves its parent once handed over
+    if (Array.isArray(parent)) parent.length -= 1;
+    else if (isObject(parent) && key !== undefined) delete parent[key];
   };
   const parse = (slice: Uint8Array | null) => {
     try {
