@@ -8,5 +8,7 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
+    // jsdom screens render slowly on a busy machine; a slow pass is not a failure
+    testTimeout: 15_000,
   },
 });

@@ -1,14 +1,17 @@
 // First-load JS: the gzip size of the scripts a page starts fetching before its first useful screen is
 // on the page, in Chromium against the production build, with the browser's cache and the worker out
-// of the way. Scripts fetched after that moment (the animation features) do not delay the screen.
+// of the way. Scripts fetched after that moment (the animation features) do not delay the screen. A
+// page load of "/" shows the sign-in page first: what it fetches while the person types (the network
+// idle before the password goes in) delays neither screen, so "/" counts what comes before the
+// sign-in page shows and what comes between the password and the home page.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// "/auth" is the first screen of every new device and of every sign-out; "/" adds the frame and the
-// home page (figures, goals, newest items, favourites), whose figures must be read before the
-// animation features start loading; never the statistics, the map or the PDF writer, nor the texts
-// of any other screen or of the other language
+// "/auth" is the first screen of every new device and of every sign-out; "/" (the sign-in page of a
+// page load, then the vault it opens) adds the frame and the home page (figures, goals, newest items,
+// favourites), whose figures must be read before the animation features start loading; never the
+// statistics, the map or the PDF writer, nor the texts of any other screen or of the other language
 const TARGETS_KB = { '/auth': 150, '/': 222 };
 
 // One text of each screen after the first, and one of the frame in the language not chosen: the chunk
@@ -39,23 +42,36 @@ function line(path, bytes) {
   return `first-load JS (gzip) for ${path}: ${kb.toFixed(1)} KB (target ≤ ${target}) ${kb <= target ? 'ok' : 'over'}`;
 }
 
-function watchForShown(test) {
+/** Stamps `window[mark]` with the moment `test` first holds. */
+function watchForShown(test, mark) {
   const check = () => {
-    if (window.__shownAt === undefined && test()) window.__shownAt = performance.now();
+    if (window[mark] === undefined && test()) window[mark] = performance.now();
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
 }
 
-async function scriptsBeforeShown(page, baseUrl, path) {
+/** The scripts whose fetch started between the two moments of the page's clock. */
+function scriptsStarted({ from, to }) {
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.startTime >= from && entry.startTime <= to && new URL(entry.name).pathname.endsWith('.js'))
+    .map((entry) => new URL(entry.name).pathname);
+}
+
+async function scriptsBeforeShown(page, baseUrl, path, reopen) {
   await page.goto(baseUrl + path);
+  let early = [];
+  let from = 0;
+  if (reopen) {
+    await page.waitForFunction(() => window.__signInShownAt !== undefined);
+    await page.waitForLoadState('networkidle');
+    early = await page.evaluate(scriptsStarted, { from: 0, to: await page.evaluate(() => window.__signInShownAt) });
+    from = await page.evaluate(() => performance.now());
+    await reopen(page);
+  }
   await page.waitForFunction(() => window.__shownAt !== undefined);
-  const paths = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime <= window.__shownAt && new URL(entry.name).pathname.endsWith('.js'))
-      .map((entry) => new URL(entry.name).pathname),
-  );
-  return new Set(paths);
+  const shown = await page.evaluate(() => window.__shownAt);
+  return new Set([...early, ...(await page.evaluate(scriptsStarted, { from, to: shown }))]);
 }
 
 function gzipBytes(distDir, paths) {
@@ -64,15 +80,16 @@ function gzipBytes(distDir, paths) {
   return total;
 }
 
-async function measure(browser, baseUrl, distDir, path, prepare) {
+async function measure(browser, baseUrl, distDir, path, prepare, reopen) {
   const context = await browser.newContext({ serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
     await prepare(page);
-    await page.addInitScript({ content: `(${watchForShown})(${SHOWN[path]})` });
+    await page.addInitScript({ content: `(${watchForShown})(${SHOWN[path]}, '__shownAt')` });
+    if (reopen) await page.addInitScript({ content: `(${watchForShown})(${SHOWN['/auth']}, '__signInShownAt')` });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    return line(path, gzipBytes(distDir, await scriptsBeforeShown(page, baseUrl, path)));
+    return line(path, gzipBytes(distDir, await scriptsBeforeShown(page, baseUrl, path, reopen)));
   } finally {
     await context.close();
   }
@@ -87,6 +104,12 @@ async function signUp(page, baseUrl) {
   await page.getByPlaceholder('Confirm password').fill('bench password');
   await page.getByRole('button', { name: 'Create my vault' }).click();
   await page.locator('[data-testid="home"][aria-busy="false"]').waitFor({ state: 'attached' });
+}
+
+/** A page load leaves the vault shut (its key lives in the page only): the password opens it again. */
+async function reopenWithPassword(page) {
+  await page.getByPlaceholder('Your password').fill('bench password');
+  await page.getByRole('button', { name: 'Open the vault' }).click();
 }
 
 /** Every script of the build, for the first loads to be read against: the chart kit, the map and the PDF writer among them. */
@@ -124,7 +147,7 @@ export function entryTextCheck(distDir) {
 export async function firstLoadFigures(browser, baseUrl, distDir) {
   return [
     await measure(browser, baseUrl, distDir, '/auth', async () => undefined),
-    await measure(browser, baseUrl, distDir, '/', (page) => signUp(page, baseUrl)),
+    await measure(browser, baseUrl, distDir, '/', (page) => signUp(page, baseUrl), reopenWithPassword),
     allScripts(distDir),
   ];
 }

@@ -29,7 +29,7 @@ const PHOTO_RUNS = 15;
 const items = createEntityStore('collectibles');
 
 async function freshStores(): Promise<void> {
-  await clearVaultKey();
+  clearVaultKey();
   localStorage.clear();
   sessionStorage.clear();
   for (const name of [VAULT_DB_NAME, PICTURE_DB_NAME, 'vellorin_session_keys']) await deleteDB(name);
@@ -39,8 +39,8 @@ async function signIn(userId: string, key: CryptoKey | null): Promise<void> {
   const account = { id: userId, email: `${userId}@bench.test`, full_name: '', avatar_url: null, passwordHash: null, pinHash: null, biometric_enabled: false, wrappedKeyByPassword: key ? 'w' : null };
   saveAccount(account);
   setSession(account);
-  if (key) await setVaultKey(key, userId);
-  else await clearVaultKey();
+  if (key) setVaultKey(key, userId);
+  else clearVaultKey();
 }
 
 async function storeMany(userId: string, count: number, key: CryptoKey | null): Promise<void> {

@@ -162,7 +162,7 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await vaultListed(page);
 
-    await page.goto(url('/profile'));
+    await openInApp(page, '/profile');
     await page.getByRole('button', { name: 'Sign Out of Vault' }).waitFor();
     await tabTo(page, { text: 'Sign Out of Vault' });
     await page.keyboard.press('Enter');

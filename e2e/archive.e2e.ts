@@ -26,9 +26,9 @@ async function pictureSizes(archive: Record<string, unknown>): Promise<[number, 
 describe('the vault archive', () => {
   it('exports compact JSON without store fields, skips its own items, and brings them back in order with their photos, sealed', async () => {
     const device = await newDevice();
-    const { page, url } = device;
+    const { page } = device;
     await vaultWithThreeItems(device);
-    const shown = await homeTitles(page, url);
+    const shown = await homeTitles(page);
     expect(shown).toEqual([...ARCHIVE_TITLES].reverse());
 
     const download = await exportArchive(page);
@@ -47,11 +47,11 @@ describe('the vault archive', () => {
     expect(again).toMatchObject({ heading: '✅ Import complete', created: 0, skipped: 3 });
     for (const title of ARCHIVE_TITLES) expect(again.report).toContain(`· ${title}`);
 
-    while (await deleteFirstItem(page, url));
+    while (await deleteFirstItem(page));
     expect(await storedPictureRows(page)).toEqual([]);
     const back = await importArchive(page, Buffer.from(text));
     expect(back).toMatchObject({ heading: '✅ Import complete', created: 3, skipped: 0 });
-    expect(await homeTitles(page, url)).toEqual(shown);
+    expect(await homeTitles(page)).toEqual(shown);
     const photos = page.getByTestId('item').locator('img');
     await expect.poll(() => photos.evaluateAll((images: HTMLImageElement[]) => images.filter((img) => img.complete && img.naturalWidth > 0).length)).toBe(3);
     const rows = await storedRows(page, 'collectibles');
@@ -64,7 +64,7 @@ describe('the vault archive', () => {
 
   it('gives a second account the first one’s items as its own', async () => {
     const device = await newDevice();
-    const { page, url } = device;
+    const { page } = device;
     await vaultWithThreeItems(device);
     const download = await exportArchive(page);
     const path = await download.path();
@@ -72,7 +72,7 @@ describe('the vault archive', () => {
     await signUp(page, 'bob@example.test', 'bob password');
     const outcome = await importArchive(page, path);
     expect(outcome).toMatchObject({ created: 3, skipped: 0 });
-    expect(await homeTitles(page, url)).toEqual([...ARCHIVE_TITLES].reverse());
+    expect(await homeTitles(page)).toEqual([...ARCHIVE_TITLES].reverse());
   });
 
   it('refuses what is no archive of this app, and imports a hostile one without its foreign parts', async () => {
@@ -111,7 +111,7 @@ describe('the vault archive', () => {
     const outcome = await closeReport(page);
     expect(outcome).toMatchObject({ heading: '⚠️ Import finished: 1 failure(s)', created: 2 });
     expect(outcome.report).toMatch(/Pictures not restored.*obverse/);
-    await homeTitles(page, url);
+    await homeTitles(page);
     expect(await blockingViolations(page)).toEqual([]);
 
     const written = JSON.parse(await downloadedText(await exportArchive(page))) as { collectibles: Record<string, unknown>[] };

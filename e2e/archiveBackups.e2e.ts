@@ -48,16 +48,16 @@ function backupRowTexts(page: Page): Promise<string[]> {
 describe('the local backup', () => {
   it('restores the whole collection in its order, and is kept sealed', async () => {
     const device = await newDevice();
-    const { page, url } = device;
+    const { page } = device;
     await vaultWithThreeItems(device);
-    const shown = await homeTitles(page, url);
+    const shown = await homeTitles(page);
     await makeLocalBackup(page);
-    await deleteFirstItem(page, url);
-    expect(await homeTitles(page, url)).toHaveLength(2);
+    await deleteFirstItem(page);
+    expect(await homeTitles(page)).toHaveLength(2);
 
     const report = await restoreLocalBackup(page);
     expect(report).toMatchObject({ heading: '✅ Import complete', deleted: 2, created: 3 });
-    expect(await homeTitles(page, url)).toEqual(shown);
+    expect(await homeTitles(page)).toEqual(shown);
     expect((await storedRows(page, 'collectibles')).length).toBe(3);
 
     const texts = await backupRowTexts(page);
@@ -79,12 +79,12 @@ describe('the local backup', () => {
 
   it('a restore that fails half-way leaves the old collection whole, with no copies left', async () => {
     const device = await newDevice();
-    const { page, url, context } = device;
+    const { page, context } = device;
     await context.addInitScript(storageFullAfterSomeAdds);
     await vaultWithThreeItems(device);
     await makeLocalBackup(page);
-    await deleteFirstItem(page, url);
-    const before = await homeTitles(page, url);
+    await deleteFirstItem(page);
+    const before = await homeTitles(page);
     const pictures = await storedPictureRows(page);
 
     await page.evaluate((key) => localStorage.setItem(key, '1'), ADDS_LEFT);
@@ -95,7 +95,7 @@ describe('the local backup', () => {
     expect(report).toMatchObject({ deleted: 0, created: 0 });
 
     await page.evaluate((key) => localStorage.removeItem(key), ADDS_LEFT);
-    expect(await homeTitles(page, url)).toEqual(before);
+    expect(await homeTitles(page)).toEqual(before);
     expect((await storedRows(page, 'collectibles')).length).toBe(2);
     expect(await storedPictureRows(page)).toEqual(pictures);
   });

@@ -4,7 +4,7 @@ import { blockingViolations } from './support/axe';
 import { useBrowser } from './support/browser';
 import { drawnPicture } from './support/photoPage';
 import { signOut, signUp } from './support/probePage';
-import { createVaultInFrench, openInApp } from './support/signInPage';
+import { createVaultInFrench, openInApp, reloadAndSignIn } from './support/signInPage';
 
 const { newDevice } = useBrowser();
 
@@ -59,7 +59,7 @@ describe('collections and catalogue pages', () => {
     await sheet.getByRole('button', { name: 'Save the categories' }).click();
     expect((await cardNames(page)).slice(0, 2)).toEqual(['Banknotes', 'My coins']);
 
-    await page.reload();
+    await reloadAndSignIn(page, 'ann password');
     await page.getByText('0 items archived').waitFor();
     expect((await cardNames(page)).slice(0, 2)).toEqual(['Banknotes', 'My coins']);
     expect(await everythingStored(page)).not.toContain('My coins');

@@ -8,7 +8,7 @@ import { blockingViolations } from './support/axe';
 import { useBrowser } from './support/browser';
 import { confirmExport, openExportPage, seedVault } from './support/exportPage';
 import { signUp } from './support/probePage';
-import { createVaultInFrench } from './support/signInPage';
+import { createVaultInFrench, reopenWithPassword } from './support/signInPage';
 
 const { newDevice } = useBrowser();
 
@@ -23,9 +23,10 @@ const THREE_ITEMS = [
 async function vaultOfThree(french = false) {
   const device = await newDevice();
   await device.page.goto(device.url('/auth'));
-  if (french) await createVaultInFrench(device.page, 'claire@example.test', 'claire pass phrase');
-  else await signUp(device.page, 'export@example.test', 'export pass phrase');
-  await seedVault(device.page, THREE_ITEMS);
+  const password = french ? 'claire pass phrase' : 'export pass phrase';
+  if (french) await createVaultInFrench(device.page, 'claire@example.test', password);
+  else await signUp(device.page, 'export@example.test', password);
+  await seedVault(device.page, password, THREE_ITEMS);
   await openExportPage(device.page);
   return device;
 }
@@ -143,6 +144,7 @@ describe('export page', () => {
       };
     });
     await page.goto(url('/export'));
+    await reopenWithPassword(page, 'empty pass phrase');
     await page.getByRole('alert').filter({ hasText: 'The vault could not be read' }).waitFor();
     expect(await page.getByText('Add items to your vault before exporting').count()).toBe(0);
   });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/browser';
 import { refuseSealedWritesWhileFull, STORAGE_FULL, type StoreWrite } from './support/fullStoragePage';
 import { putRows, signOut, signUp, storedRows } from './support/probePage';
-import { signInWithPassword, vaultListed } from './support/signInPage';
+import { reloadAndSignIn, signInWithPassword, vaultListed } from './support/signInPage';
 
 const { newDevice } = useBrowser();
 
@@ -36,6 +36,8 @@ describe('a storage that refuses the re-sealing of clear records', () => {
     await writeClearRecords(page, id);
     await context.addInitScript(refuseSealedWritesWhileFull, ['put'] as StoreWrite[]);
     await page.evaluate((flag) => localStorage.setItem(flag, '1'), STORAGE_FULL);
+    // a sign-in loads no page: the refusing storage comes with this one
+    await page.reload();
 
     await signInWithPassword(page, 'ann@example.test', 'ann password');
     await page.getByText(UNSEALED).waitFor();
@@ -43,7 +45,7 @@ describe('a storage that refuses the re-sealing of clear records', () => {
     expect(await sealedCount(page)).toBe(0);
 
     await page.evaluate((flag) => localStorage.removeItem(flag), STORAGE_FULL);
-    await page.reload();
+    await reloadAndSignIn(page, 'ann password');
     await vaultListed(page);
     await expect.poll(() => pendingNote(page, id)).toBeNull();
     const rows = await storedRows(page, 'collectibles');

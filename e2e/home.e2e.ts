@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { blockingViolations } from './support/axe';
 import { useBrowser } from './support/browser';
 import { signUp } from './support/probePage';
-import { createVaultInFrench, openInApp, vaultListed } from './support/signInPage';
+import { createVaultInFrench, openInApp, reloadAndSignIn, vaultListed } from './support/signInPage';
 import { nextStep, onStep, saveFromHeader, startAdding } from './support/wizardPage';
 
 const { newDevice } = useBrowser();
@@ -101,7 +101,7 @@ describe('home page', () => {
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     expect(await page.evaluate(() => localStorage.getItem('vl_onboarding_done'))).toBe('1');
 
-    await page.reload();
+    await reloadAndSignIn(page, 'intro pass phrase');
     await vaultListed(page);
     expect(await page.getByRole('dialog').count()).toBe(0);
 

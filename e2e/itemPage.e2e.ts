@@ -6,7 +6,7 @@ import { useBrowser, type Device } from './support/browser';
 import { addThroughWizard, jpegSize, onItemPage } from './support/itemPage';
 import { listedTitles, signOut, signUp, storedRows } from './support/probePage';
 import { storedPictureRows } from './support/sessionPage';
-import { createVaultInFrench } from './support/signInPage';
+import { createVaultInFrench, openInApp, reloadAndSignIn, reopenWithPassword } from './support/signInPage';
 import { addCoin } from './support/wizardPage';
 
 const { newDevice } = useBrowser();
@@ -64,7 +64,7 @@ describe('the item page', () => {
     expect(await mainText(page)).not.toContain('$');
     expect(await mainText(page)).toContain('••••');
 
-    await page.reload();
+    await reloadAndSignIn(page, 'ann password');
     await onItemPage(page, 'Sovereign');
     await page.getByRole('button', { name: 'Remove from favourites', pressed: true }).waitFor();
     await page.getByRole('button', { name: 'Disable stealth mode', pressed: true }).waitFor();
@@ -77,7 +77,7 @@ describe('the item page', () => {
     await page.goto(url());
     await createVaultInFrench(page, 'claire@example.test', 'mot de passe solide 42');
     const id = await addCoin(page, 'Thaler', true);
-    await page.goto(url(`/collectible/${id}`));
+    await openInApp(page, `/collectible/${id}`);
     await onItemPage(page, 'Thaler');
     await page.getByRole('region', { name: 'Spécifications Techniques' }).waitFor();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('fr');
@@ -96,6 +96,7 @@ describe('the item page', () => {
     await expect.poll(async () => (await storedPictureRows(page)).length).toBe(6);
     // a tab the app opens itself, as a duplicated tab, starts with this tab's session
     const [other] = await Promise.all([context.waitForEvent('page'), page.evaluate((address) => void window.open(address), url(`/collectible/${id}`))]);
+    await reopenWithPassword(other, 'ann password');
     await onItemPage(other, 'Écu');
 
     await page.getByRole('button', { name: '🗑 Delete this item' }).click();
@@ -103,7 +104,7 @@ describe('the item page', () => {
     expect(await blockingViolations(page)).toEqual([]);
     await sheet.getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(() => sheet.count()).toBe(0);
-    await page.goto(url());
+    await openInApp(page, '/');
     expect(await listedTitles(page)).toEqual([]);
     expect(await storedPictureRows(page)).toEqual([]);
 
@@ -113,11 +114,11 @@ describe('the item page', () => {
   });
 
   it("shows another account's item as not found", async () => {
-    const { page, url } = await newVault();
+    const { page } = await newVault();
     const id = await addThroughWizard(page, { category: 'Coins', title: 'Ann coin' });
     await signOut(page);
     await signUp(page, 'bob@example.test', 'bob password');
-    await page.goto(url(`/collectible/${id}`));
+    await openInApp(page, `/collectible/${id}`);
     await page.getByText('Item not found', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Go Back' }).click();
     await page.waitForURL((address) => address.pathname === '/');

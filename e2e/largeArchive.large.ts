@@ -99,6 +99,7 @@ describe('an archive past the largest text', () => {
     const photos = await seedPhotos(page);
     await seedVault(
       page,
+      'large pass phrase',
       Array.from({ length: ITEMS }, (_, at) => item(at, photos)),
     );
     const before = await csvRows(page);

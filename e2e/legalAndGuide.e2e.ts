@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { blockingViolations } from './support/axe';
 import { useBrowser } from './support/browser';
 import { signUp } from './support/probePage';
-import { createVaultInFrench, openInApp } from './support/signInPage';
+import { createVaultInFrench, openInApp, reloadAndSignIn } from './support/signInPage';
 
 const { newDevice } = useBrowser();
 
@@ -89,10 +89,10 @@ describe('legal page and app guide in the browser', () => {
     const { page, url } = await newDevice();
     await page.goto(url('/auth'));
     await signUp(page, 'lea@example.test', 'a good password 7');
-    await page.goto(url('/legal'));
+    await openInApp(page, '/legal');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL(url('/'));
-    await page.goto(url('/tutorial'));
+    await openInApp(page, '/tutorial');
     await page.getByRole('heading', { level: 1, name: 'App guide' }).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL(url('/profile'));
@@ -112,7 +112,7 @@ describe('legal page and app guide in the browser', () => {
     expect(await blockingViolations(page)).toEqual([]);
 
     await page.evaluate(() => localStorage.setItem('vl_crystal_mode', 'true'));
-    await page.reload();
+    await reloadAndSignIn(page, 'a good password 7');
     await page.getByRole('tab', { name: 'Features' }).click();
     const heading = page.getByRole('heading', { name: 'Search', exact: true });
     await heading.waitFor();

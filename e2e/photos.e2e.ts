@@ -5,6 +5,7 @@ import { applyCrop, cameraInput, cropBox, cropStage, dragCrop, drawnPicture, lib
 import { listedPhoto, signUp } from './support/probePage';
 import { storedPictureRows } from './support/sessionPage';
 import { nextStep, onStep, saveFromHeader, startAdding } from './support/wizardPage';
+import { openInApp } from './support/signInPage';
 
 const { newDevice } = useBrowser();
 
@@ -58,7 +59,7 @@ describe('photos in the item wizard', () => {
     const beforeSave = await storedPictureRows(page);
     expect(beforeSave.length).toBeGreaterThan(afterObverse.length);
     await saveFromHeader(page);
-    await page.goto(device.url());
+    await openInApp(page, '/');
     // the list shows the kept photo, in whatever size it picks
     const listed = listedPhoto(page, 'Napoléon 20 francs');
     await expect.poll(() => listed.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0))).toBeGreaterThan(0);

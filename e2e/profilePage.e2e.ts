@@ -7,7 +7,7 @@ import { blockingViolations } from './support/axe';
 import { useBrowser } from './support/browser';
 import { drawnPicture } from './support/photoPage';
 import { putRows, signUp } from './support/probePage';
-import { openInApp, signInWithPassword, vaultListed } from './support/signInPage';
+import { openInApp, reloadAndSignIn, signInWithPassword, vaultListed } from './support/signInPage';
 
 const { newDevice } = useBrowser();
 
@@ -24,7 +24,8 @@ async function profileWith(email: string, rows: Record<string, unknown>[]) {
   const device = await newDevice();
   const { page, url } = device;
   await page.goto(url('/auth'));
-  await signUp(page, email, `${email} pass phrase`);
+  const password = `${email} pass phrase`;
+  await signUp(page, email, password);
   const owner = await accountId(page);
   const date = new Date(Date.UTC(2024, 5, 30)).toISOString();
   await putRows(
@@ -32,7 +33,7 @@ async function profileWith(email: string, rows: Record<string, unknown>[]) {
     'collectibles',
     rows.map((row, index) => ({ id: `item-${index}`, user_id: owner, category: 'coins', created_date: date, updated_date: date, ...row })),
   );
-  await page.reload();
+  await reloadAndSignIn(page, password);
   await vaultListed(page);
   await onProfile(page);
   return device;

@@ -4,7 +4,7 @@ import { blockingViolations } from './support/axe';
 import { useBrowser } from './support/browser';
 import { refuseSealedWritesWhileFull, STORAGE_FULL, type StoreWrite } from './support/fullStoragePage';
 import { putRows, signUp } from './support/probePage';
-import { openInApp, vaultListed } from './support/signInPage';
+import { openInApp, reloadAndSignIn, vaultListed } from './support/signInPage';
 import { nextStep, onStep } from './support/wizardPage';
 
 const { newDevice } = useBrowser();
@@ -19,8 +19,8 @@ async function seedItems(page: Page, items: { id: string; title: string; quantit
   const owner = await accountId(page);
   const date = new Date(Date.UTC(2024, 0, 1)).toISOString();
   await putRows(page, 'collectibles', items.map((item) => ({ ...item, user_id: owner, category: 'coins', created_date: date, updated_date: date })));
-  // the app reads the vault once per session: rows written behind its back show from the next start
-  await page.reload();
+  // the app reads the vault once per session: rows written behind its back show from the next sign-in
+  await reloadAndSignIn(page, 'ann password');
   await vaultListed(page);
 }
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { blockingViolations } from './support/axe';
 import { useBrowser } from './support/browser';
 import { putRows, signUp } from './support/probePage';
-import { createVaultInFrench, openInApp } from './support/signInPage';
+import { createVaultInFrench, openInApp, reloadAndSignIn } from './support/signInPage';
 
 const { newDevice } = useBrowser();
 
@@ -47,7 +47,7 @@ describe('search and category pages', () => {
     await page.goto(url('/auth'));
     await signUp(page, 'ann@example.test', 'ann password');
     await seedCoins(page);
-    await page.reload();
+    await reloadAndSignIn(page, 'ann password');
 
     await openInApp(page, '/search');
     await page.getByText('75 Results').waitFor();
@@ -73,7 +73,7 @@ describe('search and category pages', () => {
     await putRows(page, 'collectibles', [
       { id: 'thaler', user_id: owner, title: 'Thaler Marie-Thérèse', category: 'coins', country: 'United States', created_date: date, updated_date: date },
     ]);
-    await page.reload();
+    await reloadAndSignIn(page, 'claire password');
     await openInApp(page, '/search');
     const box = page.getByRole('searchbox');
     await box.fill('allemagne');

@@ -137,10 +137,10 @@ describe('clearing the price cache', () => {
   });
 
   it('says the built-in prices are in use when no prices were ever cached', async () => {
-    // the page's routes do not see the worker's fetches: without a worker, the rates file is refused every time
-    const { page, url } = await newDevice({ noServiceWorker: true });
+    const { context, page, url } = await newDevice();
     await page.setViewportSize({ width: 1280, height: 800 });
-    await page.route('**/rates/usd.json', (route) => route.abort());
+    // on the context, so the offline worker's fetch is refused too: the page it took over loads no new page
+    await context.route('**/rates/usd.json', (route) => route.abort());
     await vaultWithItem(page, url, 'nocache@example.test', 'no cache pass phrase', 'Penny');
     expect(await page.evaluate(() => localStorage.getItem('vl_spot_cache'))).toBeNull();
     await openInApp(page, '/security');

@@ -4,13 +4,16 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium.mjs';
+import { blockingViolations } from './support/axe';
 import { introductionSeen, useBrowser } from './support/browser';
 import { forceLock, lockScreen } from './support/lockPage';
 import { addItem, listedTitles, signOut, signUp, storedRows } from './support/probePage';
-import { keptVault, signInPage, storedPictureRows } from './support/sessionPage';
-import { createVault, openInApp, setPin, signInWithPassword, typePin, vaultListed } from './support/signInPage';
+import { signInPage, storedPictureRows } from './support/sessionPage';
+import { createVault, createVaultInFrench, openInApp, reopenWithPassword, setPin, signInWithPassword, typePin, vaultListed } from './support/signInPage';
 
 const { newDevice } = useBrowser();
+
+const PIN = '135790';
 
 /** Nothing stored for anybody in clear, and nothing stored for nobody. */
 async function expectNothingLoose(page: Page): Promise<void> {
@@ -33,13 +36,20 @@ async function secondTabBeside(title: string, path: string): Promise<{ page: Pag
 }
 
 describe('tabs of one browser', () => {
-  it('a new tab without the key shows the sign-in page, and the first tab keeps its vault', async () => {
+  it('a new tab without the key shows the sign-in page, and the first tab keeps its vault until a reload', async () => {
     const { page, second } = await secondTabBeside('Florin', '/');
     await signInPage(second).waitFor();
     expect(await second.getByTestId('item').count()).toBe(0);
 
     await addItem(page, 'Ducat', true);
+    await openInApp(page, '/statistics');
     await page.reload();
+    await signInPage(page).waitFor();
+    expect(await page.getByPlaceholder('Your email address').inputValue()).toBe('ann@example.test');
+    expect(await page.getByText('Ducat').count()).toBe(0);
+    await reopenWithPassword(page, 'ann password');
+    expect(new URL(page.url()).pathname).toBe('/statistics');
+    await openInApp(page, '/');
     expect(await listedTitles(page)).toEqual(['Ducat', 'Florin']);
     await expectNothingLoose(page);
   });
@@ -51,7 +61,6 @@ describe('tabs of one browser', () => {
 
     await signInPage(page).waitFor();
     expect(await page.getByText('Aureus').count()).toBe(0);
-    expect(await keptVault(page)).toEqual({ slot: null, entries: 0 });
     await expectNothingLoose(page);
 
     await createVault(page, 'bob@example.test', 'bob password');
@@ -74,12 +83,10 @@ describe('the lock', () => {
     await lockScreen(page).waitFor();
     expect(await page.content()).not.toContain('Solidus');
     expect(await page.locator('img[src^="blob:"]').count()).toBe(0);
-    expect(await keptVault(page)).toEqual({ slot: null, entries: 0 });
 
     await typePin(page, '135790');
     expect(await listedTitles(page)).toEqual(['Solidus']);
     expect(new URL(page.url()).pathname).toBe('/');
-    expect((await keptVault(page)).entries).toBe(1);
   });
 });
 
@@ -91,7 +98,7 @@ describe('a browser restarted with its last session', () => {
     return context;
   }
 
-  it('opens the vault on a reload, and not in the restored tab', async () => {
+  it('opens the vault neither on a reload nor in the restored tab; a sign-in opens it again', async () => {
     const profile = mkdtempSync(join(tmpdir(), 'vellorin-profile-'));
     const appUrl = inject('appUrl');
     try {
@@ -101,6 +108,8 @@ describe('a browser restarted with its last session', () => {
       await signUp(page, 'ann@example.test', 'ann password');
       await addItem(page, 'Sovereign');
       await page.reload();
+      await signInPage(page).waitFor();
+      await reopenWithPassword(page, 'ann password');
       expect(await listedTitles(page)).toEqual(['Sovereign']);
       await first.close();
 
@@ -110,10 +119,8 @@ describe('a browser restarted with its last session', () => {
         expect(restored).toBeDefined();
         await signInPage(restored!).waitFor();
         expect(await restored!.getByText('Sovereign').count()).toBe(0);
-        expect((await keptVault(restored!)).slot).toBeNull();
 
-        await signInWithPassword(restored!, 'ann@example.test', 'ann password');
-        await restored!.reload();
+        await reopenWithPassword(restored!, 'ann password');
         expect(await listedTitles(restored!)).toEqual(['Sovereign']);
       } finally {
         await again.close();
@@ -124,29 +131,36 @@ describe('a browser restarted with its last session', () => {
   });
 });
 
-describe('a browser that will not keep the vault open', () => {
+describe('a page load after a sign-in, on a phone in French and a desktop in English', () => {
   it.each([
-    ['English', 'Your email address', 'Your password', 'Open the vault', 'This browser refused to keep the open vault'],
-    ['Français', 'Votre adresse email', 'Votre mot de passe', 'Ouvrir le coffre', 'Ce navigateur a refusé de garder le coffre ouvert'],
-  ])('says why on the sign-in page, in %s', async (language, email, password, submit, reason) => {
-    const { context, page, url } = await newDevice();
+    ['fr', 390, 844, 'Votre adresse email', 'Coffre verrouillé', 'Tentatives restantes : 3'],
+    ['en', 1280, 800, 'Your email address', 'Vault locked', 'Attempts remaining: 3'],
+  ])('in %s at %i × %i: the sign-in page fills in the address, the lock takes the PIN, both reopen the route', async (language, width, height, email, locked, attempts) => {
+    const { page, url } = await newDevice();
+    await page.setViewportSize({ width, height });
     await page.goto(url('/auth'));
-    await signUp(page, 'ann@example.test', 'ann password');
-    await signOut(page);
-    await context.addInitScript(() => {
-      const setItem = Storage.prototype.setItem;
-      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
-        if (this === sessionStorage && key === 'vl_vault_key') throw new DOMException('refused', 'SecurityError');
-        setItem.call(this, key, value);
-      };
-    });
+    if (language === 'fr') await createVaultInFrench(page, 'ann@example.test', 'ann password');
+    else await createVault(page, 'ann@example.test', 'ann password');
+    await openInApp(page, '/statistics');
     await page.reload();
-    await page.getByRole('button', { name: language }).click();
-    await page.getByPlaceholder(email).fill('ann@example.test');
-    await page.getByPlaceholder(password).fill('ann password');
-    await page.getByRole('button', { name: submit }).click();
-    await page.getByRole('alert').filter({ hasText: reason }).waitFor();
-    expect(new URL(page.url()).pathname).toBe('/auth');
-    expect(await page.evaluate(() => localStorage.getItem('vl_local_session'))).toBeNull();
+    await signInPage(page).waitFor();
+    expect(await page.getByPlaceholder(email).inputValue()).toBe('ann@example.test');
+    expect(await blockingViolations(page)).toEqual([]);
+    await reopenWithPassword(page, 'ann password');
+    expect(new URL(page.url()).pathname).toBe('/statistics');
+
+    await setPin(page, PIN);
+    await openInApp(page, '/collections');
+    await page.reload();
+    await page.getByRole('dialog', { name: locked }).getByRole('button', { name: '0', exact: true }).waitFor();
+    expect(await blockingViolations(page)).toEqual([]);
+    await typePin(page, PIN);
+    await page.getByRole('dialog', { name: locked }).waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/collections');
+
+    await signOut(page);
+    await page.getByRole('button', { name: language === 'fr' ? '⌨️ Code PIN' : '⌨️ PIN Code' }).click();
+    await page.getByText(attempts).waitFor();
+    expect(await blockingViolations(page)).toEqual([]);
   });
 });

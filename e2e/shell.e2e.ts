@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/browser';
 import { signUp } from './support/probePage';
 import { bottomNav, noticeCard, noticeTitles, openNotifications, pressAt, scaleOf, serveBroadcasts, unreadDot } from './support/shellPage';
+import { openInApp, reloadAndSignIn } from './support/signInPage';
 
 const { newDevice } = useBrowser();
 
@@ -36,9 +37,9 @@ async function markAllReadClearsTheDot(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Mark all read' }).waitFor({ state: 'detached' });
 }
 
-/** After a page load the welcome notices stay read and dismissed broadcasts gone, from the first list shown. */
+/** After a page load and a sign-in the welcome notices stay read and dismissed broadcasts gone, from the first list shown. */
 async function reloadShowsWelcomeRead(page: Page): Promise<void> {
-  await page.reload();
+  await reloadAndSignIn(page, 'a long password');
   await openNotifications(page);
   expect(await noticeTitles(page)).toEqual(WELCOME_TITLES_NEWEST_FIRST);
   expect(await unreadDot(page).count()).toBe(0);
@@ -133,25 +134,25 @@ describe('the route table', () => {
   });
 
   it('opens every page of the table once signed in, the main ones above the bottom navigation', async () => {
-    const { page, url } = await newAccount();
+    const { page } = await newAccount();
     for (const [paths, withNav] of [
       [MAIN_LAYOUT, true],
       [FULL_SCREEN, false],
     ] as const) {
       for (const [path, heading] of paths) {
-        await page.goto(url(path));
+        await openInApp(page, path);
         await page.getByRole('heading', { name: heading, exact: typeof heading === 'string', level: 1 }).waitFor();
         expect(await bottomNav(page).count(), path).toBe(withNav ? 1 : 0);
       }
     }
-    await page.goto(url('/auth'));
+    await openInApp(page, '/auth');
     await signInButton(page).waitFor();
     expect(await bottomNav(page).count()).toBe(0);
   });
 
   it.each(UNKNOWN)('answers "%s" with the not-found page, repeating the path as text', async (path) => {
     const { page, url } = await newAccount();
-    await page.goto(url(path));
+    await openInApp(page, path);
     await page.getByRole('heading', { name: 'Page not found' }).waitFor();
     expect(await page.locator('.vl-not-found-path').textContent()).toBe(`${path} does not exist in this app.`);
     expect(await bottomNav(page).count()).toBe(0);

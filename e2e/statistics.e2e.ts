@@ -44,7 +44,7 @@ describe('statistics page', () => {
 
   it('fades the other slices on a donut tap, lists the category and opens an item from it', async () => {
     const page = await vaultWith('donut@example.test', [
-      { title: 'Ducat', category: 'coins', estimated_value: 250, country: 'Venice', year: '1600' },
+      { title: 'Ducat', category: 'coins', estimated_value: 250, country: 'France', year: '1600' },
       { title: 'Assignat', category: 'banknotes' },
     ]);
     const sectors = page.getByTestId('category-donut').locator('path');
@@ -56,7 +56,7 @@ describe('statistics page', () => {
     await list.waitFor();
     expect(await list.getByRole('heading').textContent()).toBe('Coins');
     expect(await sectors.evaluateAll((paths) => paths.map((path) => path.getAttribute('opacity')))).toEqual(['1', '0.32']);
-    expect(await list.locator('.vl-stat-row-line').textContent()).toBe('Venice · 1600');
+    expect(await list.locator('.vl-stat-row-line').textContent()).toBe('France · 1600');
     expect(await settledAxe(page)).toEqual([]);
     await list.getByRole('button', { name: /Ducat/ }).click();
     await page.waitForURL('**/collectible/item-0');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/browser';
-import { changePassword, setPin, submitPassword } from './support/signInPage';
+import { changePassword, openInApp, reloadAndSignIn, setPin, submitPassword } from './support/signInPage';
 import { addItem, listedPhoto, listedTitles, openSecurity, signIn, signOut, signUp, storedRows } from './support/probePage';
 
 const { newDevice } = useBrowser();
@@ -14,7 +14,7 @@ describe('the sealed vault in a real browser', () => {
     await addItem(page, 'Napoléon 20 francs', true);
     await addItem(page, 'Thaler');
 
-    await page.reload();
+    await reloadAndSignIn(page, 'first password');
     expect(await listedTitles(page)).toEqual(['Napoléon 20 francs', 'Thaler']);
     const photo = listedPhoto(page, 'Napoléon 20 francs');
     await photo.waitFor();
@@ -62,13 +62,13 @@ describe('the sealed vault in a real browser', () => {
 
     await signUp(page, 'bob@example.test', 'bob password');
     expect(await listedTitles(page)).toEqual([]);
-    await page.goto(url(`/collectible/${annItemId}`));
+    await openInApp(page, `/collectible/${annItemId}`);
     await page.getByText('Item not found', { exact: true }).waitFor();
 
     await signOut(page);
     await signIn(page, 'ann@example.test', 'ann password');
     expect(await listedTitles(page)).toEqual(['Ann coin']);
-    await page.goto(url(`/collectible/${annItemId}`));
+    await openInApp(page, `/collectible/${annItemId}`);
     await expect.poll(() => page.getByTestId('item-title').textContent()).toBe('Ann coin');
   });
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { blockingViolations } from './support/axe';
 import { useBrowser } from './support/browser';
 import { signUp, storedRows } from './support/probePage';
-import { createVaultInFrench, openInApp } from './support/signInPage';
+import { createVaultInFrench, openInApp, reloadAndSignIn } from './support/signInPage';
 import { addFacePhoto, continueButton, nextStep, onStep, saveFromHeader, startAdding } from './support/wizardPage';
 
 const { newDevice } = useBrowser();
@@ -132,7 +132,7 @@ describe('the item wizard in a real browser', () => {
     await page.waitForURL('**/collectible/*');
     const id = new URL(page.url()).pathname.split('/').pop() ?? '';
 
-    await page.reload();
+    await reloadAndSignIn(page, 'a good password 2');
     await page.getByTestId('item-title').filter({ hasText: 'Marianne 20 francs' }).waitFor();
     await openInApp(page, `/edit/${id}`);
     await onStep(page, 2);

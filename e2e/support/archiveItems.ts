@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Device } from './browser';
 import { addThroughWizard } from './itemPage';
 import { signUp } from './probePage';
-import { vaultListed } from './signInPage';
+import { openInApp, vaultListed } from './signInPage';
 
 export const ARCHIVE_TITLES = ['Écu de Louis XIV', 'Napoléon 20 francs', 'Sou de 1795'];
 
@@ -13,21 +13,21 @@ export async function vaultWithThreeItems({ page, url }: Device, email = 'ann@ex
   await signUp(page, email, 'ann password');
   for (const title of ARCHIVE_TITLES) {
     await addThroughWizard(page, { category: 'Coins', title, faces: ['Obverse'], extraPhotos: title === ARCHIVE_TITLES[0] ? 1 : 0 });
-    await page.goto(url());
+    await openInApp(page, '/');
     await vaultListed(page);
   }
 }
 
 /** The home page's newest items, in the order shown. */
-export async function homeTitles(page: Page, url: Device['url']): Promise<string[]> {
-  await page.goto(url());
+export async function homeTitles(page: Page): Promise<string[]> {
+  await openInApp(page, '/');
   await vaultListed(page);
   return page.getByTestId('item').locator('.title').allTextContents();
 }
 
 /** Deletes the newest item from its page, as a user does; false when there is none. */
-export async function deleteFirstItem(page: Page, url: Device['url']): Promise<boolean> {
-  await page.goto(url());
+export async function deleteFirstItem(page: Page): Promise<boolean> {
+  await openInApp(page, '/');
   await vaultListed(page);
   if ((await page.getByTestId('item').count()) === 0) return false;
   await page.getByTestId('item').first().click();

@@ -1,17 +1,17 @@
 // Steps on the export page, and a vault filled behind the app's back for it.
 import type { Download, Page } from 'playwright-core';
 import { putRows } from './probePage';
-import { openInApp, vaultListed } from './signInPage';
+import { openInApp, reloadAndSignIn, vaultListed } from './signInPage';
 
 const accountId = (page: Page) =>
   page.evaluate(() => Object.values(JSON.parse(localStorage.getItem('vl_profiles') ?? '{}') as Record<string, { id: string }>)[0].id);
 
-/** Items written in clear for the signed-in account, as an older version left them; shown from the next start. */
-export async function seedVault(page: Page, items: Record<string, unknown>[]): Promise<void> {
+/** Items written in clear for the signed-in account, as an older version left them; shown from the next sign-in. */
+export async function seedVault(page: Page, password: string, items: Record<string, unknown>[]): Promise<void> {
   const owner = await accountId(page);
   const date = new Date(Date.UTC(2024, 0, 1)).toISOString();
   await putRows(page, 'collectibles', items.map((item, at) => ({ id: `seed-${at}`, user_id: owner, created_date: date, updated_date: date, ...item })));
-  await page.reload();
+  await reloadAndSignIn(page, password);
   await vaultListed(page);
 }
 

@@ -1,6 +1,6 @@
 // Steps a user takes to reach the vault, and to add items through the wizard from the home page.
 import type { Page } from 'playwright-core';
-import { createVault, signInWithPassword, signInWithPin, vaultListed } from './signInPage';
+import { createVault, openInApp, signInWithPassword, signInWithPin, vaultListed } from './signInPage';
 import { addCoin } from './wizardPage';
 
 export async function signUp(page: Page, email: string, password: string): Promise<void> {
@@ -12,21 +12,20 @@ export async function signIn(page: Page, email: string, secret: string, withPin 
   else await signInWithPassword(page, email, secret);
 }
 
-/** Signs out from the profile page, or from the lock screen when opening the app locked it. */
+/** Signs out from the profile page, or from the lock screen when it is shown. */
 export async function signOut(page: Page): Promise<void> {
-  await page.goto(`${new URL(page.url()).origin}/profile`);
+  await openInApp(page, '/profile');
   const profileExit = page.getByRole('button', { name: /^(Sign Out of Vault|Se Déconnecter)$/ });
   const lockExit = page.getByRole('button', { name: 'Sign in with email' });
   await profileExit.or(lockExit).waitFor();
   await ((await lockExit.isVisible()) ? lockExit : profileExit).click();
   await page.waitForURL('**/auth');
-  await page.getByRole('button', { name: 'Create your vault' }).waitFor();
+  await page.getByRole('button', { name: /^(Create your vault|Créer votre coffre)$/ }).waitFor();
 }
 
-/** The security screen, by address as a user would type it. */
+/** The security screen, reached inside the open vault. */
 export async function openSecurity(page: Page): Promise<void> {
-  const base = new URL(page.url()).origin;
-  await page.goto(`${base}/security`);
+  await openInApp(page, '/security');
   await page.getByRole('heading', { name: /^(Vault Security|Sécurité du Coffre)$/ }).waitFor();
 }
 

@@ -39,24 +39,12 @@ function rowSummaries(page: Page, database: string, store: string): Promise<RowS
   );
 }
 
-export interface KeptVault {
-  /** The reload slot's text in this tab's session storage. */
-  slot: string | null;
-  /** Entries left in the per-tab key database, any tab's. */
-  entries: number;
-}
-
-export async function keptVault(page: Page): Promise<KeptVault> {
-  const slot = await page.evaluate(() => sessionStorage.getItem('vl_vault_key'));
-  return { slot, entries: (await rowSummaries(page, 'vellorin_session_keys', 'keys')).length };
-}
-
 /** The rows of the picture store, as another program reading the device would see them. */
 export function storedPictureRows(page: Page): Promise<RowSummary[]> {
   return rowSummaries(page, 'vellorin_pictures', 'pictures');
 }
 
-/** The sign-in page, whatever the address shows. */
+/** The sign-in page, whatever the address shows, in either language. */
 export function signInPage(page: Page) {
-  return page.getByRole('button', { name: 'Open the vault' });
+  return page.getByRole('button', { name: /^(Open the vault|Ouvrir le coffre)$/ });
 }

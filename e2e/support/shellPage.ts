@@ -1,5 +1,6 @@
 // Steps and reads on the app shell: the notifications page, the bottom bar, the maker's feed.
 import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { openInApp } from './signInPage';
 
 export interface FeedMessage {
   id: number | string;
@@ -24,9 +25,9 @@ export function unreadDot(page: Page): Locator {
   return bottomNav(page).getByTestId('unread-dot');
 }
 
-/** Loads "/notifications" as a user types it and waits for the lists. */
+/** Opens "/notifications" inside the app and waits for the lists. */
 export async function openNotifications(page: Page): Promise<void> {
-  await page.goto(`${new URL(page.url()).origin}/notifications`);
+  await openInApp(page, '/notifications');
   await page.getByRole('heading', { name: 'Notifications' }).waitFor();
   await page.locator('.vl-notice-list[aria-busy="true"]').waitFor({ state: 'detached' });
 }

@@ -51,6 +51,24 @@ export async function signInWithPin(page: Page, pin: string): Promise<void> {
   await vaultListed(page);
 }
 
+/**
+ * A page load leaves the vault shut, the key living in the page only: an account without a PIN or
+ * biometrics finds the sign-in page at the same address with its address filled in, and the
+ * password opens the vault there again.
+ */
+export async function reopenWithPassword(page: Page, password: string): Promise<void> {
+  const submit = page.getByRole('button', { name: /^(Open the vault|Ouvrir le coffre)$/ });
+  await submit.waitFor();
+  await page.getByPlaceholder(/^(Your password|Votre mot de passe)$/).fill(password);
+  await submit.click();
+  await submit.waitFor({ state: 'detached' });
+}
+
+export async function reloadAndSignIn(page: Page, password: string): Promise<void> {
+  await page.reload();
+  await reopenWithPassword(page, password);
+}
+
 /** Moves to another screen inside the app, without a page load (which would run the lock check). */
 export async function openInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {

@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import type { Device } from './browser';
 import { putRows, signUp } from './probePage';
-import { createVaultInFrench, openInApp, vaultListed } from './signInPage';
+import { createVaultInFrench, openInApp, reloadAndSignIn, vaultListed } from './signInPage';
 
 /** The signed-up account's id, as the device keeps it. */
 export const firstAccountId = (page: Page) =>
@@ -11,8 +11,9 @@ export const firstAccountId = (page: Page) =>
 /** Rows of coins, the first one newest, read afresh before the page opens, in an account of that language. */
 export async function statisticsWith({ page, url }: Device, email: string, rows: Record<string, unknown>[], language: 'en' | 'fr' = 'en'): Promise<Page> {
   await page.goto(url('/auth'));
-  if (language === 'fr') await createVaultInFrench(page, email, `${email} pass phrase`);
-  else await signUp(page, email, `${email} pass phrase`);
+  const password = `${email} pass phrase`;
+  if (language === 'fr') await createVaultInFrench(page, email, password);
+  else await signUp(page, email, password);
   const owner = await firstAccountId(page);
   await putRows(
     page,
@@ -22,7 +23,7 @@ export async function statisticsWith({ page, url }: Device, email: string, rows:
       return { id: `item-${index}`, user_id: owner, category: 'coins', created_date: date, updated_date: date, ...row };
     }),
   );
-  await page.reload();
+  await reloadAndSignIn(page, password);
   await vaultListed(page);
   await openInApp(page, '/statistics');
   await page.getByTestId('statistics').and(page.locator('[aria-busy="false"]')).waitFor();

@@ -1,14 +1,17 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { LazyMotion, MotionConfig } from 'motion/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BrowserRouter } from 'react-router-dom';
 import { Toaster } from 'sonner';
 import { AuthProvider } from '../core/auth/AuthProvider';
 import { AppContextProvider } from '../core/context/AppContextProvider';
+import { readStoredPreferences } from '../core/context/preferences';
 import { createQueryClient } from '../core/context/queryClient';
+import { loadDictionary } from '../core/i18n/translations';
 import { firstScreen } from '../core/layout/firstScreen';
 import { ScrollToTopOnPush } from '../core/layout/ScrollToTopOnPush';
 import { LockGuard } from '../core/lock/LockGuard';
+import { onVaultEntered } from '../core/signin/enterVault';
 import { UpdatePrompt } from '../core/update/UpdatePrompt';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { autoBackupStep } from './autoBackupStep';
@@ -21,16 +24,38 @@ const loadMotionFeatures = () =>
     .then(() => import('./motionFeatures'))
     .then((module) => module.default);
 
+let sessions = 0;
+
+/** What each session starts with: an empty query cache and the start-up's backup step over it. */
+function newSession() {
+  const queryClient = createQueryClient();
+  sessions += 1;
+  return { id: sessions, queryClient, autoBackup: autoBackupStep(queryClient) };
+}
+
 export function App() {
-  const [queryClient] = useState(createQueryClient);
-  const [autoBackup] = useState(() => autoBackupStep(queryClient));
+  const [session, setSession] = useState(newSession);
+  // a sign-in starts the providers again, as a page load would (the chosen language's texts first),
+  // with the vault key still in memory; nothing the last session read is left in its cache
+  useEffect(
+    () =>
+      onVaultEntered(() => {
+        void loadDictionary(readStoredPreferences().language)
+          .catch(() => undefined)
+          .then(() => {
+            session.queryClient.clear();
+            setSession(newSession());
+          });
+      }),
+    [session],
+  );
   return (
     <AppErrorBoundary>
       <MotionConfig reducedMotion="user">
         <LazyMotion features={loadMotionFeatures} strict>
-          <AppContextProvider autoBackup={autoBackup}>
+          <AppContextProvider key={session.id} autoBackup={session.autoBackup}>
             <AuthProvider>
-              <QueryClientProvider client={queryClient}>
+              <QueryClientProvider client={session.queryClient}>
                 <BrowserRouter>
                   <LockGuard>
                     <AppRoutes />

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import '../core/theme/theme.css';
 import { readStoredPreferences } from '../core/context/preferences';
 import { loadDictionary } from '../core/i18n/translations';
+import { removeLeftoverKeySlots } from '../core/vault/leftoverKeySlots';
 import { runPendingMaintenance, setMaintenanceTasks } from '../core/vault/vaultMaintenance';
 import { App } from './App';
 import { registerServiceWorker } from './registerServiceWorker';
@@ -11,6 +12,7 @@ import { registerServiceWorker } from './registerServiceWorker';
 // and its table of historical entities load only then
 setMaintenanceTasks([async (userId) => (await import('../catalogues/migrateIssuers')).migrateIssuers(userId)]);
 void runPendingMaintenance();
+void removeLeftoverKeySlots();
 registerServiceWorker();
 
 // the screens read the chosen language's texts from the first render; should they fail to load, the

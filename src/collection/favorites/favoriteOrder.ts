@@ -24,5 +24,9 @@ export function orderedFavorites<T extends Item>(items: readonly T[], sort: Favo
     rarity: (item) => -rank(RARITY_ORDER, item.rarity, -1),
     value: (item) => -estimate(item),
   };
-  return favorites.sort((a, b) => key[sort](a) - key[sort](b));
+  // each key worked out once, not twice per comparison
+  const keyOf = key[sort];
+  const keyed = favorites.map((item) => ({ item, order: keyOf(item) }));
+  keyed.sort((a, b) => a.order - b.order);
+  return keyed.map(({ item }) => item);
 }

@@ -8,7 +8,7 @@ import { browserAgain, standInPhone } from '../testing/standInPhone';
 import { createEntityStore } from '../vault/recordApi';
 import { encryptRecord } from '../vault/recordSealing';
 import { openVaultDb } from '../vault/vaultDb';
-import { KEY_NOT_KEPT, getVaultKey, setVaultKey } from '../vault/vaultKey';
+import { getVaultKey, setVaultKey } from '../vault/vaultKey';
 import { ACCOUNTS_KEY, REMEMBERED_SIGN_IN_KEY, SESSION_KEY, findAccount, getSession, saveAccount, setSession } from './accountStorage';
 import type { Account } from './accountTypes';
 import {
@@ -44,22 +44,6 @@ describe('register and sign in', () => {
     expect(JSON.stringify(await (await openVaultDb()).getAll('collectibles'))).not.toContain('Aureus');
   });
 
-  it.each(['sign-up', 'sign-in'])('stops a %s whose key this browser will not keep, with no session and nothing stored', async (way) => {
-    if (way === 'sign-in') {
-      await localAuth.register('ann@example.test', 'pw');
-      await localAuth.logout();
-    }
-    const accountsBefore = localStorage.getItem(ACCOUNTS_KEY);
-    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string) {
-      if (this === sessionStorage && key === 'vl_vault_key') throw new DOMException('refused', 'SecurityError');
-    });
-    const attempt = way === 'sign-up' ? localAuth.register('bob@example.test', 'pw') : localAuth.login('ann@example.test', 'pw');
-    await expect(attempt).rejects.toThrow(KEY_NOT_KEPT);
-    setItem.mockRestore();
-    expect(getSession()).toBeNull();
-    expect(localStorage.getItem(ACCOUNTS_KEY)).toBe(accountsBefore);
-  });
-
   it('opens the same records with the password, after a password change and with the PIN', async () => {
     await localAuth.register('ann@example.test', 'first password');
     await items.create({ title: 'Aureus' });
@@ -84,7 +68,7 @@ describe('register and sign in', () => {
   it('unlocks with the PIN on the lock screen and loads the key', async () => {
     const account = await localAuth.register('ann@example.test', 'pw');
     await localAuth.setPIN('654321');
-    await setVaultKey(await importDerivedRecordKey(await deriveSecretBits('x', 'y')), 'other');
+    setVaultKey(await importDerivedRecordKey(await deriveSecretBits('x', 'y')), 'other');
     expect(getVaultKey(account.id)).toBeNull();
     expect(await localAuth.verifyPIN('000000')).toBe(false);
     expect(await localAuth.verifyPIN('654321')).toBe(true);
@@ -249,16 +233,16 @@ describe('the PIN attempt limit', () => {
     ['wrong PINs on both screens', [pinLogin, unlock, pinLogin]],
   ])('after %s, refuses the right PIN everywhere until a password sign-in', async (_case, tries) => {
     for (const attempt of tries) await expect(attempt('000000')).rejects.toThrow(INVALID_PIN);
-    expect(localAuth.pinAttemptsLeft()).toBe(0);
+    expect(await localAuth.pinAttemptsLeft()).toBe(0);
     await expect(localAuth.verifyPIN('123456')).rejects.toThrow(PIN_ATTEMPTS_EXCEEDED);
     await localAuth.logout();
     await expect(pinLogin('123456')).rejects.toThrow(PIN_ATTEMPTS_EXCEEDED);
     expect(getSession()).toBeNull();
 
     await expect(localAuth.login('ann@example.test', 'wrong')).rejects.toThrow(INVALID_PASSWORD);
-    expect(localAuth.pinAttemptsLeft()).toBe(0);
+    expect(await localAuth.pinAttemptsLeft()).toBe(0);
     await localAuth.login('ann@example.test', 'pw');
-    expect(localAuth.pinAttemptsLeft()).toBe(3);
+    expect(await localAuth.pinAttemptsLeft()).toBe(3);
     await localAuth.logout();
     await pinLogin('123456');
   });
@@ -266,9 +250,9 @@ describe('the PIN attempt limit', () => {
   it('counts failures in a row: a right PIN starts the count again', async () => {
     await expect(pinLogin('000000')).rejects.toThrow(INVALID_PIN);
     await expect(pinLogin('111111')).rejects.toThrow(INVALID_PIN);
-    expect(localAuth.pinAttemptsLeft()).toBe(1);
+    expect(await localAuth.pinAttemptsLeft()).toBe(1);
     await pinLogin('123456');
-    expect(localAuth.pinAttemptsLeft()).toBe(3);
+    expect(await localAuth.pinAttemptsLeft()).toBe(3);
   });
 
   it('checks no more than the limit of guesses sent side by side', async () => {
@@ -280,13 +264,13 @@ describe('the PIN attempt limit', () => {
     await expect(pinLogin('000000')).rejects.toThrow(INVALID_PIN);
     await localAuth.register('bob@example.test', 'pw');
     await localAuth.setPIN('123456');
-    expect(localAuth.pinAttemptsLeft('bob@example.test')).toBe(3);
-    expect(localAuth.pinAttemptsLeft('ann@example.test')).toBe(2);
+    expect(await localAuth.pinAttemptsLeft('bob@example.test')).toBe(3);
+    expect(await localAuth.pinAttemptsLeft('ann@example.test')).toBe(2);
   });
 
   it('does not spend a try on a PIN the pad could not have typed', async () => {
     await expect(pinLogin('12345')).rejects.toThrow(INVALID_PIN);
-    expect(localAuth.pinAttemptsLeft()).toBe(3);
+    expect(await localAuth.pinAttemptsLeft()).toBe(3);
   });
 });
 

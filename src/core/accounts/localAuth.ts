@@ -9,7 +9,7 @@ import { createEntityStore } from '../vault/recordApi';
 import { resealRecords } from '../vault/resealRecords';
 import { claimOrphanRecords, purgeUserRecords } from '../vault/storeWideOps';
 import { runPendingMaintenance, scheduleMaintenance } from '../vault/vaultMaintenance';
-import { KEY_NOT_KEPT, clearVaultKey, dropVaultKey, getVaultKey, setVaultKey } from '../vault/vaultKey';
+import { clearVaultKey, getVaultKey, setVaultKey } from '../vault/vaultKey';
 import {
   AUTH_BACKGROUND_KEY,
   REMEMBERED_SIGN_IN_KEY,
@@ -72,7 +72,6 @@ const PER_ACCOUNT_KEY_PREFIXES = [
   'vl_cat_order_',
   'vl_badges_',
   'vl_issuer_migrated_',
-  'vl_pin_failures_',
   'vl_reseal_pending_',
   'vl_stored_form_converted_',
 ];
@@ -111,12 +110,8 @@ function requireStoredAccount(): Account {
   return stored;
 }
 
-/** A sign-in whose key cannot be kept for the reload that follows it fails here, before any session. */
 async function startSession(account: Account, key: CryptoKey): Promise<void> {
-  if (!(await setVaultKey(key, account.id))) {
-    await dropVaultKey();
-    throw new Error(KEY_NOT_KEPT);
-  }
+  setVaultKey(key, account.id);
   setSession(account);
   await claimOrphanRecords(account.id).catch(() => undefined);
   scheduleMaintenance(account.id);
@@ -146,7 +141,7 @@ async function openWithPasswordSecret(account: Account, password: string): Promi
   if (!check.match) return null;
   const opened = await openWithPassword(account, check.material).catch(() => null);
   if (!opened) return null;
-  pinAttempts.reset(account.id);
+  await pinAttempts.reset(account.id);
   return check.outdated ? { ...opened, account: await renewSecret(opened.account, password, 'password', opened.key) } : opened;
 }
 
@@ -160,16 +155,15 @@ async function renewSecret(account: Account, secret: string, kind: SecretKind, k
 }
 
 /**
- * The vault key a right PIN opens, or null for a wrong one. Every try is counted before the check;
+ * The vault key a right PIN opens, or null for a wrong one. Every try is spent before the check;
  * after the limit no PIN is even checked.
  */
 async function openWithPin(account: Account, pin: string): Promise<{ account: Account; key: CryptoKey } | null> {
   if (!account.pinHash || !isValidPin(pin)) return null;
-  if (pinAttempts.left(account.id) === 0) throw new Error(PIN_ATTEMPTS_EXCEEDED);
-  pinAttempts.spend(account.id);
+  if (!(await pinAttempts.spend(account.id))) throw new Error(PIN_ATTEMPTS_EXCEEDED);
   const check = await checkSecret(pin, account.pinHash, account.id, 'pin');
   if (!check.match) return null;
-  pinAttempts.reset(account.id);
+  await pinAttempts.reset(account.id);
   // the PIN was right but predates the vault key: not a failed attempt
   if (!account.wrappedKeyByPin) throw new Error(PIN_NEEDS_PASSWORD);
   const key = await unwrapVaultKey(account.wrappedKeyByPin, check.material.wrappingKey).catch(() => null);
@@ -196,15 +190,14 @@ export const localAuth = {
   },
 
   /** How many PIN tries the account at this address (resolved as login does) has left; no account, nothing spent. */
-  pinAttemptsLeft(email: string | null = null): number {
+  async pinAttemptsLeft(email: string | null = null): Promise<number> {
     const account = findAccount(resolveAddress(email));
     return account ? pinAttempts.left(account.id) : MAX_PIN_ATTEMPTS;
   },
 
   async logout(): Promise<void> {
-    const accountId = getSession()?.id ?? null;
     clearSession();
-    await clearVaultKey(accountId);
+    clearVaultKey();
   },
 
   /** An address that already has an account here is taken over only when the caller says so. */
@@ -212,7 +205,7 @@ export const localAuth = {
     if (!email || !password) throw new Error('Email and password are required');
     const replaced = findAccount(email);
     if (!options.replace && replaced) throw new Error(EMAIL_IN_USE);
-    await clearVaultKey();
+    clearVaultKey();
     const id = makeAccountId();
     const material = await deriveSecretMaterial(password, id, 'password');
     const key = await generateVaultKey();
@@ -229,16 +222,9 @@ export const localAuth = {
       wrappedKeyByPin: null,
     };
     storeAccount(account);
-    // a vault whose key this browser will not keep for the reload after sign-up would open empty
-    if (!(await setVaultKey(key, id))) {
-      await dropVaultKey();
-      clearSession();
-      if (replaced) saveAccount(replaced);
-      else removeAccount(account.email);
-      throw new Error(KEY_NOT_KEPT);
-    }
+    setVaultKey(key, id);
     settleDeviceProtection(replaced, account);
-    // waited for, so that the reload after sign-up cannot leave a partial set
+    // waited for, so that the vault never opens on a partial set
     await seedWelcomeNotifications(createEntityStore<Notification>('notifications'), id);
     return account;
   },
@@ -272,7 +258,7 @@ export const localAuth = {
       if ((await resealRecords(account.id, olderKey, key)) > 0) updated = { ...updated, pinRetired: false };
     }
     storeAccount(updated);
-    pinAttempts.reset(account.id);
+    await pinAttempts.reset(account.id);
     return true;
   },
 
@@ -295,7 +281,7 @@ export const localAuth = {
     const opened = await openWithPin(account, pin);
     if (!opened) return false;
     if (opened.account !== account) storeAccount(opened.account);
-    await setVaultKey(opened.key, account.id);
+    setVaultKey(opened.key, account.id);
     return true;
   },
 
@@ -343,7 +329,7 @@ export const localAuth = {
     }
     const material = await deriveSecretMaterial(next, account.id, 'password');
     storeAccount({ ...account, passwordHash: material.verifier, wrappedKeyByPassword: await wrapVaultKey(key, material.wrappingKey) });
-    if (!getVaultKey(account.id)) await setVaultKey(key, account.id);
+    if (!getVaultKey(account.id)) setVaultKey(key, account.id);
     return true;
   },
 
@@ -355,11 +341,12 @@ export const localAuth = {
     const leaving = findAccount(session.email) ?? session;
     removeAccount(session.email);
     clearSession();
-    await clearVaultKey();
+    clearVaultKey();
     settleDeviceProtection(leaving);
     forgetRememberedSignIn(session.email);
     for (const key of ['vl_notifications_seeded', AUTH_BACKGROUND_KEY]) persistentStore.remove(key);
     for (const prefix of PER_ACCOUNT_KEY_PREFIXES) persistentStore.remove(prefix + session.id);
+    await pinAttempts.reset(session.id).catch(() => undefined);
   },
 
   getAllAccounts(): AccountSummary[] {

@@ -2,7 +2,7 @@ import { createContext, useCallback, useEffect, useMemo, useRef, useState, type 
 import { getSessionUserId, SESSION_KEY } from '../accounts/accountStorage';
 import type { Account } from '../accounts/accountTypes';
 import { dataClient } from '../dataClient';
-import { dropVaultKey } from '../vault/vaultKey';
+import { clearVaultKey } from '../vault/vaultKey';
 
 export interface AuthError {
   type: 'auth_required';
@@ -31,8 +31,9 @@ const signedOut = (message = SIGN_IN_REQUIRED) => ({
 export const AuthContext = createContext<AuthState | null>(null);
 
 /**
- * Checks the stored session once per page: every sign-in and sign-out loads a page afresh. A session
- * that ends or passes to another account in another tab stops this one at once.
+ * Checks the stored session once per mount: every sign-in starts the providers again, every sign-out
+ * loads a page afresh. A session that ends or passes to another account in another tab stops this one
+ * at once.
  */
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<Omit<AuthState, 'logout' | 'signOutHere'>>({ user: null, isAuthenticated: false, isLoadingAuth: true, authError: null });
@@ -57,7 +58,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const signOutHere = useCallback(() => {
-    void dropVaultKey();
+    clearVaultKey();
     setState(signedOut());
   }, []);
 

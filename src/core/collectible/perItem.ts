@@ -4,7 +4,9 @@
 export function perItem<T extends object, R>(compute: (item: T) => R): (item: T) => R {
   const known = new WeakMap<T, R>();
   return (item) => {
-    if (known.has(item)) return known.get(item) as R;
+    // one look-up on a hit: every list pass after an edit makes one per item
+    const hit = known.get(item);
+    if (hit !== undefined || known.has(item)) return hit as R;
     const value = compute(item);
     known.set(item, value);
     return value;

@@ -76,11 +76,6 @@ export function generateVaultKey(): Promise<CryptoKey> {
   return subtle().generateKey({ name: 'AES-GCM', length: KEY_BITS }, true, ['encrypt', 'decrypt']);
 }
 
-/** A key that never leaves the browser: it can wrap and unwrap, but its bytes cannot be read. */
-export function generateSessionWrappingKey(): Promise<CryptoKey> {
-  return subtle().generateKey({ name: 'AES-KW', length: KEY_BITS }, false, ['wrapKey', 'unwrapKey']);
-}
-
 export async function wrapVaultKey(vaultKey: CryptoKey, wrappingKey: CryptoKey): Promise<string> {
   return bytesToBase64(new Uint8Array(await subtle().wrapKey('raw', vaultKey, wrappingKey, 'AES-KW')));
 }

@@ -13,7 +13,6 @@ import { browserAgain, standInPhone } from '../testing/standInPhone';
 import { freshDevice } from '../testing/freshDevice';
 import { createQueryClient } from '../context/queryClient';
 import { makeAccount, signedIn } from '../testing/signedIn';
-import { SESSION_KEY_SLOT } from '../vault/sessionKeySlot';
 import { clearVaultKey, getVaultKey } from '../vault/vaultKey';
 import { ACTIVITY_EVENTS, BACKGROUNDED_AT_KEY, FORCE_LOCK_EVENT, IDLE_CHECK_INTERVAL_MS, LOCK_THRESHOLD_MS, autoLock } from './autoLock';
 import { JUST_AUTHED_KEY } from './justAuthed';
@@ -179,14 +178,12 @@ describe('LockGuard with the shell\'s app-state events', () => {
 });
 
 describe('LockGuard force-lock', () => {
-  it('locks at once with auto-lock off, leaving no app, key, reload slot or record read behind', async () => {
+  it('locks at once with auto-lock off, leaving no app, key or record read behind', async () => {
     await openedAfterSignIn();
-    expect(sessionStorage.getItem(SESSION_KEY_SLOT)).not.toBeNull();
     act(() => void window.dispatchEvent(new Event(FORCE_LOCK_EVENT)));
     expect(lockShown()).toBe(true);
     expect(appShown()).toBe(false);
     expect(getVaultKey('u1')).toBeNull();
-    expect(sessionStorage.getItem(SESSION_KEY_SLOT)).toBeNull();
     await waitFor(() => expect(readRecords()).toBe(0));
   });
 });
@@ -228,7 +225,7 @@ describe('LockGuard at a cold start', () => {
 
   it('shows a spinner, then the lock alone for an account with a PIN; the right PIN opens the app', async () => {
     await pinAccount();
-    await clearVaultKey();
+    clearVaultKey();
     openApp();
     expect(screen.getByRole('status')).toBeTruthy();
     await waitFor(() => expect(lockShown()).toBe(true));

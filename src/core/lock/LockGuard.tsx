@@ -1,13 +1,13 @@
 // Wraps every route. A signed-in page shows nothing of the vault until its cold-start check has
 // decided; afterwards the lock screen takes the app's place whenever a lock is due. A lock unmounts
-// the app and lets go of the key, its reload slot and every record read, so nothing of the vault is
+// the app and lets go of the key and every record read, so nothing of the vault is
 // left to page script until the PIN, biometrics or a sign-in open it again.
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AnimatePresence } from 'motion/react';
 import { useAuth } from '../auth/useAuth';
 import { FullScreenSpinner } from '../layout/FullScreenSpinner';
-import { dropVaultKey } from '../vault/vaultKey';
+import { clearVaultKey } from '../vault/vaultKey';
 import { runPendingMaintenance } from '../vault/vaultMaintenance';
 import { coldStartCheck } from './coldStartCheck';
 import { LockScreen } from './LockScreen';
@@ -55,7 +55,7 @@ function SessionLock({ userId, children }: { userId: string; children: ReactNode
   const setLocked = useCallback((value: boolean) => {
     if (value && !lockedRef.current) {
       setLockCount((count) => count + 1);
-      void dropVaultKey();
+      clearVaultKey();
     }
     lockedRef.current = value;
     setLockedState(value);

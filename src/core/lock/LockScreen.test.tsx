@@ -26,7 +26,7 @@ const PIN = '135790';
 async function restartedWithPin() {
   const account = await localAuth.register('ann@example.test', 'ann password');
   await localAuth.setPIN(PIN);
-  await clearVaultKey();
+  clearVaultKey();
   return sessionAccount() ?? account;
 }
 
@@ -125,6 +125,7 @@ describe('LockScreen with a PIN', () => {
     showLock();
     expect(await screen.findByText('Coffre verrouillé')).toBeTruthy();
     expect(screen.getByText('Se connecter par email')).toBeTruthy();
+    await screen.findByRole('button', { name: '0' });
     await typePin(user, '000000');
     expect(await screen.findByText('Code PIN invalide')).toBeTruthy();
   });

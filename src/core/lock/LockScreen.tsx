@@ -4,6 +4,7 @@ import { useIsPresent } from 'motion/react';
 import * as m from 'motion/react-m';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PIN_ATTEMPTS_EXCEEDED } from '../accounts/localAuth';
+import { MAX_PIN_ATTEMPTS } from '../accounts/pinAttempts';
 import { useAuth } from '../auth/useAuth';
 import { biometricAuth, biometricsReadyForSession } from '../biometrics/biometricAuth';
 import { useAppContext } from '../context/useAppContext';
@@ -38,7 +39,7 @@ export function LockScreen({ onUnlock }: { onUnlock: () => void }) {
   const [busy, setBusy] = useState(false);
   const [hasPin, setHasPin] = useState(false);
   // the account service keeps the count; past the limit only "Sign in with email" (the password) opens
-  const [pinLeft, setPinLeft] = useState(() => dataClient.auth.pinAttemptsLeft());
+  const [pinLeft, setPinLeft] = useState(MAX_PIN_ATTEMPTS);
   const pinBlocked = pinLeft === 0;
   const [biometricsReady, setBiometricsReady] = useState(false);
 
@@ -66,13 +67,18 @@ export function LockScreen({ onUnlock }: { onUnlock: () => void }) {
 
   useEffect(() => {
     let shown = true;
-    void Promise.all([dataClient.auth.hasPIN().catch(() => false), biometricsReadyForSession().catch(() => false)]).then(([pin, ready]) => {
+    void Promise.all([
+      dataClient.auth.hasPIN().catch(() => false),
+      biometricsReadyForSession().catch(() => false),
+      dataClient.auth.pinAttemptsLeft().catch(() => 0),
+    ]).then(([pin, ready, left]) => {
       if (!shown) return;
       setHasPin(pin);
       setBiometricsReady(ready);
+      setPinLeft(left);
       setMode(ready ? 'biometrics' : 'pin');
       if (ready) void attemptBiometrics();
-      else if (pin && dataClient.auth.pinAttemptsLeft() === 0) setError('tooMany');
+      else if (pin && left === 0) setError('tooMany');
     });
     return () => {
       shown = false;
@@ -87,12 +93,12 @@ export function LockScreen({ onUnlock }: { onUnlock: () => void }) {
         unlock();
         return;
       }
-      setError(dataClient.auth.pinAttemptsLeft() === 0 ? 'tooMany' : 'pin');
+      setError((await dataClient.auth.pinAttemptsLeft().catch(() => 0)) === 0 ? 'tooMany' : 'pin');
     } catch (failure) {
       const exceeded = failure instanceof Error && failure.message === PIN_ATTEMPTS_EXCEEDED;
       setError(exceeded ? 'tooMany' : { message: failureText(failure, texts.invalidPin, language) });
     }
-    setPinLeft(dataClient.auth.pinAttemptsLeft());
+    setPinLeft(await dataClient.auth.pinAttemptsLeft().catch(() => 0));
     setDigits('');
     setBusy(false);
   };

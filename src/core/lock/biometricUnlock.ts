@@ -8,5 +8,5 @@ import { setVaultKey } from '../vault/vaultKey';
 export async function loadCredentialKey(credential: BiometricCredential): Promise<void> {
   const accountId = getSessionUserId();
   if (!accountId || credential.account_id !== accountId) throw new Error(NO_CREDENTIAL);
-  await setVaultKey(await importRawKey(credential.vault_key), accountId);
+  setVaultKey(await importRawKey(credential.vault_key), accountId);
 }

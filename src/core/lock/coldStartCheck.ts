@@ -4,13 +4,12 @@
 import { getSessionUserId } from '../accounts/accountStorage';
 import { biometricsReadyForSession } from '../biometrics/biometricAuth';
 import { dataClient } from '../dataClient';
-import { ensureVaultKeyRestored, getVaultKey } from '../vault/vaultKey';
+import { getVaultKey } from '../vault/vaultKey';
 import { takeJustAuthed } from './justAuthed';
 
 export type ColdStartOutcome = 'open' | 'locked' | 'signed-out';
 
 export async function coldStartCheck(): Promise<ColdStartOutcome> {
-  await ensureVaultKeyRestored();
   // also an account from before keys were wrapped: its password sign-in adopts one
   const keyMissing = getVaultKey(getSessionUserId()) === null;
   if (takeJustAuthed() && !keyMissing) return 'open';

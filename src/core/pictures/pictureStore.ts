@@ -2,10 +2,8 @@
 // photo bytes: a picture is opened only when a screen shows it.
 import { openBytes, sealBytes } from '../crypto/vaultCrypto';
 import { cachedConnection } from '../storage/idbConnection';
-import { getSessionUserId } from '../accounts/accountStorage';
-import { NOT_OWNER, SIGNED_OUT, VAULT_LOCKED } from '../vault/recordApi';
+import { NOT_OWNER, ownerScope, ownsRow, readerScope, type OwnerScope } from '../vault/ownerScope';
 import { makeRecordId } from '../vault/recordIds';
-import { ensureVaultKeyRestored, getVaultKey } from '../vault/vaultKey';
 import { GALLERY_COPY_LONG_SIDE, makeScaledCopies, SMALL_COPY_LONG_SIDE } from './smallCopy';
 
 export const PICTURE_DB_NAME = 'vellorin_pictures';
@@ -56,25 +54,15 @@ async function makeCopies(id: string, picture: Blob, kinds: readonly CopyKind[])
   });
 }
 
-type Owner = { userId: string; key: CryptoKey };
-
-async function sealedRow(owner: Owner, id: string, picture: Blob): Promise<StoredPicture> {
+async function sealedRow(owner: OwnerScope, id: string, picture: Blob): Promise<StoredPicture> {
   const sealed = await sealBytes(owner.key, new Uint8Array(await picture.arrayBuffer()));
   return { id, user_id: owner.userId, type: picture.type, iv: sealed.iv, data: sealed.data };
 }
 
-/** The signed-in account with its key loaded, or null (signed out, or locked). */
-async function pictureOwner(): Promise<Owner | null> {
-  await ensureVaultKeyRestored();
-  const userId = getSessionUserId();
-  const key = getVaultKey(userId);
-  return userId && key ? { userId, key } : null;
-}
-
-async function requireOwner(): Promise<Owner> {
-  const owner = await pictureOwner();
-  if (owner) return owner;
-  throw new Error(getSessionUserId() ? VAULT_LOCKED : SIGNED_OUT);
+/** The signed-in account with its key loaded, or null (signed out, or locked): no picture is ever nobody's. */
+function pictureReader(): OwnerScope | null {
+  const scope = readerScope();
+  return scope?.userId ? scope : null;
 }
 
 /**
@@ -82,7 +70,7 @@ async function requireOwner(): Promise<Owner> {
  * be made; never in clear, never for nobody. All its rows are written together or not at all.
  */
 export async function putPicture(bytes: Uint8Array<ArrayBuffer>, type: string): Promise<string> {
-  const owner = await requireOwner();
+  const owner = ownerScope();
   const id = makeRecordId();
   const picture = new Blob([bytes], { type });
   const copies = await makeCopies(id, picture, COPY_KINDS);
@@ -101,8 +89,8 @@ export interface PictureBytes {
   type: string;
 }
 
-async function openRowBytes(owner: Owner, stored: StoredPicture | undefined): Promise<PictureBytes | null> {
-  if (!stored || stored.user_id !== owner.userId) return null;
+async function openRowBytes(owner: OwnerScope, stored: StoredPicture | undefined): Promise<PictureBytes | null> {
+  if (!stored || !ownsRow(owner, stored)) return null;
   if (!stored.iv) return { bytes: new Uint8Array(stored.data), type: stored.type };
   try {
     return { bytes: new Uint8Array(await openBytes(owner.key, stored.iv, stored.data)), type: stored.type };
@@ -111,19 +99,19 @@ async function openRowBytes(owner: Owner, stored: StoredPicture | undefined): Pr
   }
 }
 
-async function openRow(owner: Owner, stored: StoredPicture | undefined): Promise<Blob | null> {
+async function openRow(owner: OwnerScope, stored: StoredPicture | undefined): Promise<Blob | null> {
   const opened = await openRowBytes(owner, stored);
   return opened && new Blob([opened.bytes], { type: opened.type });
 }
 
-async function readRow(owner: Owner, id: string): Promise<Blob | null> {
+async function readRow(owner: OwnerScope, id: string): Promise<Blob | null> {
   const db = await openPictureDb();
   return openRow(owner, (await db.get(STORE, id)) as StoredPicture | undefined);
 }
 
 /** The picture's bytes, or null when it is gone, is not the signed-in account's, or does not open. */
 export async function readPicture(ref: string): Promise<Blob | null> {
-  const owner = await pictureOwner();
+  const owner = pictureReader();
   return owner ? readRow(owner, pictureId(ref)) : null;
 }
 
@@ -132,7 +120,7 @@ export async function readPicture(ref: string): Promise<Blob | null> {
  * as for `readPicture`. Nothing is made here: copies missing from old photos are the background's work.
  */
 export async function readPictureCopies(refs: readonly string[], kind: CopyKind): Promise<(PictureBytes | null)[]> {
-  const owner = await pictureOwner();
+  const owner = pictureReader();
   if (!owner) return refs.map(() => null);
   const db = await openPictureDb();
   const tx = db.transaction(STORE, 'readonly');
@@ -146,7 +134,7 @@ export async function readPictureCopies(refs: readonly string[], kind: CopyKind)
  * and a run cut short leaves the photo as it was.
  */
 export async function fillMissingCopies(ref: string): Promise<void> {
-  const owner = await pictureOwner();
+  const owner = pictureReader();
   if (!owner) return;
   const id = pictureId(ref);
   const db = await openPictureDb();
@@ -160,13 +148,13 @@ export async function fillMissingCopies(ref: string): Promise<void> {
   if (rows.length === 0) return;
   const tx = db.transaction(STORE, 'readwrite');
   const kept = (await tx.store.get(id)) as StoredPicture | undefined;
-  if (kept?.user_id === owner.userId) for (const row of rows) void tx.store.put(row);
+  if (kept && ownsRow(owner, kept)) for (const row of rows) void tx.store.put(row);
   await tx.done;
 }
 
 /** The signed-in account's photos that lack a copy, in the store's key order. */
 export async function picturesMissingCopies(): Promise<string[]> {
-  const owner = await pictureOwner();
+  const owner = pictureReader();
   if (!owner) return [];
   const db = await openPictureDb();
   const ids = new Set((await db.getAllKeysFromIndex(STORE, 'user_id', owner.userId)).map(String));
@@ -175,11 +163,11 @@ export async function picturesMissingCopies(): Promise<string[]> {
 
 /** Deletes one of the signed-in account's pictures; a gone one resolves, another account's rejects. */
 export async function deletePicture(ref: string): Promise<void> {
-  const { userId } = await requireOwner();
+  const scope = ownerScope();
   const db = await openPictureDb();
   const tx = db.transaction(STORE, 'readwrite');
   const stored = (await tx.store.get(pictureId(ref))) as StoredPicture | undefined;
-  if (stored && stored.user_id !== userId) {
+  if (stored && !ownsRow(scope, stored)) {
     tx.abort();
     await tx.done.catch(() => undefined);
     throw new Error(NOT_OWNER);
@@ -187,7 +175,7 @@ export async function deletePicture(ref: string): Promise<void> {
   if (stored) void tx.store.delete(stored.id);
   for (const kind of COPY_KINDS) {
     const copy = (await tx.store.get(copyId(pictureId(ref), kind))) as StoredPicture | undefined;
-    if (copy?.user_id === userId) void tx.store.delete(copy.id);
+    if (copy && ownsRow(scope, copy)) void tx.store.delete(copy.id);
   }
   await tx.done;
 }

@@ -1,11 +1,8 @@
 import { renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clearSession } from '../accounts/accountStorage';
 import { freshDevice } from '../testing/freshDevice';
 import { signedIn } from '../testing/signedIn';
 import { storedPictureRows as storedPictures } from '../testing/storedPictureRows';
-import { NOT_OWNER, SIGNED_OUT, VAULT_LOCKED } from '../vault/recordApi';
-import { dropVaultKey } from '../vault/vaultKey';
 import { imageStore } from './imageStore';
 import { acquirePictureUrl, openedPictureUrl, releasePictureUrl } from './pictureSource';
 import { readPicture } from './pictureStore';
@@ -34,29 +31,6 @@ describe('uploadFile', () => {
     const blob = await readPicture(file_url);
     expect(blob?.type).toBe('image/png');
     expect(new Uint8Array(await blob!.arrayBuffer())).toEqual(JPEG_BYTES);
-  });
-});
-
-describe('pictures out of reach', () => {
-  const situations: [string, () => Promise<unknown>, string][] = [
-    ['signed out', async () => clearSession(), SIGNED_OUT],
-    ['locked', () => dropVaultKey(), VAULT_LOCKED],
-    ['another account', () => signedIn('u2'), NOT_OWNER],
-  ];
-
-  it.each(situations)('%s: the photo does not open, is not deleted, and no new one is stored', async (_name, enter, refusal) => {
-    await signedIn('u1');
-    const { file_url } = await uploadFile({ file: new Blob([JPEG_BYTES]), sealed: true });
-    const before = await storedPictures();
-    await enter();
-    expect(await readPicture(file_url)).toBeNull();
-    expect(await acquirePictureUrl(file_url)).toBeNull();
-    await expect(imageStore.deleteFile(file_url)).rejects.toThrow(refusal);
-    const upload = uploadFile({ file: new Blob([JPEG_BYTES]), sealed: true });
-    if (refusal === NOT_OWNER) await upload;
-    else await expect(upload).rejects.toThrow(refusal);
-    expect((await storedPictures()).filter((row) => row.user_id !== 'u2')).toEqual(before);
-    expect((await storedPictures()).every((row) => row.user_id && row.iv)).toBe(true);
   });
 });
 

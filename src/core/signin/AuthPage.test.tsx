@@ -8,10 +8,11 @@ import { BIOMETRIC_FLAG_KEY } from '../biometrics/biometricAuth';
 import { dataClient } from '../dataClient';
 import { JUST_AUTHED_KEY } from '../lock/justAuthed';
 import { freshDevice } from '../testing/freshDevice';
+import { clearVaultKey, getVaultKey } from '../vault/vaultKey';
 import { AuthPage } from './AuthPage';
-import { spyOnPageLoads } from '../lock/pageLoadSpy';
+import { spyOnVaultEntries } from './vaultEntrySpy';
 
-let assign: ReturnType<typeof spyOnPageLoads>;
+let entered: ReturnType<typeof spyOnVaultEntries>;
 
 function showAuthPage() {
   render(
@@ -41,13 +42,13 @@ function refuseWrites(refusedKey: string) {
 const remembered = (): unknown => JSON.parse(localStorage.getItem('vellorin_auth') ?? 'null');
 
 async function enteredVault() {
-  await waitFor(() => expect(assign).toHaveBeenCalledWith('/'));
+  await waitFor(() => expect(entered).toHaveBeenCalled());
   expect(sessionStorage.getItem(JUST_AUTHED_KEY)).toBe('1');
 }
 
 beforeEach(async () => {
   await freshDevice();
-  assign = spyOnPageLoads();
+  entered = spyOnVaultEntries();
 });
 
 describe('AuthPage language', () => {
@@ -113,7 +114,7 @@ describe('AuthPage sign-in', () => {
     expect((await screen.findByRole('alert')).textContent).toBe('Invalid password');
     expect(screen.getByPlaceholderText<HTMLInputElement>('Your email address').value).toBe('ann@example.test');
     expect(screen.getByPlaceholderText<HTMLInputElement>('Your password').value).toBe('wrong');
-    expect(assign).not.toHaveBeenCalled();
+    expect(entered).not.toHaveBeenCalled();
   });
 
   it('remembers the address as typed with the profile flags and background, then loads "/"', async () => {
@@ -126,6 +127,17 @@ describe('AuthPage sign-in', () => {
     expect(remembered()).toEqual({ email: 'Ann@Example.test', pin_enabled: true, biometric_enabled: false });
     expect(localStorage.getItem('vellorin_auth_bg')).toBe('data:image/png;base64,AAAA');
     expect(getSession()?.id).toBe(account.id);
+  });
+
+  it('fills in the address of a session this page holds no key for, and signs it in with the password alone', async () => {
+    const account = await localAuth.login('ann@example.test', 'right password');
+    clearVaultKey();
+    const user = showAuthPage();
+    expect(screen.getByPlaceholderText<HTMLInputElement>('Your email address').value).toBe(account.email);
+    await user.type(screen.getByPlaceholderText('Your password'), 'right password');
+    await user.click(screen.getByRole('button', { name: 'Open the vault' }));
+    await enteredVault();
+    expect(getVaultKey(account.id)).not.toBeNull();
   });
 
   it('keeps the previous background after a sign-in whose profile has none', async () => {
@@ -146,7 +158,7 @@ describe('AuthPage sign-in', () => {
     await submit(user, 'ann@example.test', 'right password');
     expect((await screen.findByRole('alert')).textContent).toBe(message);
     expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Open the vault' }).disabled).toBe(false);
-    expect(assign).not.toHaveBeenCalled();
+    expect(entered).not.toHaveBeenCalled();
   });
 
   it('shows the stored background, else the default one', async () => {

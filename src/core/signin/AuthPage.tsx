@@ -1,7 +1,7 @@
 // The route "/auth": five panels in one card, in a language of the page's own, over the background
 // the last signed-in account chose.
 import { useState, type ReactNode } from 'react';
-import { readRememberedSignIn } from '../accounts/accountStorage';
+import { getSession, readRememberedSignIn } from '../accounts/accountStorage';
 import { biometricAuth } from '../biometrics/biometricAuth';
 import { usePageLanguage } from '../context/documentLanguage';
 import type { Language } from '../i18n/language';
@@ -30,6 +30,8 @@ export function AuthPage() {
   const [panel, setPanel] = useState<Panel>('login');
   const [language, setLanguage] = useState<Language>(() => initialAuthLanguage());
   const [remembered] = useState(readRememberedSignIn);
+  // a session still stored is one this tab holds no key for (a page load): its address is filled in
+  const [sessionEmail] = useState(() => getSession()?.email ?? '');
   const [backgroundRef, setBackgroundRef] = useState(readAuthBackground);
   const background = usePictureSource(backgroundRef) ?? DEFAULT_AUTH_BACKGROUND;
   const texts = inLanguage(AUTH_PAGE_TEXTS, language);
@@ -58,6 +60,7 @@ export function AuthPage() {
         biometricsEnabled={remembered?.biometric_enabled || biometricAuth.hasCredential()}
         showAlternatives={Boolean(remembered?.email)}
         onLoginSuccess={onLoginSuccess}
+        initialEmail={sessionEmail}
       />
     ),
     register: () => <SignUpForm language={language} onBackClick={toLogin} />,

@@ -9,9 +9,9 @@ import { freshDevice } from '../testing/freshDevice';
 import { makeAccount } from '../testing/signedIn';
 import { getVaultKey } from '../vault/vaultKey';
 import { BiometricSignIn } from './BiometricSignIn';
-import { spyOnPageLoads } from '../lock/pageLoadSpy';
+import { spyOnVaultEntries } from './vaultEntrySpy';
 
-let assign: ReturnType<typeof spyOnPageLoads>;
+let entered: ReturnType<typeof spyOnVaultEntries>;
 
 function showPanel(language: 'en' | 'fr' = 'en') {
   const onBackClick = vi.fn();
@@ -30,7 +30,7 @@ async function registered(phone: ReturnType<typeof standInPhone>) {
 
 beforeEach(async () => {
   await freshDevice();
-  assign = spyOnPageLoads();
+  entered = spyOnVaultEntries();
 });
 afterEach(browserAgain);
 
@@ -54,7 +54,7 @@ describe('BiometricSignIn', () => {
     const phone = standInPhone();
     const key = await registered(phone);
     showPanel();
-    await waitFor(() => expect(assign).toHaveBeenCalledWith('/'));
+    await waitFor(() => expect(entered).toHaveBeenCalled());
     expect(getSession()?.id).toBe('u1');
     expect(await exportRawKey(getVaultKey('u1')!)).toBe(await exportRawKey(key));
     expect(sessionStorage.getItem('vl_just_authed')).toBe('1');
@@ -67,7 +67,7 @@ describe('BiometricSignIn', () => {
     expect(await screen.findByText('Authentication failed. Try again or use your password.')).toBeTruthy();
     phone.prompt.mockResolvedValueOnce(undefined);
     await user.click(screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(assign).toHaveBeenCalledWith('/'));
+    await waitFor(() => expect(entered).toHaveBeenCalled());
     expect(phone.prompt).toHaveBeenCalledTimes(2);
   });
 

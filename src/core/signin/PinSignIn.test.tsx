@@ -7,18 +7,20 @@ import { JUST_AUTHED_KEY } from '../lock/justAuthed';
 import { freshDevice } from '../testing/freshDevice';
 import { AuthPage } from './AuthPage';
 import { FALLBACK_DELAY_MS } from './PinSignIn';
-import { spyOnPageLoads } from '../lock/pageLoadSpy';
+import { spyOnVaultEntries } from './vaultEntrySpy';
 
 const PIN = '864209';
 const WRONG = '111111';
-let assign: ReturnType<typeof spyOnPageLoads>;
+let entered: ReturnType<typeof spyOnVaultEntries>;
 
 function typeDigits(digits: string) {
   for (const digit of digits) fireEvent.click(screen.getByRole('button', { name: digit }));
 }
 
-function openPinPanel() {
+/** Opens the panel and waits for its count: the pad takes digits once it is read. */
+async function openPinPanel() {
   fireEvent.click(screen.getByRole('button', { name: '⌨️ PIN Code' }));
+  await waitFor(() => expect(screen.queryByRole('alert') ?? screen.getByRole<HTMLButtonElement>('button', { name: '1' }).disabled).not.toBe(true));
 }
 
 const counter = () => screen.getByText(/^Attempts remaining:/).textContent;
@@ -35,7 +37,7 @@ beforeEach(async () => {
   await localAuth.setPIN(PIN);
   await localAuth.logout();
   localStorage.setItem('vellorin_auth', JSON.stringify({ email: 'ann@example.test', pin_enabled: true, biometric_enabled: false }));
-  assign = spyOnPageLoads();
+  entered = spyOnVaultEntries();
   // the fallback delay runs on a fake clock that otherwise follows real time
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
   render(
@@ -43,7 +45,7 @@ beforeEach(async () => {
       <AuthPage />
     </MemoryRouter>,
   );
-  openPinPanel();
+  await openPinPanel();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -66,7 +68,7 @@ describe('PinSignIn', () => {
         <AuthPage />
       </MemoryRouter>,
     );
-    openPinPanel();
+    await openPinPanel();
     expect(counter()).toBe('Attempts remaining: 2');
     await failOnce(1);
     await failOnce(0);
@@ -77,7 +79,7 @@ describe('PinSignIn', () => {
     act(() => void vi.advanceTimersByTime(200));
     expect(screen.getByRole('button', { name: 'Open the vault' })).toBeTruthy();
 
-    openPinPanel();
+    await openPinPanel();
     expect(counter()).toBe('Attempts remaining: 0');
     expect(screen.getByRole('alert').textContent).toBe('Too many attempts, please use your password');
     typeDigits(PIN);
@@ -87,19 +89,19 @@ describe('PinSignIn', () => {
 
   it('takes the digits and Backspace from the keyboard on the focused pad, and the focus again after a wrong PIN', async () => {
     const pad = screen.getByRole('group', { name: 'PIN keypad' });
-    expect(document.activeElement).toBe(pad);
+    await waitFor(() => expect(document.activeElement).toBe(pad));
     for (const key of ['1', '2', 'Backspace', 'a']) fireEvent.keyDown(pad, { key });
     expect(dots()).toBe('1/6');
     for (const key of '11111') fireEvent.keyDown(pad, { key });
     await waitFor(() => expect(counter()).toBe('Attempts remaining: 2'));
     await waitFor(() => expect(document.activeElement).toBe(pad));
     for (const key of PIN) fireEvent.keyDown(document.activeElement!, { key });
-    await waitFor(() => expect(assign).toHaveBeenCalledWith('/'));
+    await waitFor(() => expect(entered).toHaveBeenCalled());
   });
 
   it('signs in at the sixth right digit and loads "/" unlocked', async () => {
     typeDigits(PIN);
-    await waitFor(() => expect(assign).toHaveBeenCalledWith('/'));
+    await waitFor(() => expect(entered).toHaveBeenCalled());
     expect(sessionStorage.getItem(JUST_AUTHED_KEY)).toBe('1');
     expect(getSession()?.email).toBe('ann@example.test');
   });
@@ -118,6 +120,6 @@ describe('PinSignIn', () => {
     typeDigits(PIN);
     await screen.findByText('Please sign in once with your password, then set your PIN again in Security settings.');
     expect(counter()).toBe('Attempts remaining: 3');
-    expect(assign).not.toHaveBeenCalled();
+    expect(entered).not.toHaveBeenCalled();
   });
 });

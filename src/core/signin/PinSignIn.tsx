@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { INVALID_PIN, PIN_ATTEMPTS_EXCEEDED, PIN_NEEDS_PASSWORD } from '../accounts/localAuth';
+import { MAX_PIN_ATTEMPTS } from '../accounts/pinAttempts';
 import { dataClient } from '../dataClient';
 import type { Language } from '../i18n/language';
 import { ErrorBox } from '../lock/ErrorBox';
@@ -27,11 +28,27 @@ type PinError = 'tooMany' | 'invalid' | 'needsPassword' | { message: string } | 
 /** The count is the account service's, kept on the device: leaving the panel or reloading keeps it. */
 export function PinSignIn({ language, email, onBackClick, onFallback }: PinSignInProps) {
   const texts = inLanguage(PIN_SIGN_IN_TEXTS, language);
-  const attemptsLeft = () => dataClient.auth.pinAttemptsLeft(email || null);
-  const [left, setLeft] = useState(attemptsLeft);
+  const attemptsLeft = () => dataClient.auth.pinAttemptsLeft(email || null).catch(() => 0);
+  // null until the count is read: the pad waits for it
+  const [left, setLeft] = useState<number | null>(null);
   const [digits, setDigits] = useState('');
-  const [error, setError] = useState<PinError>(() => (left === 0 ? 'tooMany' : null));
+  const [error, setError] = useState<PinError>(null);
   const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    void dataClient.auth
+      .pinAttemptsLeft(email || null)
+      .catch(() => 0)
+      .then((count) => {
+        if (!shown) return;
+        setLeft(count);
+        if (count === 0) setError('tooMany');
+      });
+    return () => {
+      shown = false;
+    };
+  }, [email]);
 
   const check = async (pin: string) => {
     setError(null);
@@ -42,7 +59,7 @@ export function PinSignIn({ language, email, onBackClick, onFallback }: PinSignI
       return;
     } catch (failure) {
       const message = failure instanceof Error ? failure.message : '';
-      const now = attemptsLeft();
+      const now = await attemptsLeft();
       setLeft(now);
       if (message === PIN_NEEDS_PASSWORD) {
         setError('needsPassword');
@@ -59,7 +76,7 @@ export function PinSignIn({ language, email, onBackClick, onFallback }: PinSignI
   };
 
   const onDigit = (digit: string) => {
-    if (busy || left === 0 || isComplete(digits)) return;
+    if (busy || !left || isComplete(digits)) return;
     const next = pressDigit(digits, digit);
     setDigits(next);
     if (isComplete(next)) void check(next);
@@ -74,13 +91,13 @@ export function PinSignIn({ language, email, onBackClick, onFallback }: PinSignI
       <PinPad
         onDigit={onDigit}
         onErase={() => setDigits(eraseDigit)}
-        disabled={busy || left === 0}
+        disabled={busy || !left}
         label={texts.pad}
         eraseContent="←"
         spareKey="*"
         zeroWhileDisabled="…"
       />
-      <p className="vl-auth-counter">{`${texts.remaining} ${left}`}</p>
+      <p className="vl-auth-counter">{`${texts.remaining} ${left ?? MAX_PIN_ATTEMPTS}`}</p>
       <Button variant="ghost" onClick={onBackClick}>
         {texts.back}
       </Button>

@@ -21,6 +21,8 @@ export interface SignInFormProps {
   biometricsEnabled: boolean;
   showAlternatives: boolean;
   onLoginSuccess: (email: string, profile: UserProfile | null) => void;
+  /** The address the field starts with: the session's, when this tab shows the sign-in page for it. */
+  initialEmail?: string;
 }
 
 async function signedInProfile(): Promise<UserProfile | null> {
@@ -33,7 +35,7 @@ async function signedInProfile(): Promise<UserProfile | null> {
 export function SignInForm(props: SignInFormProps) {
   const { language, pinEnabled, biometricsEnabled, showAlternatives } = props;
   const texts = inLanguage(SIGN_IN_FORM_TEXTS, language);
-  const [email, setEmail] = useState('');
+  const [email, setEmail] = useState(props.initialEmail ?? '');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');

@@ -1,6 +1,5 @@
 import type { Language } from '../i18n/language';
 import { isStorageFull } from '../storage/keyValueStore';
-import { KEY_NOT_KEPT } from '../vault/vaultKey';
 import { FAILURE_TEXTS } from './failureTexts';
 import { inLanguage } from './inLanguage';
 
@@ -10,11 +9,9 @@ export function errorMessage(failure: unknown, fallback: string): string {
 }
 
 /**
- * What a form shows for a failure: a full storage, or a browser that would not keep the vault open for
- * the reload after the sign-in, in the page's language; else the error's own words.
+ * What a form shows for a failure: a full storage in the page's language, else the error's own words.
  */
 export function failureText(failure: unknown, fallback: string, language: Language): string {
   if (isStorageFull(failure)) return inLanguage(FAILURE_TEXTS, language).storageFull;
-  if (failure instanceof Error && failure.message === KEY_NOT_KEPT) return inLanguage(FAILURE_TEXTS, language).keyNotKept;
   return errorMessage(failure, fallback);
 }

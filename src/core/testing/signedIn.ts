@@ -23,6 +23,6 @@ export async function signedIn(id: string, key?: CryptoKey | null): Promise<{ ac
   saveAccount(account);
   setSession(account);
   const loaded = key === null ? null : (key ?? (await generateVaultKey()));
-  if (loaded) await setVaultKey(loaded, id);
+  if (loaded) setVaultKey(loaded, id);
   return { account, key: loaded };
 }

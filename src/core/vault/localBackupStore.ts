@@ -4,11 +4,9 @@
 // count, so showing the date never opens the archive. A new generation is written whole before
 // one transaction points the summary at it and drops the old one: a reader meets the old backup or
 // the new, and a save cut short leaves the old one in force.
-import { getSessionUserId } from '../accounts/accountStorage';
 import { openBytes, randomBytes, sealBytes } from '../crypto/vaultCrypto';
 import { cachedConnection } from '../storage/idbConnection';
-import { SIGNED_OUT, VAULT_LOCKED } from './recordApi';
-import { ensureVaultKeyRestored, getVaultKey } from './vaultKey';
+import { ownerScope, ownsRow, type OwnerScope } from './ownerScope';
 
 export const BACKUP_DB_NAME = 'vellorin_backups';
 export const BACKUP_STORE = 'backups';
@@ -48,35 +46,21 @@ const generationStart = (userId: string, generation: string) => `${piecesStart(u
 const pieceKey = (userId: string, generation: string, index: number) => `${generationStart(userId, generation)}${String(index).padStart(8, '0')}`;
 const KEY_END = '\uffff';
 
-interface BackupOwner {
-  userId: string;
-  key: CryptoKey;
-}
-
-async function backupOwner(): Promise<BackupOwner> {
-  await ensureVaultKeyRestored();
-  const userId = getSessionUserId();
-  const key = getVaultKey(userId);
-  if (!userId) throw new Error(SIGNED_OUT);
-  if (!key) throw new Error(VAULT_LOCKED);
-  return { userId, key };
-}
-
-async function openRow(owner: BackupOwner, key: string): Promise<{ row: SealedBackupRow; bytes: ArrayBuffer } | null> {
+async function openRow(owner: OwnerScope, key: string): Promise<{ row: SealedBackupRow; bytes: ArrayBuffer } | null> {
   const db = await openBackupDb();
   const row = (await db.get(BACKUP_STORE, key)) as SealedBackupRow | undefined;
-  if (!row || row.user_id !== owner.userId) return null;
+  if (!row || !ownsRow(owner, row)) return null;
   return { row, bytes: await openBytes(owner.key, row.iv, row.data) };
 }
 
-async function readSummary(owner: BackupOwner): Promise<BackupSummary | null> {
+async function readSummary(owner: OwnerScope): Promise<BackupSummary | null> {
   const opened = await openRow(owner, summaryKey(owner.userId));
   return opened && (JSON.parse(new TextDecoder().decode(opened.bytes)) as BackupSummary);
 }
 
 /** The signed-in account's backup summary, or null without one; fails signed out or locked. */
 export async function readLocalBackupSummary(): Promise<BackupSummary | null> {
-  return readSummary(await backupOwner());
+  return readSummary(ownerScope());
 }
 
 export interface LocalBackupWriter {
@@ -90,7 +74,7 @@ export interface LocalBackupWriter {
 
 /** Starts a new generation of the signed-in account's backup; fails signed out or locked. */
 export async function startLocalBackup(): Promise<LocalBackupWriter> {
-  const owner = await backupOwner();
+  const owner = ownerScope();
   const generation = `${Date.now().toString(36)}-${[...randomBytes(6)].map((byte) => byte.toString(16).padStart(2, '0')).join('')}`;
   let piece = new Uint8Array(BACKUP_PIECE_BYTES);
   let filled = 0;
@@ -145,7 +129,7 @@ export interface LocalBackupPieces {
 
 /** The signed-in account's backup, to be read as many times as needed; null without one. */
 export async function openLocalBackup(): Promise<LocalBackupPieces | null> {
-  const owner = await backupOwner();
+  const owner = ownerScope();
   const summary = await readSummary(owner);
   if (!summary) return null;
   const { generation, pieces } = summary;

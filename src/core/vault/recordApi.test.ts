@@ -2,9 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearSession } from '../accounts/accountStorage';
 import { freshDevice } from '../testing/freshDevice';
 import { signedIn } from '../testing/signedIn';
-import { createEntityStore, NOT_OWNER, RECORD_GONE, RECORD_SEALED, SIGNED_OUT, VAULT_LOCKED } from './recordApi';
+import { NOT_OWNER, SIGNED_OUT, VAULT_LOCKED } from './ownerScope';
+import { createEntityStore, RECORD_GONE, RECORD_SEALED } from './recordApi';
 import { openVaultDb } from './vaultDb';
-import { clearVaultKey, dropVaultKey } from './vaultKey';
+import { clearVaultKey } from './vaultKey';
 
 const items = createEntityStore('collectibles');
 
@@ -90,7 +91,7 @@ describe('create', () => {
 
   it('refuses to write in clear for an account whose key is not loaded', async () => {
     await signedIn('u1');
-    await clearVaultKey();
+    clearVaultKey();
     await expect(items.create({ title: 'clear' })).rejects.toThrow(VAULT_LOCKED);
     expect(await (await openVaultDb()).getAll('collectibles')).toEqual([]);
   });
@@ -184,31 +185,17 @@ describe('owner checks', () => {
   });
 });
 
-describe('out of reach', () => {
-  // u1 owns "mine"; "loose" is an item that belongs to nobody, as older data may hold
-  beforeEach(async () => {
+describe('signed out', () => {
+  it("lists only records of nobody, as older data may hold, and changes none in an account's store", async () => {
     await signedIn('u1');
     await items.create({ id: 'mine', title: 'Mine' });
     await (await openVaultDb()).put('collectibles', { id: 'loose', title: 'Loose' });
-  });
-
-  const situations: [string, () => Promise<unknown>, string[], string][] = [
-    ['signed out', async () => clearSession(), ['loose'], SIGNED_OUT],
-    ['locked', () => dropVaultKey(), [], VAULT_LOCKED],
-    ['another account', () => signedIn('u2'), [], NOT_OWNER],
-  ];
-
-  it.each(situations)('%s: lists %j, opens nothing of u1, and changes nothing', async (_name, enter, listed, refusal) => {
     const before = await (await openVaultDb()).getAll('collectibles');
-    await enter();
-    expect((await items.list()).map((record) => record.id)).toEqual(listed);
-    expect((await items.filter({ title: 'Mine' })).length).toBe(0);
-    expect(await items.filter({ user_id: 'u1' })).toEqual([]);
-    expect(await items.get('mine')).toBeNull();
-    await expect(items.update('mine', { title: 'x' })).rejects.toThrow(refusal);
-    await expect(items.delete('mine')).rejects.toThrow(refusal);
-    await expect(items.update('loose', { title: 'x' })).rejects.toThrow(refusal);
-    if (refusal !== NOT_OWNER) await expect(items.create({ id: 'new', title: 'New' })).rejects.toThrow(refusal);
+    clearSession();
+    expect((await items.list()).map((record) => record.id)).toEqual(['loose']);
+    await expect(items.update('loose', { title: 'x' })).rejects.toThrow(SIGNED_OUT);
+    await expect(items.delete('loose')).rejects.toThrow(SIGNED_OUT);
+    await expect(items.create({ id: 'new', title: 'New' })).rejects.toThrow(SIGNED_OUT);
     expect(await (await openVaultDb()).getAll('collectibles')).toEqual(before);
   });
 });

@@ -1,25 +1,19 @@
 // One record API per store: fills the managed fields, seals on the way in, opens on the way out,
-// and keeps every account to its own records. Signed in, an account reaches its records only with its
-// key loaded; signed out, only records that belong to nobody are reached, and only the notice stores
-// (which the start-up fills before anyone signs in) take writes.
-import { getSessionUserId } from '../accounts/accountStorage';
+// and keeps every account to its own records (the owner scope). Signed in, an account reaches its
+// records only with its key loaded; signed out, only records that belong to nobody are reached, and
+// only the notice stores (which the start-up fills before anyone signs in) take writes.
 import { oneAtATime } from './oneAtATime';
+import { NOBODY, NOT_OWNER, ownsRow, readerScope, SIGNED_OUT, VAULT_LOCKED, type ReaderScope } from './ownerScope';
 import { makeRecordId } from './recordIds';
 import { decryptRecord, encryptRecord } from './recordSealing';
 import type { StoredRecord, VaultRecord } from './recordTypes';
 import { DEFAULT_SORT, sortRecords } from './sortRecords';
 import { UNOWNED_STORES } from './storeWideOps';
 import { openVaultDb, type StoreName } from './vaultDb';
-import { ensureVaultKeyRestored, getVaultKey } from './vaultKey';
 
 export const DEFAULT_LIST_LIMIT = 10_000;
 
-/** Thrown by writes while an account is signed in and its key is not loaded. */
-export const VAULT_LOCKED = 'VAULT_LOCKED';
-export const NOT_OWNER = 'NOT_OWNER';
 export const RECORD_SEALED = 'RECORD_SEALED';
-/** Thrown by writes to a store that only takes an account's records while nobody is signed in. */
-export const SIGNED_OUT = 'SIGNED_OUT';
 /** Thrown by an update asked to change only a record that is still stored. */
 export const RECORD_GONE = 'RECORD_GONE';
 
@@ -37,24 +31,6 @@ export interface RecordApi<T extends VaultRecord = VaultRecord> {
   delete(id: string): Promise<{ id: string }>;
 }
 
-/** Who reads or writes: an account with its key, or nobody (owner null, key null). */
-interface Scope {
-  userId: string | null;
-  key: CryptoKey | null;
-}
-
-/** The current reader, or null when an account is signed in without its key (locked). */
-async function readScope(): Promise<Scope | null> {
-  await ensureVaultKeyRestored();
-  const userId = getSessionUserId();
-  const key = getVaultKey(userId);
-  return userId && !key ? null : { userId, key };
-}
-
-function ownerOf(stored: StoredRecord): string | null {
-  return typeof stored.user_id === 'string' && stored.user_id ? stored.user_id : null;
-}
-
 async function openAll<T extends VaultRecord>(stored: StoredRecord[], key: CryptoKey | null): Promise<T[]> {
   const opened = await Promise.all(stored.map((record) => decryptRecord(record, key)));
   return opened.filter((record): record is T => record !== null);
@@ -63,19 +39,20 @@ async function openAll<T extends VaultRecord>(stored: StoredRecord[], key: Crypt
 export function createEntityStore<T extends VaultRecord = VaultRecord>(storeName: StoreName): RecordApi<T> {
   const takesUnowned = UNOWNED_STORES.includes(storeName);
 
-  async function writeScope(): Promise<Scope> {
-    const scope = await readScope();
+  /** A writer: the owner scope, or nobody for the stores that take records of nobody. */
+  function writeScope(): ReaderScope {
+    const scope = readerScope();
     if (!scope) throw new Error(VAULT_LOCKED);
     if (!scope.userId && !takesUnowned) throw new Error(SIGNED_OUT);
     return scope;
   }
 
   async function updateNow(id: string, patch: Partial<T>, { existingOnly = false }: UpdateOptions = {}): Promise<T> {
-    const scope = await writeScope();
+    const scope = writeScope();
     const db = await openVaultDb();
     const stored = (await db.get(storeName, id)) as StoredRecord | undefined;
     if (!stored && existingOnly) throw new Error(RECORD_GONE);
-    if (stored && ownerOf(stored) !== scope.userId) throw new Error(NOT_OWNER);
+    if (stored && !ownsRow(scope, stored)) throw new Error(NOT_OWNER);
     const current = await decryptRecord(stored, scope.key);
     if (stored && !current) throw new Error(RECORD_SEALED);
     const { user_id: _ignored, ...fields } = patch;
@@ -104,19 +81,19 @@ export function createEntityStore<T extends VaultRecord = VaultRecord>(storeName
     const db = await openVaultDb();
     // the owner stays in clear in sealed records, so its index finds them too (in id order)
     if (userId) return (await db.getAllFromIndex(storeName, 'user_id', userId)) as StoredRecord[];
-    return ((await db.getAll(storeName)) as StoredRecord[]).filter((record) => ownerOf(record) === null);
+    return ((await db.getAll(storeName)) as StoredRecord[]).filter((record) => ownsRow(NOBODY, record));
   }
 
   return {
     async list(sort = DEFAULT_SORT, limit = DEFAULT_LIST_LIMIT) {
-      const scope = await readScope();
+      const scope = readerScope();
       if (!scope) return [];
       const records = await openAll<T>(await readScoped(scope.userId), scope.key);
       return sortRecords(records, sort).slice(0, limit);
     },
 
     async filter(criteria = {}) {
-      const scope = await readScope();
+      const scope = readerScope();
       const { id, user_id: owner, ...fields } = criteria;
       if (!scope || ('user_id' in criteria && (owner ?? null) !== scope.userId)) return [];
       const stored = (await readScoped(scope.userId)).filter((record) => !('id' in criteria) || record.id === id);
@@ -125,15 +102,15 @@ export function createEntityStore<T extends VaultRecord = VaultRecord>(storeName
     },
 
     async get(id) {
-      const scope = await readScope();
+      const scope = readerScope();
       if (!scope) return null;
       const stored = (await (await openVaultDb()).get(storeName, id)) as StoredRecord | undefined;
-      if (!stored || ownerOf(stored) !== scope.userId) return null;
+      if (!stored || !ownsRow(scope, stored)) return null;
       return (await decryptRecord(stored, scope.key)) as T | null;
     },
 
     async create(record) {
-      const scope = await writeScope();
+      const scope = writeScope();
       const now = new Date().toISOString();
       // the owner is always the writer: an imported record's own owner is never kept
       const { user_id: _given, ...fields } = record;
@@ -154,11 +131,11 @@ export function createEntityStore<T extends VaultRecord = VaultRecord>(storeName
     },
 
     async delete(id) {
-      const scope = await writeScope();
+      const scope = writeScope();
       const db = await openVaultDb();
       const tx = db.transaction(storeName, 'readwrite');
       const stored = (await tx.store.get(id)) as StoredRecord | undefined;
-      if (stored && ownerOf(stored) !== scope.userId) {
+      if (stored && !ownsRow(scope, stored)) {
         tx.abort();
         await tx.done.catch(() => undefined);
         throw new Error(NOT_OWNER);

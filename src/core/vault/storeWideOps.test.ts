@@ -2,9 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshDevice } from '../testing/freshDevice';
 import { signedIn } from '../testing/signedIn';
 import * as sealing from './recordSealing';
+import { createEntityStore } from './recordApi';
 import { encryptExistingRecords } from './resealRecords';
 import { claimOrphanRecords, purgeUserRecords } from './storeWideOps';
 import { openVaultDb } from './vaultDb';
+
+const broadcasts = createEntityStore('broadcast_messages');
 
 beforeEach(freshDevice);
 
@@ -21,6 +24,17 @@ describe('claimOrphanRecords', () => {
     expect(await db.getAll('broadcast_messages')).toEqual([{ id: 'b1', user_id: 'u1' }]);
     expect(await db.getAll('collectibles')).toEqual([{ id: 'c1', title: 'left in clear' }]);
     expect(await db.getAll('user_profiles')).toEqual([{ id: 'p1' }]);
+  });
+
+  it("drops a copy of a maker's message the user holds already, and gives the others", async () => {
+    await signedIn('u1');
+    await broadcasts.create({ server_id: 101, title: 'Coin fair' });
+    const db = await openVaultDb();
+    await db.put('broadcast_messages', { id: 'b101', server_id: 101, title: 'Coin fair' });
+    await db.put('broadcast_messages', { id: 'b103', server_id: 103, title: 'Vault tips' });
+    await claimOrphanRecords('u1');
+    expect((await broadcasts.list()).map((message) => message.server_id).sort()).toEqual([101, 103]);
+    expect((await db.getAll('broadcast_messages')).every((row: { user_id?: string }) => row.user_id === 'u1')).toBe(true);
   });
 });
 

@@ -1,23 +1,36 @@
 // Operations over every store at once, beside the per-store record API.
-import type { StoredRecord } from './recordTypes';
+import { decryptRecord } from './recordSealing';
+import { isEnvelope, type StoredRecord } from './recordTypes';
 import { openVaultDb, STORE_NAMES, type StoreName } from './vaultDb';
+import { getVaultKey } from './vaultKey';
 
 /** The stores the start-up fills before anyone signs in; no other store ever holds a record of nobody. */
 export const UNOWNED_STORES: readonly StoreName[] = ['notifications', 'broadcast_messages'];
 
+/** The maker's messages the user holds a copy of already, by server id (its copies open with its key). */
+async function heldBroadcasts(userId: string): Promise<Set<unknown>> {
+  const own = (await (await openVaultDb()).getAllFromIndex('broadcast_messages', 'user_id', userId)) as StoredRecord[];
+  const opened = await Promise.all(own.map((record) => decryptRecord(record, getVaultKey(userId))));
+  return new Set(opened.map((record) => record?.server_id).filter((id) => id !== undefined));
+}
+
 /**
- * Gives the notices written while nobody was signed in to the user; a failing store is skipped.
- * Items, profiles and pictures are never claimed: one found without an owner is nobody's to take.
+ * Gives the notices written while nobody was signed in to the user; a failing store is skipped. A
+ * copy of a maker's message the user holds already is dropped rather than given twice. Items,
+ * profiles and pictures are never claimed: one found without an owner is nobody's to take.
  */
 export async function claimOrphanRecords(userId: string | null): Promise<void> {
   if (!userId) return;
   const db = await openVaultDb();
   await Promise.allSettled(
     UNOWNED_STORES.map(async (name) => {
+      const held = name === 'broadcast_messages' ? await heldBroadcasts(userId) : new Set<unknown>();
       const tx = db.transaction(name, 'readwrite');
       const records = (await tx.store.getAll()) as StoredRecord[];
       for (const record of records) {
-        if (!record.user_id) void tx.store.put({ ...record, user_id: userId });
+        if (record.user_id) continue;
+        if (!isEnvelope(record) && held.has(record.server_id)) void tx.store.delete(record.id);
+        else void tx.store.put({ ...record, user_id: userId });
       }
       await tx.done;
     }),

@@ -10,7 +10,7 @@ import { loadDictionary } from '../i18n/translations';
 import { persistentStore } from '../storage/keyValueStore';
 import { convertStoredForm } from './convertStoredForm';
 import { encryptExistingRecords } from './resealRecords';
-import { ensureVaultKeyRestored, getVaultKey } from './vaultKey';
+import { getVaultKey } from './vaultKey';
 
 export const MAINTENANCE_PENDING_PREFIX = 'vl_reseal_pending_';
 /** Set once every record of the account is stored as bytes; until then the work stays noted. */
@@ -52,7 +52,6 @@ async function runOnce(): Promise<MaintenanceOutcome> {
   // a vault stored before records kept bytes is converted by the same noted work
   if (persistentStore.get(STORED_FORM_CONVERTED_PREFIX + userId) === null) scheduleMaintenance(userId);
   if (persistentStore.get(MAINTENANCE_PENDING_PREFIX + userId) === null) return 'none';
-  await ensureVaultKeyRestored();
   // the re-sealing needs the key; without it the note stays for a later load
   if (getSessionUserId() !== userId || !getVaultKey(userId)) return 'waiting';
   let sealed = true;

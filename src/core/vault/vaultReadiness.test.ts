@@ -20,10 +20,10 @@ describe('whenVaultReadable', () => {
     const waiting = whenVaultReadable().then(() => {
       ready = true;
     });
-    await setVaultKey(await generateVaultKey(), 'u2');
+    setVaultKey(await generateVaultKey(), 'u2');
     await Promise.resolve();
     expect(ready).toBe(false);
-    await setVaultKey(await generateVaultKey(), 'u1');
+    setVaultKey(await generateVaultKey(), 'u1');
     await waiting;
     expect(ready).toBe(true);
   });

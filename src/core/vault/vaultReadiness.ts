@@ -1,7 +1,7 @@
 // Whether the signed-in account's records can be read: always without a session or for an account
 // that keeps nothing sealed, else once its vault key is loaded (after an unlock, for instance).
 import { getSessionUserId, sessionNeedsVaultKey } from '../accounts/accountStorage';
-import { ensureVaultKeyRestored, getVaultKey, onVaultKeyLoaded } from './vaultKey';
+import { getVaultKey, onVaultKeyLoaded } from './vaultKey';
 
 function readable(): boolean {
   const userId = getSessionUserId();
@@ -10,7 +10,6 @@ function readable(): boolean {
 
 /** Resolves once the vault can be read; background work that reads it waits for this. */
 export async function whenVaultReadable(): Promise<void> {
-  await ensureVaultKeyRestored();
   if (readable()) return;
   await new Promise<void>((resolve) => {
     const stop = onVaultKeyLoaded(() => {

@@ -4,7 +4,7 @@ import type { Collectible } from '../../core/collectible/collectibleTypes';
 import type { DataClient } from '../../core/dataClient';
 import { getSessionUserId } from '../../core/accounts/accountStorage';
 import { imageStore } from '../../core/pictures/imageStore';
-import { SIGNED_OUT } from '../../core/vault/recordApi';
+import { SIGNED_OUT } from '../../core/vault/ownerScope';
 import type { ProgressCallback, ReadArchive, RestoreReport, TransferFailure } from './archiveFormat';
 import { failureMessage } from './failureMessage';
 import { importEntries, type EntriesOutcome } from './importEntries';

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dataClient } from '../../core/dataClient';
 import { signedIn } from '../../core/testing/signedIn';
 import { persistentStore } from '../../core/storage/keyValueStore';
-import { dropVaultKey } from '../../core/vault/vaultKey';
+import { clearVaultKey } from '../../core/vault/vaultKey';
 import { freshDeviceWithoutBackups } from '../testing/freshBackups';
 import { standInFileSystem } from '../testing/standInFileSystem';
 import { browserAgain } from '../../core/testing/standInPhone';
@@ -44,7 +44,7 @@ describe('the local backup', () => {
     await signedIn('u2');
     expect(await getLocalBackupInfo()).toEqual({ exists: false });
     expect(await loadLocalBackup()).toBeNull();
-    await dropVaultKey();
+    clearVaultKey();
     await expect(saveLocalBackup(ITEMS, null)).rejects.toThrow('VAULT_LOCKED');
     expect(await getLocalBackupInfo()).toEqual({ exists: false });
   });
