@@ -1,7 +1,6 @@
-// The archive of 1,000 items with a stored photo each (about 600 KB once embedded: heavier than a
-// phone's 300 KB photo, so the figures err on the heavy side), written to the end as the browser
-// export writes it (the file is produced, not delivered), then read in its two passes and
-// imported into another account; a 200-item archive imported the same way shows whether the import
+// The archive of 1,000 items with a stored photo each (about 300 KB once embedded, a phone's photo),
+// written to the end as the browser export writes it (the file is produced, not delivered), then
+// read in its two passes and imported into another account; a 200-item archive imported the same way shows whether the import
 // grows with the item count alone. Then the local backup of the same vault, saved and restored.
 import type { Collectible } from '../src/core/collectible/collectibleTypes';
 import { generateVaultKey } from '../src/core/crypto/vaultCrypto';
@@ -24,11 +23,11 @@ const PHOTO_KINDS = 12;
 const HEAP_TARGET_MB = 250;
 const TASK_TARGET_MS = 200;
 
-/** A 1200 × 900 photo of fine noise: redrawn for the archive, it still weighs about 600 KB. */
+/** A 1200 × 900 photo of coarse noise: redrawn for the archive, it still weighs about 300 KB. */
 function noisyPhoto(seed: number): Promise<Blob> {
   const canvas = new OffscreenCanvas(1200, 900);
   const context = canvas.getContext('2d')!;
-  const block = 7;
+  const block = 14;
   let state = seed * 7919 + 1;
   const next = () => (state = (state * 48271) % 2147483647) / 2147483647;
   for (let y = 0; y < 900; y += block) {

@@ -6,7 +6,7 @@ import { deleteFirstItem, homeTitles, ARCHIVE_TITLES, vaultWithThreeItems } from
 import { useBrowser } from './support/browser';
 import { jpegSize } from './support/itemPage';
 import { signOut, signUp, storedRows } from './support/probePage';
-import { createVaultInFrench, vaultListed } from './support/signInPage';
+import { createVaultInFrench, openInApp, vaultListed } from './support/signInPage';
 import { storedPictureRows } from './support/sessionPage';
 import { closeReport, confirmArchiveImport, exportArchive, importArchive, openArchivePreview } from './support/transferPage';
 
@@ -154,7 +154,7 @@ describe('the vault archive', () => {
     expect(outcome).toMatchObject({ created: 2 });
     expect(outcome.report).toContain('Jeton troué — photo 1 (image illisible)');
 
-    await page.goto(url());
+    await openInApp(page, '/');
     await vaultListed(page);
     const photo = page.getByTestId('item').filter({ hasText: 'Jeton clair' }).locator('img');
     await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);

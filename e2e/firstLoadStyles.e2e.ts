@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/browser';
 import { addItem } from './support/probePage';
-import { createVault, vaultListed } from './support/signInPage';
+import { createVault, reopenWithPassword, vaultListed } from './support/signInPage';
 
 const { newDevice } = useBrowser();
 
@@ -65,8 +65,10 @@ describe('the first page loaded', () => {
     const itemId = await page.getByTestId('item').first().getAttribute('data-id');
 
     for (const [path, ready] of [...ROUTES, [`/collectible/${itemId}`, '[data-testid="item-title"]:not(:text("…"))'] as const]) {
-      // a fresh page load: only this route's chunks and the frame's stylesheets are there
+      // a fresh page load: only this route's chunks and the frame's stylesheets are there; the
+      // vault's key does not survive it, so every route but the legal page asks for the password
       await page.goto(url(path));
+      if (path !== '/legal') await reopenWithPassword(page, 'a long pass phrase 42');
       if (path === '/') await vaultListed(page);
       await page.locator(ready).first().waitFor();
       expect.soft(await unstyledClasses(page), path).toEqual([]);

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { useBrowser, type Device } from './support/browser';
 import { putRows } from './support/probePage';
 import { fitFaults } from './support/screenFit';
-import { createVault, createVaultInFrench, openInApp, vaultListed } from './support/signInPage';
+import { createVault, createVaultInFrench, openInApp, reloadAndSignIn, vaultListed } from './support/signInPage';
 import { firstAccountId } from './support/statisticsPage';
 
 const { newDevice } = useBrowser();
@@ -96,7 +96,7 @@ async function openVault(device: Device, language: 'fr' | 'en'): Promise<Page> {
   if (language === 'fr') await createVaultInFrench(page, `fit-${language}@example.test`, 'a long pass phrase 42');
   else await createVault(page, `fit-${language}@example.test`, 'a long pass phrase 42');
   await putRows(page, 'collectibles', collection(await firstAccountId(page)));
-  await page.reload();
+  await reloadAndSignIn(page, 'a long pass phrase 42');
   await vaultListed(page);
   return page;
 }

@@ -85,7 +85,7 @@ describe('the sealed vault in a real browser', () => {
     await storeAsNumberLists(page);
     expect(await storedByteForms(page)).toEqual(['[object Array]', '[object Array]']);
 
-    await page.reload();
+    await reloadAndSignIn(page, 'first password');
     expect(await listedTitles(page)).toEqual(['Louis d’or', 'Écu de six livres'].sort());
     await expect.poll(() => storedByteForms(page)).toEqual(['[object Uint8Array]', '[object Uint8Array]']);
     expect(await listedTitles(page)).toEqual(['Louis d’or', 'Écu de six livres'].sort());

@@ -15,15 +15,24 @@ export function dataUrlToFile(dataUrl: unknown, name = 'image.jpg'): File | null
   const body = dataUrl.slice(comma + 1);
   if (!body) return null;
   const type = /^data:([^;,]*)/.exec(head)?.[1] || 'image/jpeg';
-  let binary: string;
+  const bytes = base64Bytes(body);
+  return bytes ? new File([bytes], name, { type }) : null;
+}
+
+type WithBase64 = typeof Uint8Array & { fromBase64?: (text: string) => Uint8Array<ArrayBuffer> };
+
+/** Decoded straight to bytes where the engine can: no binary string as large as the picture in between. */
+function base64Bytes(body: string): Uint8Array<ArrayBuffer> | null {
   try {
-    binary = atob(body);
+    const native = (Uint8Array as WithBase64).fromBase64;
+    if (native) return native(body);
+    const binary = atob(body);
+    const bytes = new Uint8Array(binary.length);
+    for (let index = 0; index < binary.length; index++) bytes[index] = binary.charCodeAt(index);
+    return bytes;
   } catch {
     return null;
   }
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index++) bytes[index] = binary.charCodeAt(index);
-  return new File([bytes], name, { type });
 }
 
 function startsWith(bytes: Uint8Array, signature: readonly number[], at = 0): boolean {

@@ -69,6 +69,18 @@ describe('reading an archive', () => {
     expect(await entriesOf(archive)).toEqual([{ title: 'A' }, { title: 'B' }]);
   });
 
+  it.each([
+    ['bytes that are no UTF-8', [0xc3, 0x28]],
+    ['a broken escape', [...new TextEncoder().encode('\\x')]],
+    ['a line break', [0x0a]],
+  ])('refuses %s inside a picture the first pass does not keep', async (_case, bad) => {
+    const encode = (text: string) => [...new TextEncoder().encode(text)];
+    const bytes = Uint8Array.from([...encode('{"app":"vellorin","version":"1.0","collectibles":[{"title":"A","images_b64":["data:image/png;base64,AA'), ...bad, ...encode('AA"]}]}')]);
+    await expect(readArchive(async function* () {
+      yield bytes;
+    })).rejects.toThrow('PARSE_ERROR');
+  });
+
   it('gives READ_ERROR for a file that cannot be read, in either pass', async () => {
     const unreadable = { size: 10, slice: () => ({ arrayBuffer: () => Promise.reject(new Error('gone')) }) } as unknown as Blob;
     await expect(readVaultArchive(unreadable)).rejects.toThrow('READ_ERROR');

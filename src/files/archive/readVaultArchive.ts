@@ -5,6 +5,7 @@
 import JSONParser from '@streamparser/json/jsonparser.js';
 import { ARCHIVE_APP_MARKER, type ReadArchive } from './archiveFormat';
 import { archiveError } from './archiveErrors';
+import { skipStrings, type ValuePath } from './skippedStrings';
 
 export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -33,14 +34,29 @@ function hasByteOrderMark(bytes: Uint8Array): boolean {
   return BYTE_ORDER_MARK.every((byte, index) => bytes[index] === byte);
 }
 
-/** The parsed values, a batch after each slice; READ_ERROR when the bytes cannot be had, PARSE_ERROR when they are no whole JSON document. */
-async function* parsedValues(bytes: ArchiveBytes): AsyncGenerator<Parsed[]> {
+/** An entry's string the preview does not show: its pictures, above all. */
+function notPreviewed(path: ValuePath): boolean {
+  if (path[0] !== LIST_FIELD || path.length < 3) return false;
+  return path.length > 3 || !(PREVIEW_FIELDS as readonly unknown[]).includes(path[2]);
+}
+
+/**
+ * The parsed values, a batch after each slice; READ_ERROR when the bytes cannot be had, PARSE_ERROR
+ * when they are no whole JSON document. With `previewOnly`, an entry's strings other than those the
+ * preview shows come out empty, never built.
+ */
+async function* parsedValues(bytes: ArchiveBytes, previewOnly = false): AsyncGenerator<Parsed[]> {
   const parser = new JSONParser({ paths: ['$', '$.*', `$.${LIST_FIELD}.*`], keepStack: false });
+  if (previewOnly) skipStrings(parser, notPreviewed);
   let batch: Parsed[] = [];
   let sawDocument = false;
-  parser.onValue = ({ value, key, stack }) => {
+  parser.onValue = ({ value, key, parent, stack }) => {
     if (stack.length === 0) sawDocument = true;
     batch.push({ depth: stack.length, key, value });
+    // the document and the list are handed over too, so the parser would keep every entry in them
+    // to the end of the file: each value leaves its parent once handed over
+    if (Array.isArray(parent)) parent.length -= 1;
+    else if (isObject(parent) && key !== undefined) delete parent[key];
   };
   const parse = (slice: Uint8Array | null) => {
     try {
@@ -95,7 +111,7 @@ export async function readArchive(bytes: ArchiveBytes): Promise<ReadArchive> {
   let listIsArray = false;
   let running = { entries: 0, items: 0, first: [] as Record<string, unknown>[] };
   let counted = running;
-  for await (const batch of parsedValues(bytes)) {
+  for await (const batch of parsedValues(bytes, true)) {
     for (const parsed of batch) {
       if (isListElement(parsed)) {
         running.entries++;
