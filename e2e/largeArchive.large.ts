@@ -112,8 +112,8 @@ describe('an archive past the largest text', () => {
     await signUp(page, 'second@example.test', 'second pass phrase');
     const outcome = await importArchive(page, path);
     expect(outcome).toMatchObject({ heading: '✅ Import complete', created: ITEMS, skipped: 0 });
-    // each photo with its small copy
-    expect(await ownPictureCount(page)).toBe(ITEMS * 2 * 2);
+    // each photo with its small and gallery copies
+    expect(await ownPictureCount(page)).toBe(ITEMS * 2 * 3);
     const after = await csvRows(page);
     expect(after).toHaveLength(ITEMS);
     const byTitle = new Map(after.map((row) => [row.Title, row]));
