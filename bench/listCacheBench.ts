@@ -7,7 +7,7 @@ import { saveItem } from '../src/collection/saving/saveItem';
 import { SearchPage } from '../src/collection/search/SearchPage';
 import type { Collectible } from '../src/core/collectible/collectibleTypes';
 import { createQueryClient } from '../src/core/context/queryClient';
-import { fetchVaultItems, putVaultItem } from '../src/core/queries/vaultItems';
+import { fetchVaultItems, putVaultItem } from '../src/core/data/vaultItems';
 import { persistentStore } from '../src/core/storage/keyValueStore';
 import { mountPages, pause, sealedVault, type MountedPages, type VaultSeeding } from './benchPages';
 import { longestTaskDuring, mediansOfRunsInTurns, waitForDom, type Figure } from './benchTools';

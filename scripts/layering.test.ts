@@ -8,9 +8,11 @@ const SRC = resolve(__dirname, '../src');
 const SCREENS = ['collection', 'files', 'insights', 'profile'];
 const ALLOWED: Record<string, string[]> = {
   core: ['core'],
-  catalogues: ['core', 'catalogues'],
-  ...Object.fromEntries(SCREENS.map((folder) => [folder, ['core', 'catalogues', ...SCREENS]])),
-  app: ['core', 'catalogues', ...SCREENS, 'app'],
+  ui: ['core', 'ui'],
+  catalogues: ['core', 'ui', 'catalogues'],
+  frame: ['core', 'ui', 'catalogues', 'frame'],
+  ...Object.fromEntries(SCREENS.map((folder) => [folder, ['core', 'ui', 'catalogues', 'frame', ...SCREENS]])),
+  app: ['core', 'ui', 'catalogues', 'frame', ...SCREENS, 'app'],
 };
 
 function sourceFiles(dir: string): string[] {

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Collectible } from '../core/collectible/collectibleTypes';
 import { createQueryClient } from '../core/context/queryClient';
-import { dataClient } from '../core/dataClient';
-import { refetchVaultItems, vaultItemsQuery } from '../core/queries/vaultItems';
+import { dataClient } from '../core/data/dataClient';
+import { refetchVaultItems, vaultItemsQuery } from '../core/data/vaultItems';
 import { openVaultDb } from '../core/vault/vaultDb';
-import { restoreFromAutoBackup } from '../files/archive/restores';
+import { restoreFromAutoBackup } from '../files/restore/restores';
 import { persistentStore } from '../core/storage/keyValueStore';
 import { AUTO_BACKUP_WEB_SKIP } from '../core/startup/startupSequence';
 import { signedIn } from '../core/testing/signedIn';

@@ -1,6 +1,6 @@
 // The one read of a single item, shared by the item page and the wizard's edit under one cache key.
 import type { Collectible } from '../core/collectible/collectibleTypes';
-import { dataClient } from '../core/dataClient';
+import { dataClient } from '../core/data/dataClient';
 
 export function itemQueryKey(id: string): readonly ['collectible', string] {
   return ['collectible', id];

@@ -3,7 +3,7 @@ import * as m from 'motion/react-m';
 import { useEffect, useMemo, useReducer, useRef, useState, type ChangeEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppContext } from '../../core/context/useAppContext';
-import { useVaultItems } from '../../core/queries/vaultItems';
+import { useVaultItems } from '../../core/data/vaultItems';
 import { useCountUp } from '../countUp/useCountUp';
 import { itemListTexts } from '../itemList/itemListTexts';
 import { CATEGORY_BY_ID } from './categories';
@@ -15,7 +15,7 @@ import { cropToWideJpeg } from './cropToWideJpeg';
 import { ManageCategoriesSheet } from './ManageCategoriesSheet';
 import { useCategoryCovers } from './useCategoryCovers';
 import { WideLink } from './WideLink';
-import '../../core/ui/ui.css';
+import '../../ui/ui.css';
 import './pageControls.css';
 import './collections.css';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { bytesToBase64 } from '../../core/crypto/base64';
-import { dataClient } from '../../core/dataClient';
+import { dataClient } from '../../core/data/dataClient';
 import { readPicture } from '../../core/pictures/pictureStore';
 import { freshDevice } from '../../core/testing/freshDevice';
 import { signedIn } from '../../core/testing/signedIn';

@@ -2,7 +2,7 @@
 // shown. The seen badges live in this sealed record, so they belong to the account and its vault key;
 // they are written through the context's profile queue, so no preference save overwrites them or the reverse.
 import { useQuery, type QueryClient } from '@tanstack/react-query';
-import { dataClient } from '../../core/dataClient';
+import { dataClient } from '../../core/data/dataClient';
 import type { UserProfile } from '../../core/records/userProfileTypes';
 
 export function homeProfileKey(userId: string | undefined): readonly ['home-profile', string] {

@@ -1,7 +1,7 @@
 // The write of the item wizard: the record is created, or merged into the edited item.
 import type { Collectible, CollectibleFields } from '../../core/collectible/collectibleTypes';
 import { itemPhotos } from '../../core/collectible/itemPhotos';
-import { dataClient } from '../../core/dataClient';
+import { dataClient } from '../../core/data/dataClient';
 import { imageStore } from '../../core/pictures/imageStore';
 import type { RecordApi } from '../../core/vault/recordApi';
 

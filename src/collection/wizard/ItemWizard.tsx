@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useParams, useSearchParams } from 'react-router-dom';
 import { EMPTY_ITEM_FORM } from '../../core/collectible/emptyItemForm';
 import { useAppContext } from '../../core/context/useAppContext';
-import { FullScreenSpinner } from '../../core/layout/FullScreenSpinner';
+import { FullScreenSpinner } from '../../frame/layout/FullScreenSpinner';
 import { itemQueryKey, readOwnItem } from '../itemQuery';
 import type { ItemWizardMode } from '../saving/saveItem';
 import { WizardForm } from './WizardForm';

@@ -9,8 +9,8 @@ import { createEntityStore } from '../vault/recordApi';
 import { encryptRecord } from '../vault/recordSealing';
 import { openVaultDb } from '../vault/vaultDb';
 import { getVaultKey, setVaultKey } from '../vault/vaultKey';
-import { ACCOUNTS_KEY, REMEMBERED_SIGN_IN_KEY, SESSION_KEY, findAccount, getSession, saveAccount, setSession } from './accountStorage';
-import type { Account } from './accountTypes';
+import { ACCOUNTS_KEY, REMEMBERED_SIGN_IN_KEY, SESSION_KEY, findAccount, getSession, saveAccount, setSession } from '../session/accountStorage';
+import type { Account } from '../session/accountTypes';
 import {
   EMAIL_IN_USE,
   INVALID_CURRENT_PASSWORD,

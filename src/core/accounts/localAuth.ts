@@ -25,8 +25,8 @@ import {
   saveAccount,
   sessionAccount,
   setSession,
-} from './accountStorage';
-import type { Account, AccountSummary } from './accountTypes';
+} from '../session/accountStorage';
+import type { Account, AccountSummary, BiometricCredential } from '../session/accountTypes';
 import { MAX_PIN_ATTEMPTS, pinAttempts } from './pinAttempts';
 import { isValidPin } from './pinFormat';
 import { checkSecret, deriveSecretMaterial, type SecretKind, type SecretMaterial } from './secretVerifier';
@@ -75,13 +75,6 @@ const PER_ACCOUNT_KEY_PREFIXES = [
   'vl_reseal_pending_',
   'vl_stored_form_converted_',
 ];
-
-/** What the shell's credential store hands back after a passed biometric check. */
-export interface BiometricCredential {
-  account_id: string;
-  /** The vault key's raw bytes in base64, as kept by the credential store. */
-  vault_key: string;
-}
 
 export function makeAccountId(): string {
   return randomUuid() ?? `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 14)}`;

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { getSessionUserId, SESSION_KEY } from '../accounts/accountStorage';
-import type { Account } from '../accounts/accountTypes';
-import { dataClient } from '../dataClient';
+import { getSessionUserId, SESSION_KEY } from '../session/accountStorage';
+import type { Account } from '../session/accountTypes';
+import { dataClient } from '../data/dataClient';
 import { clearVaultKey } from '../vault/vaultKey';
 
 export interface AuthError {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { saveAccount, setSession } from '../accounts/accountStorage';
+import { saveAccount, setSession } from '../session/accountStorage';
 import { exportRawKey } from '../crypto/vaultCrypto';
 import { freshDevice } from '../testing/freshDevice';
 import { makeAccount, signedIn } from '../testing/signedIn';

@@ -1,8 +1,8 @@
 // The one door to the device's biometrics. The account's vault key is kept in the shell's credential
 // store bound to the biometric prompt: only a passed check reads it back, and a flag in local storage
 // alone never opens a vault.
-import type { BiometricCredential } from '../accounts/localAuth';
-import { getSessionUserId, sessionAccount } from '../accounts/accountStorage';
+import type { BiometricCredential } from '../session/accountTypes';
+import { getSessionUserId, sessionAccount } from '../session/accountStorage';
 import { exportRawKey } from '../crypto/vaultCrypto';
 import { NO_STORED_CREDENTIAL } from '../shell/browserShell';
 import { phoneShell } from '../shell/phoneShell';

@@ -1,6 +1,6 @@
 import { openDB } from 'idb';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clearSession } from '../accounts/accountStorage';
+import { clearSession } from '../session/accountStorage';
 import { imageStore } from '../pictures/imageStore';
 import { acquirePictureUrl, releasePictureUrl } from '../pictures/pictureSource';
 import { PICTURE_DB_NAME, PICTURE_REF_PREFIX, readPicture } from '../pictures/pictureStore';

@@ -1,7 +1,7 @@
 // The one check of who reaches the sealed stores: the signed-in account, with its own key loaded.
 // The record store, the picture store and the local backup all ask here, and open, change or
 // delete only rows that name that account as their owner.
-import { getSessionUserId } from '../accounts/accountStorage';
+import { getSessionUserId } from '../session/accountStorage';
 import { getVaultKey } from './vaultKey';
 
 /** Thrown while an account is signed in and its key is not loaded. */

@@ -6,7 +6,7 @@ import { oneAtATime } from './oneAtATime';
 import { NOBODY, NOT_OWNER, ownsRow, readerScope, SIGNED_OUT, VAULT_LOCKED, type ReaderScope } from './ownerScope';
 import { makeRecordId } from './recordIds';
 import { decryptRecord, encryptRecord } from './recordSealing';
-import type { StoredRecord, VaultRecord } from './recordTypes';
+import type { StoredRecord, VaultRecord } from '../records/recordTypes';
 import { DEFAULT_SORT, sortRecords } from './sortRecords';
 import { UNOWNED_STORES } from './storeWideOps';
 import { openVaultDb, type StoreName } from './vaultDb';

@@ -5,7 +5,7 @@ import { freshDevice } from '../testing/freshDevice';
 import { signedIn } from '../testing/signedIn';
 import { createEntityStore, RECORD_SEALED } from './recordApi';
 import * as sealing from './recordSealing';
-import type { RecordEnvelope, VaultRecord } from './recordTypes';
+import type { RecordEnvelope, VaultRecord } from '../records/recordTypes';
 import { resealRecords } from './resealRecords';
 import { sameStoredRecord } from './storedForm';
 import { openVaultDb } from './vaultDb';

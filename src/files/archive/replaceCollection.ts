@@ -1,8 +1,8 @@
 // Both restores replace the collection with an archive's entries. Nothing old goes before every
 // entry has landed: a failure part-way removes the copies made and leaves the old items whole.
 import type { Collectible } from '../../core/collectible/collectibleTypes';
-import type { DataClient } from '../../core/dataClient';
-import { getSessionUserId } from '../../core/accounts/accountStorage';
+import type { DataClient } from '../../core/data/dataClient';
+import { getSessionUserId } from '../../core/session/accountStorage';
 import { imageStore } from '../../core/pictures/imageStore';
 import { SIGNED_OUT } from '../../core/vault/ownerScope';
 import type { ProgressCallback, ReadArchive, RestoreReport, TransferFailure } from './archiveFormat';

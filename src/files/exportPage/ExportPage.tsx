@@ -3,9 +3,9 @@ import { ArrowLeft, Award, FileSpreadsheet, FileText, History, Image, Info, Tren
 import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppContext } from '../../core/context/useAppContext';
-import { dataClient } from '../../core/dataClient';
-import { useVaultItems } from '../../core/queries/vaultItems';
-import { Button } from '../../core/ui/Button';
+import { dataClient } from '../../core/data/dataClient';
+import { useVaultItems } from '../../core/data/vaultItems';
+import { Button } from '../../ui/Button';
 import {
   EXPORT_FORMATS,
   EXPORT_LAYOUTS,

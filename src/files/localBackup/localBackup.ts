@@ -1,5 +1,5 @@
 import type { Collectible } from '../../core/collectible/collectibleTypes';
-import type { DataClient } from '../../core/dataClient';
+import type { DataClient } from '../../core/data/dataClient';
 import type { UserProfile } from '../../core/records/userProfileTypes';
 import { openLocalBackup, readLocalBackupSummary, startLocalBackup } from '../../core/vault/localBackupStore';
 import type { ProgressCallback, ReadArchive } from '../archive/archiveFormat';

@@ -1,13 +1,13 @@
 import { ChevronRight, LogOut, Users } from 'lucide-react';
 import { useState } from 'react';
 import { toast } from 'sonner';
-import { REMEMBERED_SIGN_IN_KEY } from '../../core/accounts/accountStorage';
-import type { AccountSummary } from '../../core/accounts/accountTypes';
+import { REMEMBERED_SIGN_IN_KEY } from '../../core/session/accountStorage';
+import type { AccountSummary } from '../../core/session/accountTypes';
 import { useAuth } from '../../core/auth/useAuth';
 import { useAppContext } from '../../core/context/useAppContext';
-import { dataClient } from '../../core/dataClient';
+import { dataClient } from '../../core/data/dataClient';
 import { persistentStore } from '../../core/storage/keyValueStore';
-import { Button } from '../../core/ui/Button';
+import { Button } from '../../ui/Button';
 import { useSingleRun } from '../settingsUi/useSingleRun';
 import { deleteThisAccount } from './accountDeletion';
 import type { AccountTexts } from './accountTexts';

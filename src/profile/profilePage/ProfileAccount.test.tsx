@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AUTH_BACKGROUND_KEY, REMEMBERED_SIGN_IN_KEY, findAccount, saveAccount } from '../../core/accounts/accountStorage';
-import { dataClient } from '../../core/dataClient';
+import { AUTH_BACKGROUND_KEY, REMEMBERED_SIGN_IN_KEY, findAccount, saveAccount } from '../../core/session/accountStorage';
+import { dataClient } from '../../core/data/dataClient';
 import * as smallCopy from '../../core/pictures/smallCopy';
 import { persistentStore } from '../../core/storage/keyValueStore';
 import { makeAccount } from '../../core/testing/signedIn';

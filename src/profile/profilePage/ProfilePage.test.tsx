@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { dataClient } from '../../core/dataClient';
+import { dataClient } from '../../core/data/dataClient';
 import { useSignedInDevice } from '../settingsUi/signedInPage';
 import { openProfilePage } from './openProfilePage';
 

@@ -1,5 +1,5 @@
 // Deleting the signed-in account with everything it keeps on this device, its backups included.
-import { dataClient } from '../../core/dataClient';
+import { dataClient } from '../../core/data/dataClient';
 import { removeAccountBackups } from '../../files/localBackup/removeAccountBackups';
 
 /**

@@ -1,6 +1,6 @@
 // The signed-in account's profile record, as the profile and security pages read it.
 import { useQuery, type QueryClient } from '@tanstack/react-query';
-import { dataClient } from '../../core/dataClient';
+import { dataClient } from '../../core/data/dataClient';
 import type { UserProfile } from '../../core/records/userProfileTypes';
 
 export function profileRecordKey(userId: string | undefined): readonly ['user-profile', string] {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { EyeOff, Fingerprint, Lock, LockOpen } from 'lucide-react';
 import { toast } from 'sonner';
-import { sessionAccount } from '../../core/accounts/accountStorage';
+import { sessionAccount } from '../../core/session/accountStorage';
 import { biometricAuth } from '../../core/biometrics/biometricAuth';
 import { useAppContext } from '../../core/context/useAppContext';
-import { dataClient } from '../../core/dataClient';
-import { autoLock } from '../../core/lock/autoLock';
+import { dataClient } from '../../core/data/dataClient';
+import { autoLock } from '../../frame/lock/autoLock';
 import type { UserProfile } from '../../core/records/userProfileTypes';
 import { writeAccessFlag, type AccessFlagWriter } from './accessFlags';
 import { biometricSwitchValue, changeBiometrics } from './biometricSwitch';

@@ -1,6 +1,6 @@
 import { useMemo, useState, type FormEvent } from 'react';
 import { CheckCircle2, Delete, KeyRound } from 'lucide-react';
-import { PIN_LENGTH } from '../../core/lock/pinEntry';
+import { PIN_LENGTH } from '../../frame/entry/pinEntry';
 import type { AccessFlagWriter } from './accessFlags';
 import { entryOf, isMismatch, type PinCardState } from './pinCardState';
 import { accountPinService } from './pinService';

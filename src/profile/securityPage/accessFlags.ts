@@ -1,6 +1,6 @@
 // The plain flags that tell the sign-in page which ways in to offer: on the profile record and in
 // the remembered sign-in. They are written only after the account service has made the change.
-import { setRememberedFlag } from '../../core/accounts/accountStorage';
+import { setRememberedFlag } from '../../core/session/accountStorage';
 import type { UserProfile } from '../../core/records/userProfileTypes';
 
 export type AccessFlag = 'pin_enabled' | 'biometric_enabled';

@@ -1,6 +1,6 @@
 // The PIN card's service over the account service: the secret first, then the flags that follow it.
 import { toast } from 'sonner';
-import { dataClient } from '../../core/dataClient';
+import { dataClient } from '../../core/data/dataClient';
 import { writeAccessFlag, type AccessFlagWriter } from './accessFlags';
 import type { PinCardService } from './usePinCard';
 
