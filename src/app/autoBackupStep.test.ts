@@ -9,7 +9,7 @@ import { persistentStore } from '../core/storage/keyValueStore';
 import { AUTO_BACKUP_WEB_SKIP } from '../core/startup/startupSequence';
 import { signedIn } from '../core/testing/signedIn';
 import { browserAgain } from '../core/testing/standInPhone';
-import { RESTORE_JOURNAL_PREFIX } from '../files/archive/restorePending';
+import { RESTORE_JOURNAL_PREFIX } from '../core/vault/restorePending';
 import { freshDeviceWithoutBackups } from '../files/testing/freshBackups';
 import { standInFileSystem } from '../files/testing/standInFileSystem';
 import { autoBackupStep } from './autoBackupStep';

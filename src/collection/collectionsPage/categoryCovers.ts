@@ -1,7 +1,7 @@
 // The account's own category covers. A cover shows what the collection holds, so the picture is
 // sealed in the picture store and its reference kept in the account's sealed profile.
 import { dataClient } from '../../core/data/dataClient';
-import { base64ToBytes } from '../../core/crypto/base64';
+import { base64ToBytes } from '../../core/bytes/base64';
 import { createProfileWriter, type ProfileWriter } from '../../core/context/profileWriter';
 import { imageStore } from '../../core/pictures/imageStore';
 import { persistentStore } from '../../core/storage/keyValueStore';

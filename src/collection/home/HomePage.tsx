@@ -19,7 +19,7 @@ import { GoalsWidget } from './GoalsWidget';
 import { HomeFooter } from './HomeFooter';
 import { HomeHeader } from './HomeHeader';
 import { homeFigures } from './homeFigures';
-import { useHomeProfile } from './homeProfile';
+import { useProfileRecord } from '../../core/data/profileRecord';
 import { fade, rise } from './homeMotion';
 import { InsightsCard } from './InsightsCard';
 import { MetalCards } from './MetalCards';
@@ -62,7 +62,7 @@ export function HomePage() {
   const list = useMemo(() => items.data ?? [], [items.data]);
   const figures = useMemo(() => homeFigures(list), [list]);
   const rankCount = useMemo(() => collectorPieces(list), [list]);
-  const profile = useHomeProfile(currentUser?.id);
+  const profile = useProfileRecord(currentUser?.id);
   const [view, setView] = useViewMode();
   const [onboarding, setOnboarding] = useState(() => persistentStore.get(ONBOARDING_DONE_KEY) === null);
   const [nameCardOpened, setNameCardOpened] = useState(false);

@@ -11,7 +11,7 @@ import { useGoBack } from '../../frame/navigation/useGoBack';
 import { imageStore } from '../../core/pictures/imageStore';
 import { dropVaultItem, putVaultItem } from '../../core/data/vaultItems';
 import { playDeleteSweep, playFavoriteHeart, playStealthToggle } from '../../ui/playSound';
-import { RECORD_GONE } from '../../core/vault/recordApi';
+import { RECORD_GONE } from '../../core/config/errorCodes';
 import { shareIdentityCard } from '../../files/identityCard/shareIdentityCard';
 import { itemQueryKey } from '../itemQuery';
 import { itemPageTexts } from './itemPageTexts';

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { getSessionUserId, SESSION_KEY } from '../session/accountStorage';
-import type { Account } from '../session/accountTypes';
+import { getSessionUserId } from '../session/accountStorage';
+import { SESSION_KEY } from '../config/storageKeys';
+import type { Account } from '../records/accountTypes';
 import { dataClient } from '../data/dataClient';
 import { clearVaultKey } from '../vault/vaultKey';
 

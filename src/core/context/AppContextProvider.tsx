@@ -1,7 +1,7 @@
 // The outermost element of the app: preferences, the signed-in account, market data, formatters,
 // label lookups, category customisation and the update check's result, for every screen.
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import type { Account } from '../session/accountTypes';
+import type { Account } from '../records/accountTypes';
 import { dataClient } from '../data/dataClient';
 import { AppContext, type AppContextValue } from './appContextValue';
 import { createCategoryCustomization } from './categoryCustomization';

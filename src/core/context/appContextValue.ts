@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { Account } from '../session/accountTypes';
+import type { Account } from '../records/accountTypes';
 import type { UserProfile } from '../records/userProfileTypes';
 import type { WeightUnit } from '../collectible/weightUnit';
 import type { Language } from '../i18n/language';

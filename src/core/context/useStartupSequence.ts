@@ -1,7 +1,7 @@
 // Once per page load, right after the first render, the start-up sequence brings the app up to date
 // in the background; this hook hands it the context's state and the stores.
 import { useEffect, useRef } from 'react';
-import type { Account } from '../session/accountTypes';
+import type { Account } from '../records/accountTypes';
 import { dataClient } from '../data/dataClient';
 import { makeMissingCopies } from '../pictures/copiesInBackground';
 import type { MarketState } from '../market/marketTypes';

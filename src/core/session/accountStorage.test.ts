@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { makeAccount } from '../testing/signedIn';
-import { ACCOUNTS_KEY, LEGACY_ACCOUNT_KEY, REMEMBERED_SIGN_IN_KEY, SESSION_KEY, getSession, loadAccounts, migrateLegacyAccount, readRememberedSignIn, setRememberedFlag } from './accountStorage';
+import { getSession, loadAccounts, migrateLegacyAccount, readRememberedSignIn, setRememberedFlag } from './accountStorage';
+import { ACCOUNTS_KEY, LEGACY_ACCOUNT_KEY, REMEMBERED_SIGN_IN_KEY, SESSION_KEY } from '../config/storageKeys';
 
 beforeEach(() => localStorage.clear());
 

@@ -1,12 +1,7 @@
 // The device's account map, the session copy and the remembered sign-in, in the persistent store.
 import { persistentStore } from '../storage/keyValueStore';
-import type { Account, AccountMap, RememberedSignIn } from './accountTypes';
-
-export const ACCOUNTS_KEY = 'vl_profiles';
-export const SESSION_KEY = 'vl_local_session';
-export const LEGACY_ACCOUNT_KEY = 'vl_local_profile';
-export const REMEMBERED_SIGN_IN_KEY = 'vellorin_auth';
-export const AUTH_BACKGROUND_KEY = 'vellorin_auth_bg';
+import { ACCOUNTS_KEY, LEGACY_ACCOUNT_KEY, REMEMBERED_SIGN_IN_KEY, SESSION_KEY } from '../config/storageKeys';
+import type { Account, AccountMap, RememberedSignIn } from '../records/accountTypes';
 
 function isAccount(value: unknown): value is Account {
   if (!value || typeof value !== 'object') return false;

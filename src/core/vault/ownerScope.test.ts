@@ -8,7 +8,7 @@ import { uploadFile } from '../pictures/uploadFile';
 import { freshDevice } from '../testing/freshDevice';
 import { signedIn } from '../testing/signedIn';
 import { storedPictureRows, type PictureRow } from '../testing/storedPictureRows';
-import { NOT_OWNER, SIGNED_OUT, VAULT_LOCKED } from './ownerScope';
+import { NOT_OWNER, SIGNED_OUT, VAULT_LOCKED } from '../config/errorCodes';
 import { createEntityStore } from './recordApi';
 import { openVaultDb } from './vaultDb';
 import { clearVaultKey } from './vaultKey';

@@ -4,19 +4,12 @@ import type { Collectible } from '../../core/collectible/collectibleTypes';
 import type { DataClient } from '../../core/data/dataClient';
 import { getSessionUserId } from '../../core/session/accountStorage';
 import { imageStore } from '../../core/pictures/imageStore';
-import { SIGNED_OUT } from '../../core/vault/ownerScope';
+import { SIGNED_OUT } from '../../core/config/errorCodes';
 import type { ProgressCallback, ReadArchive, RestoreReport, TransferFailure } from './archiveFormat';
 import { failureMessage } from './failureMessage';
 import { importEntries, type EntriesOutcome } from './importEntries';
-import {
-  clearRestoreJournal,
-  dropRestoreId,
-  markRestoreReplacing,
-  noteRestoreId,
-  readRestoreJournal,
-  writeRestoreJournal,
-  type RestoreJournal,
-} from './restoreJournal';
+import { clearRestoreJournal, dropRestoreId, markRestoreReplacing, noteRestoreId, readRestoreJournal, writeRestoreJournal } from '../../core/vault/restoreJournal';
+import { type RestoreJournal } from '../../core/records/restoreTypes';
 
 type RestoreClient = Pick<DataClient, 'entities' | 'integrations'>;
 

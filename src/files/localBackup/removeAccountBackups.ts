@@ -1,7 +1,7 @@
 // When an account is deleted, nothing of its backups may stay on the device.
 import { persistentStore } from '../../core/storage/keyValueStore';
 import { deleteLocalBackup } from '../../core/vault/localBackupStore';
-import { clearRestoreJournal } from '../archive/restoreJournal';
+import { clearRestoreJournal } from '../../core/vault/restoreJournal';
 import { AUTO_BACKUP_LAST_PREFIX } from '../autoBackup/autoBackupDue';
 import { AUTO_BACKUP_META_PREFIX } from '../autoBackup/autoBackupInfo';
 import { isAccountAutoBackup } from '../autoBackup/autoBackupNames';

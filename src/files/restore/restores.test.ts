@@ -10,8 +10,8 @@ import { saveLocalBackup } from '../localBackup/localBackup';
 import { freshDeviceWithoutBackups } from '../testing/freshBackups';
 import { fakeJpegBytes, fakeJpegDataUrl, pictureLabel } from '../testing/standInArchivePictures';
 import { finishInterruptedRestore, replaceCollection } from '../archive/replaceCollection';
-import { readRestoreJournal } from '../archive/restoreJournal';
-import { RESTORE_JOURNAL_PREFIX } from '../archive/restorePending';
+import { readRestoreJournal } from '../../core/vault/restoreJournal';
+import { RESTORE_JOURNAL_PREFIX } from '../../core/vault/restorePending';
 import { restoreFromLocalBackup } from './restores';
 import { archiveOf } from '../testing/archiveText';
 

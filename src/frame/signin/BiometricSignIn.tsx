@@ -1,6 +1,7 @@
 import { Fingerprint } from 'lucide-react';
 import { useCallback, useEffect, useState } from 'react';
-import { NO_CREDENTIAL, biometricAuth } from '../../core/biometrics/biometricAuth';
+import { biometricAuth } from '../../core/biometrics/biometricAuth';
+import { NO_CREDENTIAL } from '../../core/config/errorCodes';
 import { dataClient } from '../../core/data/dataClient';
 import type { Language } from '../../core/i18n/language';
 import { ErrorBox } from '../entry/ErrorBox';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { INVALID_PIN, PIN_ATTEMPTS_EXCEEDED, PIN_NEEDS_PASSWORD } from '../../core/accounts/localAuth';
-import { MAX_PIN_ATTEMPTS } from '../../core/accounts/pinAttempts';
+import { INVALID_PIN, PIN_ATTEMPTS_EXCEEDED, PIN_NEEDS_PASSWORD } from '../../core/config/errorCodes';
+import { MAX_PIN_ATTEMPTS } from '../../core/config/errorCodes';
 import { dataClient } from '../../core/data/dataClient';
 import type { Language } from '../../core/i18n/language';
 import { ErrorBox } from '../entry/ErrorBox';

@@ -1,6 +1,6 @@
 import { ArrowLeft } from 'lucide-react';
 import { useState, type FormEvent } from 'react';
-import { EMAIL_IN_USE } from '../../core/accounts/localAuth';
+import { EMAIL_IN_USE } from '../../core/config/errorCodes';
 import { dataClient } from '../../core/data/dataClient';
 import type { Language } from '../../core/i18n/language';
 import { ErrorBox } from '../entry/ErrorBox';

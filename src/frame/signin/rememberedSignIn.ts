@@ -1,6 +1,6 @@
 // What the sign-in page keeps on the device about the last account that signed in.
-import { AUTH_BACKGROUND_KEY, REMEMBERED_SIGN_IN_KEY } from '../../core/session/accountStorage';
-import type { RememberedSignIn } from '../../core/session/accountTypes';
+import { AUTH_BACKGROUND_KEY, REMEMBERED_SIGN_IN_KEY } from '../../core/config/storageKeys';
+import type { RememberedSignIn } from '../../core/records/accountTypes';
 import type { UserProfile } from '../../core/records/userProfileTypes';
 import { persistentStore } from '../../core/storage/keyValueStore';
 

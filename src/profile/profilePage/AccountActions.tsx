@@ -1,8 +1,8 @@
 import { ChevronRight, LogOut, Users } from 'lucide-react';
 import { useState } from 'react';
 import { toast } from 'sonner';
-import { REMEMBERED_SIGN_IN_KEY } from '../../core/session/accountStorage';
-import type { AccountSummary } from '../../core/session/accountTypes';
+import { REMEMBERED_SIGN_IN_KEY } from '../../core/config/storageKeys';
+import type { AccountSummary } from '../../core/records/accountTypes';
 import { useAuth } from '../../core/auth/useAuth';
 import { useAppContext } from '../../core/context/useAppContext';
 import { dataClient } from '../../core/data/dataClient';

@@ -16,7 +16,7 @@ import { GlobalParametersCard } from './GlobalParametersCard';
 import { PersonalDetailsCard } from './PersonalDetailsCard';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileLinks } from './ProfileLinks';
-import { refreshProfileRecord, useProfileRecord } from './profileRecord';
+import { refreshProfileRecord, useProfileRecord } from '../../core/data/profileRecord';
 import { PROFILE_TEXTS } from './profileTexts';
 import { inLanguage } from '../../frame/entry/inLanguage';
 import { RankProgressCard } from './RankProgressCard';

@@ -1,6 +1,6 @@
 // The sign-in page's background, kept in two places that must agree: the account's profile record
 // (it follows the account) and the device's key (the sign-in page reads it before anyone signs in).
-import { AUTH_BACKGROUND_KEY } from '../../core/session/accountStorage';
+import { AUTH_BACKGROUND_KEY } from '../../core/config/storageKeys';
 import type { UserProfile } from '../../core/records/userProfileTypes';
 import { persistentStore } from '../../core/storage/keyValueStore';
 

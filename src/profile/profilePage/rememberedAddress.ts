@@ -1,5 +1,6 @@
 // After an e-mail change the sign-in page must offer the address that now signs in.
-import { REMEMBERED_SIGN_IN_KEY, readRememberedSignIn } from '../../core/session/accountStorage';
+import { readRememberedSignIn } from '../../core/session/accountStorage';
+import { REMEMBERED_SIGN_IN_KEY } from '../../core/config/storageKeys';
 import { persistentStore } from '../../core/storage/keyValueStore';
 
 /** Rewrites the remembered address when it is the old one; another account's record is left alone. */

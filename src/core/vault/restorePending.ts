@@ -1,6 +1,6 @@
 // The flag of a pending restore note, alone: the start-up reads it at every launch, so it carries
 // nothing of the note's database code.
-import { persistentStore } from '../../core/storage/keyValueStore';
+import { persistentStore } from '../storage/keyValueStore';
 
 export const RESTORE_JOURNAL_PREFIX = 'vl_restore_pending_';
 

@@ -1,8 +1,8 @@
-import { getSessionUserId } from '../../core/session/accountStorage';
-import type { BiometricCredential } from '../../core/session/accountTypes';
-import { NO_CREDENTIAL } from '../../core/biometrics/biometricAuth';
-import { importRawKey } from '../../core/crypto/vaultCrypto';
-import { setVaultKey } from '../../core/vault/vaultKey';
+import { getSessionUserId } from '../session/accountStorage';
+import type { BiometricCredential } from '../records/accountTypes';
+import { NO_CREDENTIAL } from '../config/errorCodes';
+import { importRawKey } from '../crypto/vaultCrypto';
+import { setVaultKey } from '../vault/vaultKey';
 
 /** Loads the key a passed biometric check released, when it is the signed-in account's. */
 export async function loadCredentialKey(credential: BiometricCredential): Promise<void> {

@@ -2,21 +2,11 @@
 // closed app is finished or undone at the next start: never an old and a new collection half-mixed.
 // The ids lie in IndexedDB, one row each, so a step writes one row however large the vault; a small
 // flag in local storage tells the start-up, without opening a database, that a note is pending.
-import { persistentStore } from '../../core/storage/keyValueStore';
-import { openBackupDb, RESTORE_NOTE_STORE } from '../../core/vault/localBackupStore';
+import { persistentStore } from '../storage/keyValueStore';
+import { openBackupDb, RESTORE_NOTE_STORE } from './localBackupStore';
+import type { NoteList, RestoreJournal } from '../records/restoreTypes';
 import { RESTORE_JOURNAL_PREFIX } from './restorePending';
 
-export type RestoreStage = 'importing' | 'replacing';
-
-export interface RestoreJournal {
-  /** "importing": undo the copies; "replacing": every copy landed, remove the rest of the old items. */
-  stage: RestoreStage;
-  pictures: string[];
-  items: string[];
-  old: string[];
-}
-
-type NoteList = 'pictures' | 'items' | 'old';
 const LISTS: readonly NoteList[] = ['pictures', 'items', 'old'];
 
 const accountRows = (userId: string) => IDBKeyRange.bound([userId], [userId, []]);
