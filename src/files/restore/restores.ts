@@ -1,6 +1,5 @@
 // The two restores: from the account's local backup and from its newest weekly auto-backup file.
 import type { Collectible } from '../../core/collectible/collectibleTypes';
-import type { DataClient } from '../../core/data/dataClient';
 import { phoneShell } from '../../core/shell/phoneShell';
 import { shellDirectory } from '../../core/shell/shellFolders';
 import { getAutoBackupInfo } from '../autoBackup/autoBackupInfo';
@@ -9,9 +8,7 @@ import { loadLocalBackup } from '../localBackup/localBackup';
 import type { ProgressCallback, RestoreReport } from '../archive/archiveFormat';
 import { archiveError } from '../archive/archiveErrors';
 import { blobBytes, readArchive, type ArchiveBytes } from '../archive/readVaultArchive';
-import { replaceCollection } from '../archive/replaceCollection';
-
-type RestoreClient = Pick<DataClient, 'entities' | 'integrations'>;
+import { replaceCollection, type RestoreClient } from '../archive/replaceCollection';
 
 export interface RestoreOptions {
   onProgress?: ProgressCallback;
