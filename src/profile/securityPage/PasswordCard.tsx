@@ -3,7 +3,7 @@ import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
 import { ChevronRight, Eye, EyeOff, Lock } from 'lucide-react';
 import { Button } from '../../ui/Button';
-import { dataClient } from '../../core/data/dataClient';
+import { changePassword } from '../profileMutations';
 import { useSingleRun } from '../settingsUi/useSingleRun';
 import { changeFailure, passwordProblem, type PasswordProblem } from './passwordRules';
 import type { SecurityTexts } from './securityTexts';
@@ -80,7 +80,7 @@ export function PasswordCard({ text }: { text: SecurityTexts }) {
     }
     await passwordRun.run(async () => {
       try {
-        await dataClient.auth.changePassword(current, next);
+        await changePassword(current, next);
         setSuccess(true);
         setCurrent('');
         setNext('');

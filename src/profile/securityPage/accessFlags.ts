@@ -1,6 +1,6 @@
 // The plain flags that tell the sign-in page which ways in to offer: on the profile record and in
 // the remembered sign-in. They are written only after the account service has made the change.
-import { setRememberedFlag } from '../../core/session/accountStorage';
+import { dataClient } from '../../core/data/dataClient';
 import type { UserProfile } from '../../core/records/userProfileTypes';
 
 export type AccessFlag = 'pin_enabled' | 'biometric_enabled';
@@ -13,5 +13,5 @@ export interface AccessFlagWriter {
 
 export async function writeAccessFlag({ writeProfile, email }: AccessFlagWriter, flag: AccessFlag, on: boolean): Promise<void> {
   await writeProfile({ [flag]: on });
-  if (email) setRememberedFlag(email, flag, on);
+  if (email) dataClient.session.setRememberedFlag(email, flag, on);
 }

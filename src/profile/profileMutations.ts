@@ -1,0 +1,49 @@
+// The writes of the profile screens through the data client: the password, the biometric switch,
+// the purge of the vault and the address offered after an account switch.
+import { REMEMBERED_SIGN_IN_KEY } from '../core/config/storageKeys';
+import { dataClient } from '../core/data/dataClient';
+import { imageStore } from '../core/pictures/imageStore';
+import { deleteThisAccount } from './profilePage/accountDeletion';
+import { listDeviceAccounts } from './profileQueries';
+import { writeAccessFlag, type AccessFlagWriter } from './securityPage/accessFlags';
+import { changeBiometrics, type BiometricOutcome } from './securityPage/biometricSwitch';
+import { purgeVault, type PurgeOutcome } from './securityPage/vaultPurge';
+
+const PURGE_ITEM_LIMIT = 10000;
+
+/** Rejects when the current password is wrong or the new one is refused. */
+export async function changePassword(current: string, next: string): Promise<void> {
+  await dataClient.auth.changePassword(current, next);
+}
+
+export function switchBiometrics(on: boolean, flags: AccessFlagWriter): Promise<BiometricOutcome> {
+  return changeBiometrics(on, {
+    isAvailable: () => dataClient.biometrics.isAvailable(),
+    register: () => dataClient.biometrics.register(),
+    clear: () => dataClient.biometrics.clear(),
+    setAccountFlag: (flag) => dataClient.auth.setBiometricEnabled(flag),
+    writeFlags: (flag) => writeAccessFlag(flags, 'biometric_enabled', flag),
+  });
+}
+
+/** Every item with its photos, then the account; see `purgeVault` for where it stops. */
+export function purgeThisVault(): Promise<PurgeOutcome> {
+  return purgeVault({
+    listItems: () => dataClient.entities.Collectible.list('-created_date', PURGE_ITEM_LIMIT),
+    deletePictures: (item) => imageStore.deleteCollectibleImages(item),
+    deleteRecord: (id) => dataClient.entities.Collectible.delete(id),
+    deleteAccount: deleteThisAccount,
+  });
+}
+
+/** Has the sign-in page offer the chosen account; false when no account of this device has the address. */
+export function rememberAccountForSwitch(email: string): boolean {
+  const account = listDeviceAccounts().find((entry) => entry.email === email);
+  if (!account) return false;
+  try {
+    dataClient.device.persistent.setJson(REMEMBERED_SIGN_IN_KEY, { email: account.email, pin_enabled: account.pinHash, biometric_enabled: account.biometric_enabled });
+  } catch {
+    // a full store: the sign-in page asks for the address instead of offering it
+  }
+  return true;
+}
