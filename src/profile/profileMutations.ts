@@ -1,9 +1,9 @@
 // The writes of the profile screens through the data client: the password, the biometric switch,
-// the purge of the vault and the address offered after an account switch.
+// the purge of the vault, the deletion of the account and the address offered after an account switch.
 import { REMEMBERED_SIGN_IN_KEY } from '../core/config/storageKeys';
 import { dataClient } from '../core/data/dataClient';
 import { imageStore } from '../core/pictures/imageStore';
-import { deleteThisAccount } from './profilePage/accountDeletion';
+import { removeAccountBackups } from '../files/localBackup/removeAccountBackups';
 import { listDeviceAccounts } from './profileQueries';
 import { writeAccessFlag, type AccessFlagWriter } from './securityPage/accessFlags';
 import { changeBiometrics, type BiometricOutcome } from './securityPage/biometricSwitch';
@@ -24,6 +24,18 @@ export function switchBiometrics(on: boolean, flags: AccessFlagWriter): Promise<
     setAccountFlag: (flag) => dataClient.auth.setBiometricEnabled(flag),
     writeFlags: (flag) => writeAccessFlag(flags, 'biometric_enabled', flag),
   });
+}
+
+/**
+ * The signed-in account with everything it keeps on this device. The backups go first, while the
+ * account still exists: when they cannot be removed the deletion stops and can be tried again, rather
+ * than leave a plain weekly file of an account that is gone.
+ */
+export async function deleteThisAccount(): Promise<void> {
+  const user = await dataClient.auth.me();
+  if (!user) return;
+  await removeAccountBackups(user.id);
+  await dataClient.auth.deleteAccount();
 }
 
 /** Every item with its photos, then the account; see `purgeVault` for where it stops. */
