@@ -8,8 +8,8 @@ import * as smallCopy from '../../core/pictures/smallCopy';
 import { persistentStore } from '../../core/storage/keyValueStore';
 import { makeAccount } from '../../core/testing/signedIn';
 import * as backups from '../../files/localBackup/removeAccountBackups';
-import { useSignedInDevice } from '../settingsUi/signedInPage';
-import { openProfilePage } from './openProfilePage';
+import { useSignedInDevice } from '../testing/signedInPage';
+import { openProfilePage } from '../testing/openProfilePage';
 
 useSignedInDevice();
 

@@ -9,7 +9,7 @@ import { dataClient } from '../../core/data/dataClient';
 import { makeAccount } from '../../core/testing/signedIn';
 import { standInPhone } from '../../core/testing/standInPhone';
 import { saveAccount } from '../../core/session/accountStorage';
-import { renderWithToasts, useSignedInDevice } from '../settingsUi/signedInPage';
+import { renderWithToasts, useSignedInDevice } from '../testing/signedInPage';
 import { SecurityPage } from './SecurityPage';
 
 useSignedInDevice();

@@ -1,8 +1,8 @@
 // Test support: the signed-in account's profile page, shown once its account and items are read.
 import { screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
-import { renderWithToasts, SIGNED_IN_EMAIL } from '../settingsUi/signedInPage';
-import { ProfilePage } from './ProfilePage';
+import { renderWithToasts, SIGNED_IN_EMAIL } from './signedInPage';
+import { ProfilePage } from '../profilePage/ProfilePage';
 
 export async function openProfilePage() {
   const view = renderWithToasts(<ProfilePage />, '/profile');
