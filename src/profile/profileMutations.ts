@@ -5,9 +5,9 @@ import { dataClient } from '../core/data/dataClient';
 import { imageStore } from '../core/pictures/imageStore';
 import { removeAccountBackups } from '../files/localBackup/removeAccountBackups';
 import { listDeviceAccounts } from './profileQueries';
-import { writeAccessFlag, type AccessFlagWriter } from './securityPage/accessFlags';
-import { changeBiometrics, type BiometricOutcome } from './securityPage/biometricSwitch';
-import { purgeVault, type PurgeOutcome } from './securityPage/vaultPurge';
+import { writeAccessFlag, type AccessFlagWriter } from './writeSteps/accessFlags';
+import { changeBiometrics, type BiometricOutcome } from './writeSteps/biometricSwitch';
+import { purgeVault, type PurgeOutcome } from './writeSteps/vaultPurge';
 
 const PURGE_ITEM_LIMIT = 10000;
 

@@ -3,7 +3,7 @@
 import { dataClient } from '../core/data/dataClient';
 import type { AccountSummary } from '../core/records/accountTypes';
 import type { UserProfile } from '../core/records/userProfileTypes';
-import { biometricSwitchValue } from './securityPage/biometricSwitch';
+import { biometricSwitchValue } from './writeSteps/biometricSwitch';
 
 export function listDeviceAccounts(): AccountSummary[] {
   return dataClient.auth.getAllAccounts();

@@ -4,7 +4,7 @@ import { toast } from 'sonner';
 import { useAppContext } from '../../core/context/useAppContext';
 import { autoLock } from '../../frame/lock/autoLock';
 import type { UserProfile } from '../../core/records/userProfileTypes';
-import type { AccessFlagWriter } from './accessFlags';
+import type { AccessFlagWriter } from '../writeSteps/accessFlags';
 import { switchBiometrics } from '../profileMutations';
 import { biometricSwitchOn } from '../profileQueries';
 import { CaptionedCard } from './CaptionedCard';

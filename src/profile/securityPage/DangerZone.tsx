@@ -6,7 +6,7 @@ import { Button } from '../../ui/Button';
 import { purgeThisVault } from '../profileMutations';
 import { useSingleRun } from '../settingsUi/useSingleRun';
 import type { DataTexts } from './dataTexts';
-import { PurgeStopped, type PurgeFailure } from './vaultPurge';
+import { PurgeStopped, type PurgeFailure } from '../writeSteps/vaultPurge';
 
 function failureText(failure: PurgeFailure, text: DataTexts): string {
   if (failure.step === 'read') return text.purgeReadFailed;

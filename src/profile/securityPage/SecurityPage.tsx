@@ -11,7 +11,7 @@ import { useSignedInAccount } from '../../files/filesQueries';
 import { getLocalBackupInfo, type LocalBackupInfo } from '../../files/localBackup/localBackup';
 import { refreshProfileRecord, useProfileRecord } from '../../core/data/profileRecord';
 import { storageFigures } from '../profilePage/storageFigures';
-import type { AccessFlagWriter } from './accessFlags';
+import type { AccessFlagWriter } from '../writeSteps/accessFlags';
 import { AccessSwitches } from './AccessSwitches';
 import { DangerZone } from './DangerZone';
 import { DataManagement } from './DataManagement';
