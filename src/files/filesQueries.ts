@@ -2,7 +2,7 @@
 // their writes make stale.
 import { useEffect, useState } from 'react';
 import { dataClient } from '../core/data/dataClient';
-import { fetchProfileRecord, profileRecordKey } from '../core/data/profileRecord';
+import { fetchProfileRecord } from '../core/data/profileRecord';
 import { VAULT_ITEMS_KEY } from '../core/data/vaultItems';
 import type { Account } from '../core/records/accountTypes';
 import type { UserProfile } from '../core/records/userProfileTypes';
@@ -11,7 +11,6 @@ export const filesKeys = {
   list: VAULT_ITEMS_KEY,
   /** Every item's page, whichever item. */
   itemPages: ['collectible'] as const,
-  profile: profileRecordKey,
 };
 
 /** The signed-in account once the page has asked; null before, without one, and when the call fails. */
