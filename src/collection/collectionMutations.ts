@@ -9,12 +9,12 @@ import { dropVaultItem, putVaultItem } from '../core/data/vaultItems';
 import { imageStore } from '../core/pictures/imageStore';
 import type { UserProfile } from '../core/records/userProfileTypes';
 import { collectionKeys, ONBOARDING_DONE_KEY, readCovers, type CategoryCovers } from './collectionQueries';
-import { saveItem, type SaveRequest } from './saving/saveItem';
 
-/** The wizard's write, to the signed-in account's vault. */
-export function writeItem(request: SaveRequest): Promise<Collectible> {
-  return saveItem(request, { collectibles: dataClient.entities.Collectible, deleteFile: imageStore.deleteFile });
-}
+/** Where the wizard's save (`saveItem`) writes: the signed-in account's vault. */
+export const itemWrites = {
+  collectibles: dataClient.entities.Collectible,
+  deleteFile: imageStore.deleteFile,
+};
 
 /** After the wizard's write: the list takes the item, and an edited item is read afresh. */
 export function itemSaved(queryClient: QueryClient, saved: Collectible, editedId: string | null): void {

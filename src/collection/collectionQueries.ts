@@ -4,10 +4,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { base64ToBytes } from '../core/bytes/base64';
 import type { Collectible } from '../core/collectible/collectibleTypes';
+import { DEFAULT_CATEGORY_ORDER } from '../core/context/categoryCustomization';
 import { createProfileWriter, type ProfileWriter } from '../core/context/profileWriter';
 import { dataClient } from '../core/data/dataClient';
-import { CATEGORIES } from './collectionsPage/categories';
-import type { ItemWizardMode } from './saving/saveItem';
 
 export const collectionKeys = {
   /** The one read of an item, shared by the item page and the wizard's edit. */
@@ -36,12 +35,12 @@ export function useItemRecord(id: string, enabled: boolean, prepare: (item: Coll
   });
 }
 
-/** The item the wizard starts from: the edited one, or the one copied; none when adding. */
-export function useWizardSource(mode: ItemWizardMode, sourceId: string) {
+/** The item the wizard starts from: the edited one (`edit`), or the one copied; none is read when adding. */
+export function useWizardSource(sourceId: string, { edit, adding }: { edit: boolean; adding: boolean }) {
   return useQuery({
-    queryKey: mode === 'edit' ? collectionKeys.item(sourceId) : collectionKeys.duplicateSource(sourceId),
+    queryKey: edit ? collectionKeys.item(sourceId) : collectionKeys.duplicateSource(sourceId),
     queryFn: () => readOwnItem(sourceId),
-    enabled: mode !== 'add',
+    enabled: !adding,
   });
 }
 
@@ -82,7 +81,7 @@ async function sealLegacyPicture(text: string): Promise<string | null> {
  */
 async function adoptLegacyCovers({ writer, covers }: ReadCovers): Promise<void> {
   const device = dataClient.device.persistent;
-  const legacy = CATEGORIES.map(({ id }) => ({ id, key: legacyCoverKey(id), text: device.get(legacyCoverKey(id)) }));
+  const legacy = DEFAULT_CATEGORY_ORDER.map((id) => ({ id, key: legacyCoverKey(id), text: device.get(legacyCoverKey(id)) }));
   const found = legacy.filter(({ text }) => text !== null);
   if (found.length === 0) return;
   for (const { id, text } of found) {

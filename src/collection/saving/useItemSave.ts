@@ -12,8 +12,8 @@ import type { CollectorRank } from '../../core/ranks/collectorRanks';
 import { collectorPieces } from '../../core/ranks/collectorPieces';
 import { rankClimbed } from '../../core/ranks/rankLookups';
 import { playCoinDrop } from '../../ui/playSound';
-import { itemSaved, writeItem } from '../collectionMutations';
-import type { ItemWizardMode } from './saveItem';
+import { itemSaved, itemWrites } from '../collectionMutations';
+import { saveItem, type ItemWizardMode } from './saveItem';
 import { SAVING_TEXTS } from './savingTexts';
 import { useSettledForm } from './useSettledForm';
 
@@ -69,7 +69,7 @@ export function useItemSave({ mode, id, form, toRecord, loadedItem, waitForUploa
       await waitForUploads().catch(() => undefined);
       const latestForm = await settledForm();
       const before = mode === 'edit' ? null : await fetchVaultItems(queryClient).catch(() => null);
-      const saved = await writeItem({ mode, id, record: toRecord(latestForm), loadedItem });
+      const saved = await saveItem({ mode, id, record: toRecord(latestForm), loadedItem }, itemWrites);
       return { saved, before };
     },
     onSuccess: ({ saved, before }) => {

@@ -19,7 +19,7 @@ export function ItemWizard() {
   const sourceId = id || from;
   const { language, weightUnit } = useAppContext();
   const text = WIZARD_TEXTS[language];
-  const source = useWizardSource(mode, sourceId);
+  const source = useWizardSource(sourceId, { edit: mode === 'edit', adding: mode === 'add' });
 
   if (mode === 'add') return <WizardForm key="add" mode="add" itemId="" initialForm={EMPTY_ITEM_FORM} loaded={null} />;
   if (source.isPending) return <FullScreenSpinner />;
