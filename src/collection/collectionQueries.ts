@@ -11,7 +11,7 @@ import { dataClient } from '../core/data/dataClient';
 export const collectionKeys = {
   /** The one read of an item, shared by the item page and the wizard's edit. */
   item: (id: string): readonly ['collectible', string] => ['collectible', id],
-  /** The item a copy starts from: apart from the item's own read, so a copy never refreshes the item page. */
+  /** The item a copy starts from, cached apart from the item's own read. */
   duplicateSource: (id: string): readonly ['collectible-dup', string] => ['collectible-dup', id],
   categoryCovers: ['categoryCovers'] as const,
 };
