@@ -1,56 +1,15 @@
-// The frame's writes: signing in and up, opening and closing the vault, and what the notifications
-// page does to the stored notices and the profile's dismissed broadcasts. A failed notice action is
-// never left looking done: the cache goes back to what the store holds. A failed mark-all-read or
-// dismissal is also reported; a failed deletion only puts the notice back.
+// The frame's cached writes: what the notifications page does to the stored notices and the profile's
+// dismissed broadcasts. A failed action is never left looking done: the cache goes back to what the
+// store holds. A failed mark-all-read or dismissal is also reported; a failed deletion only puts the
+// notice back.
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { dataClient } from '../core/data/dataClient';
 import { profileRecordKey } from '../core/data/profileRecord';
-import type { Language } from '../core/i18n/language';
 import { seedWelcomeNotifications } from '../core/notices/seedWelcomeNotifications';
-import type { Account } from '../core/records/accountTypes';
 import type { Notification } from '../core/records/noticeTypes';
 import type { UserProfile } from '../core/records/userProfileTypes';
 import { frameKeys, sessionUserId } from './frameQueries';
-
-export function signInWithPassword(email: string, password: string): Promise<Account> {
-  return dataClient.auth.login(email, password);
-}
-
-export function signInWithPin(email: string | null, pin: string): Promise<Account> {
-  return dataClient.auth.login(email, pin, { isPIN: true });
-}
-
-/** Signs in with the key the passed check released, never on the flag alone. */
-export async function signInWithBiometrics(): Promise<Account> {
-  return dataClient.auth.loginWithBiometrics(await dataClient.biometrics.verify());
-}
-
-export function registerAccount(email: string, password: string, options: { replace: boolean; fullName: string }): Promise<Account> {
-  return dataClient.auth.register(email, password, options);
-}
-
-export function createFirstProfile(userId: string, displayName: string, language: Language): Promise<UserProfile> {
-  return dataClient.entities.UserProfile.create({ user_id: userId, display_name: displayName, language, theme: 'dark' });
-}
-
-export function verifyPin(pin: string): Promise<boolean> {
-  return dataClient.auth.verifyPIN(pin);
-}
-
-/** Loads the vault key the passed biometric check released. */
-export async function unlockWithBiometrics(): Promise<void> {
-  await dataClient.vault.openWithCredential(await dataClient.biometrics.verify());
-}
-
-export function closeVault(): void {
-  dataClient.vault.close();
-}
-
-/** Work noted while the key was away (a re-sealing the storage refused) is tried again. */
-export function retryPendingMaintenance(): void {
-  void dataClient.vault.runPendingMaintenance();
-}
 
 export async function seedWelcomeNotices(queryClient: QueryClient, userId: string): Promise<void> {
   await seedWelcomeNotifications(dataClient.entities.Notification, userId);

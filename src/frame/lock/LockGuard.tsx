@@ -7,11 +7,11 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { AnimatePresence } from 'motion/react';
 import { useAuth } from '../../core/auth/useAuth';
 import { FullScreenSpinner } from '../layout/FullScreenSpinner';
-import { closeVault, retryPendingMaintenance } from '../frameMutations';
 import { coldStartCheck } from './coldStartCheck';
 import { LockScreen } from './LockScreen';
 import { useLockWatch } from './useLockWatch';
 import '../entry/entry.css';
+import { closeVault, retryPendingMaintenance } from '../entry/entryAccount';
 
 export function LockGuard({ children }: { children: ReactNode }) {
   const { isAuthenticated, isLoadingAuth, user } = useAuth();

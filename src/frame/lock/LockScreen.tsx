@@ -7,11 +7,10 @@ import { MAX_PIN_ATTEMPTS, PIN_ATTEMPTS_EXCEEDED } from '../../core/config/error
 import { useAuth } from '../../core/auth/useAuth';
 import { useAppContext } from '../../core/context/useAppContext';
 import { useFirstScreenMark } from '../layout/useFirstScreenMark';
+import { pinAttemptsLeft, unlockWays, unlockWithBiometrics, verifyPin } from '../entry/entryAccount';
 import { failureText } from '../entry/errorMessage';
 import { inLanguage } from '../entry/inLanguage';
 import { Button } from '../../ui/Button';
-import { unlockWithBiometrics, verifyPin } from '../frameMutations';
-import { pinAttemptsLeft, unlockWays } from '../frameQueries';
 import { autoLock } from './autoLock';
 import { ErrorBox } from '../entry/ErrorBox';
 import { LOCK_SCREEN_TEXTS } from './lockScreenTexts';

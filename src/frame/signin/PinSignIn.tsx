@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { INVALID_PIN, MAX_PIN_ATTEMPTS, PIN_ATTEMPTS_EXCEEDED, PIN_NEEDS_PASSWORD } from '../../core/config/errorCodes';
 import type { Language } from '../../core/i18n/language';
+import { pinAttemptsLeft, signInWithPin } from '../entry/entryAccount';
 import { ErrorBox } from '../entry/ErrorBox';
 import { PinDots } from '../entry/PinDots';
 import { eraseDigit, isComplete, pressDigit } from '../entry/pinEntry';
 import { PinPad } from '../entry/PinPad';
 import { Button } from '../../ui/Button';
-import { signInWithPin } from '../frameMutations';
-import { pinAttemptsLeft } from '../frameQueries';
 import { enterVault } from './enterVault';
 import { failureText } from '../entry/errorMessage';
 import { inLanguage } from '../entry/inLanguage';

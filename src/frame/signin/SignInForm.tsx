@@ -1,10 +1,9 @@
 import { useState, type FormEvent } from 'react';
 import type { Language } from '../../core/i18n/language';
+import { signedInProfile, signInWithPassword } from '../entry/entryAccount';
 import { ErrorBox } from '../entry/ErrorBox';
 import type { UserProfile } from '../../core/records/userProfileTypes';
 import { Button } from '../../ui/Button';
-import { signInWithPassword } from '../frameMutations';
-import { signedInProfile } from '../frameQueries';
 import { LOGIN_FAILED, SIGN_IN_FORM_TEXTS } from './authPageTexts';
 import { enterVault } from './enterVault';
 import { failureText } from '../entry/errorMessage';
