@@ -13,7 +13,8 @@ import { collectionFigures, NO_CATEGORY_FIGURES } from './collectionFigures';
 import { collectionsTexts } from './collectionsTexts';
 import { cropToWideJpeg } from './cropToWideJpeg';
 import { ManageCategoriesSheet } from './ManageCategoriesSheet';
-import { useCategoryCovers } from './useCategoryCovers';
+import { useSaveCategoryCover } from '../collectionMutations';
+import { useCategoryCovers } from '../collectionQueries';
 import { WideLink } from './WideLink';
 import '../../ui/ui.css';
 import './pageControls.css';
@@ -36,7 +37,8 @@ export function CollectionsPage() {
   const figures = useMemo(() => collectionFigures(items.data ?? []), [items.data]);
   const failed = items.isError;
   const shownTotal = useCountUp(figures.vaultTotal, !stealthMode);
-  const { covers, save } = useCategoryCovers();
+  const covers = useCategoryCovers();
+  const save = useSaveCategoryCover();
   const [editor, setEditorState] = useState<EditorTarget | null>(null);
   const [managing, setManaging] = useState(false);
   // the names and order are read on every draw; a closed sheet asks for one

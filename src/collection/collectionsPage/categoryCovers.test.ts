@@ -4,7 +4,8 @@ import { dataClient } from '../../core/data/dataClient';
 import { readPicture } from '../../core/pictures/pictureStore';
 import { freshDevice } from '../../core/testing/freshDevice';
 import { signedIn } from '../../core/testing/signedIn';
-import { loadCategoryCovers, saveCategoryCover } from './categoryCovers';
+import { saveCategoryCover } from '../collectionMutations';
+import { loadCategoryCovers } from '../collectionQueries';
 
 const PICTURE_BYTES = new Uint8Array([255, 216, 255, 224, 1, 2, 3]);
 const LEGACY_COVER = `data:image/jpeg;base64,${bytesToBase64(PICTURE_BYTES)}`;

@@ -8,9 +8,10 @@ import { useAppContext } from '../../core/context/useAppContext';
 import { useFirstScreenMark } from '../../frame/layout/useFirstScreenMark';
 import { useVaultItems } from '../../core/data/vaultItems';
 import { collectorPieces } from '../../core/ranks/collectorPieces';
-import { persistentStore } from '../../core/storage/keyValueStore';
 import { Button } from '../../ui/Button';
 import { StatCardSkeleton } from '../../ui/StatCardSkeleton';
+import { markOnboardingDone } from '../collectionMutations';
+import { onboardingDone } from '../collectionQueries';
 import { useViewMode } from '../cards/useViewMode';
 import { FavoritesSection } from '../favorites/FavoritesSection';
 import { HOME_METAL_ORDER } from '../favorites/favoriteOrders';
@@ -35,16 +36,6 @@ import { withScreenTexts } from '../../core/i18n/screenTexts';
 const OnboardingCarousel = lazy(() => withScreenTexts(() => import('../../profile/onboarding/OnboardingCarousel')).then((module) => ({ default: module.OnboardingCarousel })));
 const NameCard = lazy(() => withScreenTexts(() => import('../../profile/nameCard/NameCard')).then((module) => ({ default: module.NameCard })));
 
-export const ONBOARDING_DONE_KEY = 'vl_onboarding_done';
-
-function storeOnboardingDone(): void {
-  try {
-    persistentStore.set(ONBOARDING_DONE_KEY, '1');
-  } catch {
-    // a full store shows the carousel again next time, nothing worse
-  }
-}
-
 const HomeActions = memo(function HomeActions({ addItem, exploreCatalog }: { addItem: string; exploreCatalog: string }) {
   const navigate = useNavigate();
   return (
@@ -64,7 +55,7 @@ export function HomePage() {
   const rankCount = useMemo(() => collectorPieces(list), [list]);
   const profile = useProfileRecord(currentUser?.id);
   const [view, setView] = useViewMode();
-  const [onboarding, setOnboarding] = useState(() => persistentStore.get(ONBOARDING_DONE_KEY) === null);
+  const [onboarding, setOnboarding] = useState(() => !onboardingDone());
   const [nameCardOpened, setNameCardOpened] = useState(false);
   const figuresStart = useRef<HTMLDivElement>(null);
   const [nameCard, setNameCard] = useState(false);
@@ -74,7 +65,7 @@ export function HomePage() {
   useFirstScreenMark(!loading);
   const closeOnboarding = () => {
     setOnboarding(false);
-    storeOnboardingDone();
+    markOnboardingDone();
   };
   // kept across renders, so a save redraws neither the header nor the actions
   const openNameCard = useCallback(() => {

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { useAppContext } from '../../core/context/useAppContext';
 import type { UserProfile } from '../../core/records/userProfileTypes';
 import { profileRecordKey, useProfileRecord } from '../../core/data/profileRecord';
-import { storeSeenBadges } from './homeProfile';
+import { storeSeenBadges } from '../collectionMutations';
 import { seenUpdate } from './seenBadges';
 
 export const BADGE_HIGHLIGHT_MS = 900;
