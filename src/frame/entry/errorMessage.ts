@@ -1,5 +1,5 @@
 import type { Language } from '../../core/i18n/language';
-import { isStorageFull } from '../../core/storage/keyValueStore';
+import { dataClient } from '../../core/data/dataClient';
 import { FAILURE_TEXTS } from './failureTexts';
 import { inLanguage } from './inLanguage';
 
@@ -12,6 +12,6 @@ export function errorMessage(failure: unknown, fallback: string): string {
  * What a form shows for a failure: a full storage in the page's language, else the error's own words.
  */
 export function failureText(failure: unknown, fallback: string, language: Language): string {
-  if (isStorageFull(failure)) return inLanguage(FAILURE_TEXTS, language).storageFull;
+  if (dataClient.device.isFull(failure)) return inLanguage(FAILURE_TEXTS, language).storageFull;
   return errorMessage(failure, fallback);
 }

@@ -1,5 +1,7 @@
 // The mark a sign-in leaves for the page load it starts, so that first display is not locked.
-import { sessionStore } from '../../core/storage/keyValueStore';
+import { dataClient } from '../../core/data/dataClient';
+
+const sessionStore = dataClient.device.tab;
 
 export const JUST_AUTHED_KEY = 'vl_just_authed';
 

@@ -7,12 +7,11 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { AnimatePresence } from 'motion/react';
 import { useAuth } from '../../core/auth/useAuth';
 import { FullScreenSpinner } from '../layout/FullScreenSpinner';
-import { clearVaultKey } from '../../core/vault/vaultKey';
-import { runPendingMaintenance } from '../../core/vault/vaultMaintenance';
 import { coldStartCheck } from './coldStartCheck';
 import { LockScreen } from './LockScreen';
 import { useLockWatch } from './useLockWatch';
 import '../entry/entry.css';
+import { closeVault, retryPendingMaintenance } from '../entry/entryAccount';
 
 export function LockGuard({ children }: { children: ReactNode }) {
   const { isAuthenticated, isLoadingAuth, user } = useAuth();
@@ -55,7 +54,7 @@ function SessionLock({ userId, children }: { userId: string; children: ReactNode
   const setLocked = useCallback((value: boolean) => {
     if (value && !lockedRef.current) {
       setLockCount((count) => count + 1);
-      clearVaultKey();
+      closeVault();
     }
     lockedRef.current = value;
     setLockedState(value);
@@ -93,8 +92,7 @@ function SessionLock({ userId, children }: { userId: string; children: ReactNode
   const restartIdleTime = useLockWatch(decided, lockedRef, lock);
 
   const unlock = useCallback(() => {
-    // work noted while the key was away (a re-sealing the storage refused) is tried again now
-    void runPendingMaintenance();
+    retryPendingMaintenance();
     setLocked(false);
     setContentShown(true);
     restartIdleTime();

@@ -3,18 +3,15 @@ import { Delete, Fingerprint, Lock, Mail } from 'lucide-react';
 import { useIsPresent } from 'motion/react';
 import * as m from 'motion/react-m';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { PIN_ATTEMPTS_EXCEEDED } from '../../core/config/errorCodes';
-import { MAX_PIN_ATTEMPTS } from '../../core/config/errorCodes';
+import { MAX_PIN_ATTEMPTS, PIN_ATTEMPTS_EXCEEDED } from '../../core/config/errorCodes';
 import { useAuth } from '../../core/auth/useAuth';
-import { biometricAuth, biometricsReadyForSession } from '../../core/biometrics/biometricAuth';
 import { useAppContext } from '../../core/context/useAppContext';
 import { useFirstScreenMark } from '../layout/useFirstScreenMark';
-import { dataClient } from '../../core/data/dataClient';
+import { pinAttemptsLeft, unlockWays, unlockWithBiometrics, verifyPin } from '../entry/entryAccount';
 import { failureText } from '../entry/errorMessage';
 import { inLanguage } from '../entry/inLanguage';
 import { Button } from '../../ui/Button';
 import { autoLock } from './autoLock';
-import { loadCredentialKey } from '../../core/biometrics/biometricUnlock';
 import { ErrorBox } from '../entry/ErrorBox';
 import { LOCK_SCREEN_TEXTS } from './lockScreenTexts';
 import { PinDots } from '../entry/PinDots';
@@ -57,7 +54,7 @@ export function LockScreen({ onUnlock }: { onUnlock: () => void }) {
     setError(null);
     setBusy(true);
     try {
-      await loadCredentialKey(await biometricAuth.verify());
+      await unlockWithBiometrics();
       unlock();
     } catch {
       setError('biometric');
@@ -67,11 +64,7 @@ export function LockScreen({ onUnlock }: { onUnlock: () => void }) {
 
   useEffect(() => {
     let shown = true;
-    void Promise.all([
-      dataClient.auth.hasPIN().catch(() => false),
-      biometricsReadyForSession().catch(() => false),
-      dataClient.auth.pinAttemptsLeft().catch(() => 0),
-    ]).then(([pin, ready, left]) => {
+    void unlockWays().then(({ hasPin: pin, biometricsReady: ready, pinLeft: left }) => {
       if (!shown) return;
       setHasPin(pin);
       setBiometricsReady(ready);
@@ -89,16 +82,16 @@ export function LockScreen({ onUnlock }: { onUnlock: () => void }) {
     setBusy(true);
     setError(null);
     try {
-      if (await dataClient.auth.verifyPIN(pin)) {
+      if (await verifyPin(pin)) {
         unlock();
         return;
       }
-      setError((await dataClient.auth.pinAttemptsLeft().catch(() => 0)) === 0 ? 'tooMany' : 'pin');
+      setError((await pinAttemptsLeft()) === 0 ? 'tooMany' : 'pin');
     } catch (failure) {
       const exceeded = failure instanceof Error && failure.message === PIN_ATTEMPTS_EXCEEDED;
       setError(exceeded ? 'tooMany' : { message: failureText(failure, texts.invalidPin, language) });
     }
-    setPinLeft(await dataClient.auth.pinAttemptsLeft().catch(() => 0));
+    setPinLeft(await pinAttemptsLeft());
     setDigits('');
     setBusy(false);
   };

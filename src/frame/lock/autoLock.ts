@@ -1,6 +1,8 @@
 // The device-wide auto-lock switch and background stamp. Every clock reading is an argument with
 // the real clock as default, so the rules can be checked at exact instants.
-import { persistentStore } from '../../core/storage/keyValueStore';
+import { dataClient } from '../../core/data/dataClient';
+
+const persistentStore = dataClient.device.persistent;
 
 export const AUTO_LOCK_KEY = 'vl_autolock_enabled';
 export const BACKGROUNDED_AT_KEY = 'vl_backgrounded_at';

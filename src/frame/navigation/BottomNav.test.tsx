@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NotificationsPage } from '../notificationsPage/NotificationsPage';
-import { noticeKeys } from '../../core/data/noticeQueries';
+import { frameKeys } from '../frameQueries';
 import { BROADCAST_FEED_URL } from '../../core/config/settings';
 import { freshDevice } from '../../core/testing/freshDevice';
 import { useMakerServer } from '../../core/testing/makerServer';
@@ -19,7 +19,7 @@ const dot = () => screen.queryByTestId('unread-dot');
 /** Both lists of the bar have been read: from here a hidden dot means no unread. */
 async function barLoaded(queryClient: QueryClient) {
   await waitFor(() => {
-    for (const key of [noticeKeys.notifications, noticeKeys.broadcastsNav]) expect(queryClient.getQueryState(key)?.status).toBe('success');
+    for (const key of [frameKeys.notifications, frameKeys.broadcastsNav]) expect(queryClient.getQueryState(key)?.status).toBe('success');
   });
 }
 

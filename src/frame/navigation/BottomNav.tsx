@@ -2,7 +2,7 @@ import * as m from 'motion/react-m';
 import { Plus } from 'lucide-react';
 import { Link, useLocation } from 'react-router-dom';
 import { useAppContext } from '../../core/context/useAppContext';
-import { noticeKeys, useBroadcasts, useNavProfile, useNotifications } from '../../core/data/noticeQueries';
+import { frameKeys, useBroadcasts, useNotifications, useOwnProfile } from '../frameQueries';
 import { NAV_ENTRIES } from './navEntries';
 import { unreadCount } from './unreadCount';
 import { useBroadcastsSyncedRefetch } from './useBroadcastsSyncedRefetch';
@@ -18,9 +18,9 @@ export function BottomNav() {
   const { t, crystalMode } = useAppContext();
   const { pathname } = useLocation();
   const notices = useNotifications();
-  const broadcasts = useBroadcasts(noticeKeys.broadcastsNav);
-  const profile = useNavProfile();
-  useBroadcastsSyncedRefetch(noticeKeys.broadcastsNav);
+  const broadcasts = useBroadcasts(frameKeys.broadcastsNav);
+  const profile = useOwnProfile();
+  useBroadcastsSyncedRefetch(frameKeys.broadcastsNav);
   // the profile too: before it is read, a dismissed broadcast would light the dot for a moment
   const loaded = !notices.isPending && !broadcasts.isPending && !profile.isPending;
   const unread = loaded ? unreadCount(notices.data, broadcasts.data, profile.data?.dismissed_broadcasts) : 0;

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dataClient } from '../../core/data/dataClient';
+import { profileRecordKey } from '../../core/data/profileRecord';
 import { BottomNav } from '../navigation/BottomNav';
 import { utcDateText } from '../../core/notices/dueBroadcasts';
 import type { UserProfile } from '../../core/records/userProfileTypes';
@@ -185,6 +186,29 @@ describe('NotificationsPage broadcasts', () => {
     await waitFor(() => expect(shownTitles()).toEqual(staysHidden ? ['Old news'] : ['Fair in Paris', 'Old news']));
     expect(dot() !== null).toBe(!staysHidden);
     if (!staysHidden) expect(saved.dismissed_broadcasts).toBeUndefined();
+  });
+
+  it('keeps a dismissal when a read of the profile begun before it answers after the save', async () => {
+    await storeNotice({ title: 'Old news', read: true });
+    await storeBroadcast({ title_en: 'Fair in Paris' });
+    await storeProfile();
+    const { queryClient } = await openPage();
+    const filter = profiles.filter;
+    const read = deferred();
+    vi.spyOn(profiles, 'filter').mockImplementationOnce(async (criteria) => {
+      const before = await filter(criteria);
+      await read.promise;
+      return before;
+    });
+    void queryClient.invalidateQueries({ queryKey: profileRecordKey('u1') });
+
+    await closeCard('Fair in Paris');
+    await waitFor(() => expect(shownTitles()).toEqual(['Old news']));
+    await waitFor(async () => expect((await filter({ user_id: 'u1' }))[0].dismissed_broadcasts).toHaveLength(1));
+    read.release();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(shownTitles()).toEqual(['Old news']);
+    expect(dot()).toBeNull();
   });
 
   it('never shows a dismissed broadcast at the next visit, nor lights the dot for it', async () => {

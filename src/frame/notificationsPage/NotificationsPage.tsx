@@ -1,19 +1,16 @@
 import { AnimatePresence } from 'motion/react';
 import { Bell } from 'lucide-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { toast } from 'sonner';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAuth } from '../../core/auth/useAuth';
 import { useAppContext } from '../../core/context/useAppContext';
-import { dataClient } from '../../core/data/dataClient';
 import { isBroadcastDue } from '../../core/notices/dueBroadcasts';
 import { notificationBody, notificationStyle, notificationTitle } from '../../core/notices/noticeDisplay';
-import { seedWelcomeNotifications } from '../../core/notices/seedWelcomeNotifications';
-import { fetchOwnProfile, noticeKeys, useBroadcasts, useNotifications } from '../../core/data/noticeQueries';
-import type { UserProfile } from '../../core/records/userProfileTypes';
+import { seedWelcomeNotices, useNoticeActions } from '../frameMutations';
+import { frameKeys, useBroadcasts, useNotifications, useOwnProfile } from '../frameQueries';
 import { useBroadcastsSyncedRefetch } from '../navigation/useBroadcastsSyncedRefetch';
 import { NoticeCard } from './NoticeCard';
-import { useNoticeActions } from './useNoticeActions';
 import '../../ui/ui.css';
 import './notificationsPage.css';
 
@@ -23,40 +20,27 @@ export function NotificationsPage() {
   const fr = language === 'fr';
   const queryClient = useQueryClient();
   const notices = useNotifications();
-  const broadcasts = useBroadcasts(noticeKeys.broadcasts);
-  useBroadcastsSyncedRefetch(noticeKeys.broadcasts);
-  const [profile, setProfile] = useState<UserProfile | null>(null);
-  const [profileRead, setProfileRead] = useState(false);
+  const broadcasts = useBroadcasts(frameKeys.broadcasts);
+  useBroadcastsSyncedRefetch(frameKeys.broadcasts);
+  const ownProfile = useOwnProfile();
+  const profile = ownProfile.data ?? null;
   const seededThisVisit = useRef(false);
 
   const reportFailure = useCallback(() => toast.error(fr ? "L'action a échoué. Réessayez." : 'That did not work. Please try again.'), [fr]);
   const { markAllRead, deleteNotice, dismissBroadcast } = useNoticeActions(reportFailure);
 
   useEffect(() => {
-    let active = true;
-    fetchOwnProfile()
-      .then((found) => active && setProfile(found))
-      .catch(() => undefined)
-      .finally(() => active && setProfileRead(true));
-    return () => {
-      active = false;
-    };
-  }, []);
-
-  useEffect(() => {
     if (!notices.isSuccess || seededThisVisit.current || !user) return;
     seededThisVisit.current = true;
     if (notices.data.length > 0) return;
-    void seedWelcomeNotifications(dataClient.entities.Notification, user.id).then(() =>
-      queryClient.invalidateQueries({ queryKey: noticeKeys.notifications, exact: true }),
-    );
+    void seedWelcomeNotices(queryClient, user.id);
   }, [notices.isSuccess, notices.data, user, queryClient]);
 
   const loadedNotices = notices.data ?? [];
   const visibleBroadcasts = (broadcasts.data ?? []).filter((broadcast) => isBroadcastDue(broadcast, profile?.dismissed_broadcasts));
   const unread = loadedNotices.filter((notice) => notice.read === false).length;
   // until the profile is read, a dismissed broadcast would show for a moment
-  const loading = notices.isPending || broadcasts.isPending || !profileRead;
+  const loading = notices.isPending || broadcasts.isPending || ownProfile.isPending;
   const closeLabel = fr ? 'Fermer' : 'Close';
 
   return (
@@ -97,7 +81,7 @@ export function NotificationsPage() {
                 body={(fr ? broadcast.body_fr : broadcast.body_en) || '—'}
                 kind="broadcast"
                 closeLabel={closeLabel}
-                onClose={() => profile && void dismissBroadcast(profile, broadcast.id, setProfile)}
+                onClose={() => profile && void dismissBroadcast(profile, broadcast.id)}
               />
             ))}
             {loadedNotices.map((notice) => (

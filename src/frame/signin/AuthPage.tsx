@@ -1,8 +1,6 @@
 // The route "/auth": five panels in one card, in a language of the page's own, over the background
 // the last signed-in account chose.
 import { useState, type ReactNode } from 'react';
-import { getSession, readRememberedSignIn } from '../../core/session/accountStorage';
-import { biometricAuth } from '../../core/biometrics/biometricAuth';
 import { usePageLanguage } from '../../core/context/documentLanguage';
 import type { Language } from '../../core/i18n/language';
 import { usePictureSource } from '../../core/pictures/usePictureSource';
@@ -13,6 +11,7 @@ import { initialAuthLanguage, storeAuthLanguage } from './authLanguage';
 import { AUTH_PAGE_TEXTS } from './authPageTexts';
 import { BiometricSignIn } from './BiometricSignIn';
 import { cssUrl } from './cssUrl';
+import { hasBiometricCredential, rememberedSignIn, storedSessionEmail } from '../entry/entryAccount';
 import { inLanguage } from '../entry/inLanguage';
 import { PasswordRecovery } from './PasswordRecovery';
 import { PinSignIn } from './PinSignIn';
@@ -29,9 +28,9 @@ type Panel = 'login' | 'register' | 'pin' | 'biometrics' | 'forgotPassword';
 export function AuthPage() {
   const [panel, setPanel] = useState<Panel>('login');
   const [language, setLanguage] = useState<Language>(() => initialAuthLanguage());
-  const [remembered] = useState(readRememberedSignIn);
+  const [remembered] = useState(rememberedSignIn);
   // a session still stored is one this tab holds no key for (a page load): its address is filled in
-  const [sessionEmail] = useState(() => getSession()?.email ?? '');
+  const [sessionEmail] = useState(storedSessionEmail);
   const [backgroundRef, setBackgroundRef] = useState(readAuthBackground);
   const background = usePictureSource(backgroundRef) ?? DEFAULT_AUTH_BACKGROUND;
   const texts = inLanguage(AUTH_PAGE_TEXTS, language);
@@ -57,7 +56,7 @@ export function AuthPage() {
         onPINClick={() => setPanel('pin')}
         onBiometricsClick={() => setPanel('biometrics')}
         pinEnabled={remembered?.pin_enabled ?? false}
-        biometricsEnabled={remembered?.biometric_enabled || biometricAuth.hasCredential()}
+        biometricsEnabled={remembered?.biometric_enabled || hasBiometricCredential()}
         showAlternatives={Boolean(remembered?.email)}
         onLoginSuccess={onLoginSuccess}
         initialEmail={sessionEmail}

@@ -1,9 +1,8 @@
 import { Fingerprint } from 'lucide-react';
 import { useCallback, useEffect, useState } from 'react';
-import { biometricAuth } from '../../core/biometrics/biometricAuth';
 import { NO_CREDENTIAL } from '../../core/config/errorCodes';
-import { dataClient } from '../../core/data/dataClient';
 import type { Language } from '../../core/i18n/language';
+import { biometricsAvailable, hasBiometricCredential, signInWithBiometrics } from '../entry/entryAccount';
 import { ErrorBox } from '../entry/ErrorBox';
 import { PulsingIcon } from '../entry/PulsingIcon';
 import { Button } from '../../ui/Button';
@@ -25,12 +24,11 @@ export function BiometricSignIn({ language, onBackClick }: { language: Language;
       setError(reason);
       setWaiting(false);
     };
-    if (!(await biometricAuth.isAvailable())) return stop('unavailable');
+    if (!(await biometricsAvailable())) return stop('unavailable');
     if (!stillShown()) return;
-    if (!biometricAuth.hasCredential()) return stop('notRegistered');
+    if (!hasBiometricCredential()) return stop('notRegistered');
     try {
-      // the panel signs in with the key the passed check released, never on the flag alone
-      await dataClient.auth.loginWithBiometrics(await biometricAuth.verify());
+      await signInWithBiometrics();
       enterVault();
     } catch (failure) {
       stop(failure instanceof Error && failure.message === NO_CREDENTIAL ? 'notRegistered' : 'failed');

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { INVALID_PIN, PIN_ATTEMPTS_EXCEEDED, PIN_NEEDS_PASSWORD } from '../../core/config/errorCodes';
-import { MAX_PIN_ATTEMPTS } from '../../core/config/errorCodes';
-import { dataClient } from '../../core/data/dataClient';
+import { INVALID_PIN, MAX_PIN_ATTEMPTS, PIN_ATTEMPTS_EXCEEDED, PIN_NEEDS_PASSWORD } from '../../core/config/errorCodes';
 import type { Language } from '../../core/i18n/language';
+import { pinAttemptsLeft, signInWithPin } from '../entry/entryAccount';
 import { ErrorBox } from '../entry/ErrorBox';
 import { PinDots } from '../entry/PinDots';
 import { eraseDigit, isComplete, pressDigit } from '../entry/pinEntry';
@@ -28,7 +27,6 @@ type PinError = 'tooMany' | 'invalid' | 'needsPassword' | { message: string } | 
 /** The count is the account service's, kept on the device: leaving the panel or reloading keeps it. */
 export function PinSignIn({ language, email, onBackClick, onFallback }: PinSignInProps) {
   const texts = inLanguage(PIN_SIGN_IN_TEXTS, language);
-  const attemptsLeft = () => dataClient.auth.pinAttemptsLeft(email || null).catch(() => 0);
   // null until the count is read: the pad waits for it
   const [left, setLeft] = useState<number | null>(null);
   const [digits, setDigits] = useState('');
@@ -37,14 +35,11 @@ export function PinSignIn({ language, email, onBackClick, onFallback }: PinSignI
 
   useEffect(() => {
     let shown = true;
-    void dataClient.auth
-      .pinAttemptsLeft(email || null)
-      .catch(() => 0)
-      .then((count) => {
-        if (!shown) return;
-        setLeft(count);
-        if (count === 0) setError('tooMany');
-      });
+    void pinAttemptsLeft(email || null).then((count) => {
+      if (!shown) return;
+      setLeft(count);
+      if (count === 0) setError('tooMany');
+    });
     return () => {
       shown = false;
     };
@@ -54,12 +49,12 @@ export function PinSignIn({ language, email, onBackClick, onFallback }: PinSignI
     setError(null);
     setBusy(true);
     try {
-      await dataClient.auth.login(email || null, pin, { isPIN: true });
+      await signInWithPin(email || null, pin);
       enterVault();
       return;
     } catch (failure) {
       const message = failure instanceof Error ? failure.message : '';
-      const now = await attemptsLeft();
+      const now = await pinAttemptsLeft(email || null);
       setLeft(now);
       if (message === PIN_NEEDS_PASSWORD) {
         setError('needsPassword');

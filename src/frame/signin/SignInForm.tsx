@@ -1,6 +1,6 @@
 import { useState, type FormEvent } from 'react';
-import { dataClient } from '../../core/data/dataClient';
 import type { Language } from '../../core/i18n/language';
+import { signedInProfile, signInWithPassword } from '../entry/entryAccount';
 import { ErrorBox } from '../entry/ErrorBox';
 import type { UserProfile } from '../../core/records/userProfileTypes';
 import { Button } from '../../ui/Button';
@@ -25,13 +25,6 @@ export interface SignInFormProps {
   initialEmail?: string;
 }
 
-async function signedInProfile(): Promise<UserProfile | null> {
-  const user = await dataClient.auth.me();
-  if (!user) return null;
-  const [profile] = await dataClient.entities.UserProfile.filter({ user_id: user.id });
-  return profile ?? null;
-}
-
 export function SignInForm(props: SignInFormProps) {
   const { language, pinEnabled, biometricsEnabled, showAlternatives } = props;
   const texts = inLanguage(SIGN_IN_FORM_TEXTS, language);
@@ -45,7 +38,7 @@ export function SignInForm(props: SignInFormProps) {
     setError('');
     setBusy(true);
     try {
-      await dataClient.auth.login(email, password);
+      await signInWithPassword(email, password);
       props.onLoginSuccess(email, await signedInProfile());
     } catch (failure) {
       setError(failureText(failure, LOGIN_FAILED, language));

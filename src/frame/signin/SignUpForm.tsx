@@ -1,8 +1,8 @@
 import { ArrowLeft } from 'lucide-react';
 import { useState, type FormEvent } from 'react';
 import { EMAIL_IN_USE } from '../../core/config/errorCodes';
-import { dataClient } from '../../core/data/dataClient';
 import type { Language } from '../../core/i18n/language';
+import { createFirstProfile, registerAccount } from '../entry/entryAccount';
 import { ErrorBox } from '../entry/ErrorBox';
 import { Button } from '../../ui/Button';
 import { REGISTRATION_FAILED, SIGN_UP_FORM_TEXTS } from './authPageTexts';
@@ -18,7 +18,7 @@ import { TextField } from './TextField';
 /** After the account exists, the rest is kept best-effort: a missing profile is made by the app's first save. */
 async function settleNewAccount(userId: string, email: string, displayName: string, language: Language): Promise<void> {
   try {
-    await dataClient.entities.UserProfile.create({ user_id: userId, display_name: displayName, language, theme: 'dark' });
+    await createFirstProfile(userId, displayName, language);
   } catch (failure) {
     console.warn('[SignUp] profile record not created:', errorMessage(failure, String(failure)));
   }
@@ -47,7 +47,7 @@ export function SignUpForm({ language, onBackClick }: { language: Language; onBa
     setBusy(true);
     let userId: string;
     try {
-      userId = (await dataClient.auth.register(email, password, { replace, fullName: displayName })).id;
+      userId = (await registerAccount(email, password, { replace, fullName: displayName })).id;
     } catch (failure) {
       if (failure instanceof Error && failure.message === EMAIL_IN_USE) setConfirmingReplace(true);
       else setError(failureText(failure, REGISTRATION_FAILED, language));

@@ -1,6 +1,8 @@
 import { isLanguage, type Language } from '../../core/i18n/language';
 import { PREFERENCE_KEYS } from '../../core/preferences/preferences';
-import { persistentStore } from '../../core/storage/keyValueStore';
+import { dataClient } from '../../core/data/dataClient';
+
+const persistentStore = dataClient.device.persistent;
 
 /** The stored choice, else the web view's language. */
 export function initialAuthLanguage(deviceLanguage: string = globalThis.navigator?.language ?? ''): Language {

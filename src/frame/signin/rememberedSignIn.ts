@@ -2,7 +2,9 @@
 import { AUTH_BACKGROUND_KEY, REMEMBERED_SIGN_IN_KEY } from '../../core/config/storageKeys';
 import type { RememberedSignIn } from '../../core/records/accountTypes';
 import type { UserProfile } from '../../core/records/userProfileTypes';
-import { persistentStore } from '../../core/storage/keyValueStore';
+import { dataClient } from '../../core/data/dataClient';
+
+const persistentStore = dataClient.device.persistent;
 
 export function rememberSignIn(email: string, profile: UserProfile | null): void {
   persistentStore.setJson(REMEMBERED_SIGN_IN_KEY, {
