@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
+import { changedList } from '../../core/collectible/listChanges';
 import { backupAgeDays, backupAgeText } from './backupAge';
 import { firstName } from './greeting';
 import { compositionShare, compositionSlices, homeFigures } from './homeFigures';
 import { homeTexts } from './homeTexts';
+import { LIST_EDITS, patchedAndWhole } from '../../core/testing/listEdits';
 
 type Item = Partial<Collectible>;
 
@@ -106,5 +108,19 @@ describe('age of the last backup', () => {
     const days = backupAgeDays(dates, now);
     expect(backupAgeText(days, homeTexts('en'))).toBe(en);
     expect(backupAgeText(days, homeTexts('fr'))).toBe(fr);
+  });
+});
+
+describe('home figures after a save', () => {
+  it.each(LIST_EDITS)('%s: the figures patched by the saved item equal a whole pass', (_, edits) => {
+    for (const [patched, whole] of patchedAndWhole(edits, homeFigures)) expect(patched).toEqual(whole);
+  });
+
+  it('sums amounts that floating point would not take back exactly', () => {
+    const items = [{ id: 'x', estimated_value: 0.1 }, { id: 'y', estimated_value: 0.2 }, { id: 'z', estimated_value: 0.7 }] as Collectible[];
+    homeFigures(items);
+    const after = changedList(items, 1, null, true);
+    expect(homeFigures(after).vaultTotal).toBe(homeFigures(after.slice()).vaultTotal);
+    expect(homeFigures(after).vaultTotal).toBe(0.8);
   });
 });
