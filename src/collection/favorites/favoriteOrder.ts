@@ -42,10 +42,10 @@ const favoritesOf = patchedOverList<Item, Item, FavoriteSettings>({
     keyed.sort((a, b) => a.order - b.order);
     return keyed.map(({ item }) => item);
   },
-  patch: (favorites, { removed, added }, settings) => {
+  patch: (favorites, { removed, added }, settings, items) => {
     if (!isFavorite(removed) && !isFavorite(added)) return favorites;
     const keyOf = orderKey(settings);
-    return moveSorted(favorites, isFavorite(removed) ? removed : null, isFavorite(added) ? added : null, (a, b) => keyOf(a) - keyOf(b));
+    return moveSorted(favorites, isFavorite(removed) ? removed : null, isFavorite(added) ? added : null, (a, b) => keyOf(a) - keyOf(b), items);
   },
 });
 

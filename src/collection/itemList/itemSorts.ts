@@ -26,11 +26,10 @@ const COMPARE: Record<ItemSortKey, (a: Collectible, b: Collectible) => number> =
   alphabetical: (a, b) => collator.compare(titleOf(a), titleOf(b)),
 };
 
-// after a save the saved item leaves its place and goes in where its key sorts; an equal key would
-// need the list order, so that one sorts the whole list
+// after a save the saved item leaves its place and goes in where its key sorts
 const sorted = patchedOverList<Collectible, Collectible, ItemSortKey>({
   whole: (items, key) => items.slice().sort(COMPARE[key]),
-  patch: (order, { removed, added }, key) => moveSorted(order, removed, added, COMPARE[key]),
+  patch: (order, { removed, added }, key, items) => moveSorted(order, removed, added, COMPARE[key], items),
 });
 
 export function sortItems(items: readonly Collectible[], key: ItemSortKey): Collectible[] {

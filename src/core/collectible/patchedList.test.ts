@@ -13,10 +13,22 @@ describe('a sorted list moved by one item', () => {
     ['an item put in last', null, row(9), [1, 3, 5, 9]],
     ['an item taken out', three, null, [1, 5]],
     ['an item replaced by one that sorts elsewhere', one, row(6), [3, 5, 6]],
-    ['an equal key, which only the list order can place', null, row(3), null],
     ['an item that is not there', row(3), row(4), null],
   ])('%s', (_case, removed, added, expected) => {
-    expect(moveSorted([one, three, five], removed, added, byNumber)?.map((kept) => kept.n) ?? null).toEqual(expected);
+    const items = [five, one, three, ...(added ? [added] : [])];
+    expect(moveSorted([one, three, five], removed, added, byNumber, items)?.map((kept) => kept.n) ?? null).toEqual(expected);
+  });
+
+  it.each([
+    ['first in the list', 0, ['new', 'a', 'b', 'c']],
+    ['between two of them', 1, ['a', 'new', 'b', 'c']],
+    ['last in the list', 3, ['a', 'b', 'c', 'new']],
+  ])('an equal key goes among its equals by its place in the list: %s', (_case, at, expected) => {
+    const [a, b, c] = ['a', 'b', 'c'].map((id) => ({ id, n: 1 }));
+    const added = { id: 'new', n: 1 };
+    const items = [a, b, c];
+    items.splice(at, 0, added);
+    expect(moveSorted([a, b, c], null, added, byNumber, items)?.map((kept) => kept.id)).toEqual(expected);
   });
 });
 

@@ -7,7 +7,7 @@ import { type ListChange, listChangeOf } from './listChanges';
 export interface ListPatch<T, U, P> {
   whole: (items: readonly T[], settings: P) => U[];
   /** The last output changed as the input was, or null to work out the whole list. */
-  patch: (output: U[], change: ListChange<T>, settings: P) => U[] | null;
+  patch: (output: U[], change: ListChange<T>, settings: P, items: readonly T[]) => U[] | null;
 }
 
 function sameSettings<P>(a: P, b: P): boolean {
@@ -25,7 +25,7 @@ export function patchedOverList<T extends object, U extends object, P>(steps: Li
     if (known && sameSettings(known.settings, settings)) return known.output;
     const change = listChangeOf(items);
     const before = change && kept.get(change.from);
-    const patched = change && before && sameSettings(before.settings, settings) ? steps.patch(before.output, change, settings) : null;
+    const patched = change && before && sameSettings(before.settings, settings) ? steps.patch(before.output, change, settings, items) : null;
     const output = patched ?? steps.whole(items, settings);
     kept.set(items, { settings, output });
     return output;
@@ -33,10 +33,10 @@ export function patchedOverList<T extends object, U extends object, P>(steps: Li
 }
 
 /**
- * A sorted list with `removed` taken out and `added` put where `compare` sorts it; null when
- * `removed` is not there or `added` sorts equal to an item (a stable sort places it by list order).
+ * A sorted list with `removed` taken out and `added` put where `compare` sorts it, equal keys in the
+ * order of `items` (the list sorted, as a stable sort leaves them); null when `removed` is not there.
  */
-export function moveSorted<U>(order: readonly U[], removed: U | null, added: U | null, compare: (a: U, b: U) => number): U[] | null {
+export function moveSorted<U>(order: readonly U[], removed: U | null, added: U | null, compare: (a: U, b: U) => number, items: readonly U[]): U[] | null {
   const next = order.slice();
   if (removed) {
     const from = next.indexOf(removed);
@@ -44,14 +44,15 @@ export function moveSorted<U>(order: readonly U[], removed: U | null, added: U |
     next.splice(from, 1);
   }
   if (!added) return next;
+  // list places are looked up only between equal keys: a scan of the list for identity
+  const before = (a: U, b: U) => (compare(a, b) || items.indexOf(a) - items.indexOf(b)) < 0;
   let low = 0;
   let high = next.length;
   while (low < high) {
     const middle = (low + high) >>> 1;
-    if (compare(next[middle], added) <= 0) low = middle + 1;
+    if (before(next[middle], added)) low = middle + 1;
     else high = middle;
   }
-  if (low > 0 && compare(next[low - 1], added) === 0) return null;
   next.splice(low, 0, added);
   return next;
 }
