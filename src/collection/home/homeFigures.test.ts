@@ -77,11 +77,13 @@ describe('home figures', () => {
     expect(homeFigures(edited).topTreasures.map((item) => item.id)).toEqual(['a', 'b']);
   });
 
-  it('gives the same object again while an edit leaves every figure as it was, so its cards are not drawn again', () => {
+  it('gives the same object again while a save leaves every figure as it was, so its cards are not drawn again', () => {
     const items: Item[] = [{ id: 'a', title: 'Écu', estimated_value: 10 }, { id: 'b', title: 'Sou' }];
     const before = homeFigures(items);
-    expect(homeFigures([items[0], { ...items[1], title: 'Sou de Louis XV' }])).toBe(before);
-    expect(homeFigures([{ ...items[0], title: 'Écu de six livres' }, items[1]])).not.toBe(before);
+    const renamed = changedList(items, 1, { ...items[1], title: 'Sou de Louis XV' }, true);
+    expect(homeFigures(renamed)).toBe(before);
+    // the treasure itself is a new object: its card shows the new title
+    expect(homeFigures(changedList(renamed, 0, { ...items[0], title: 'Écu de six livres' }, true))).not.toBe(before);
     expect(homeFigures([items[0], { ...items[1], quantity: 2 }])).toMatchObject({ itemCount: 3 });
   });
 

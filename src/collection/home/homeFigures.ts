@@ -101,8 +101,11 @@ const heldKey = (field: 'category' | 'country') => (item: Item) => (isUnsold(ite
 const categoryOf = heldKey('category');
 const countryOf = heldKey('country');
 
-// the figures of the last list, patched by the edited item when the list is that one changed by a write
-const figuresOf = foldedOverList<Item, FigureSums, HomeFigures>({
+/**
+ * The figures of a list; of a list changed by a save, patched by the saved item, and the very object
+ * of the list before while they are the same, so the cards they feed are not drawn again.
+ */
+export const homeFigures: (items: readonly Item[]) => HomeFigures = foldedOverList<Item, FigureSums, HomeFigures>({
   start: () => ({
     heldRecords: 0,
     pieces: 0,
@@ -153,16 +156,8 @@ const figuresOf = foldedOverList<Item, FigureSums, HomeFigures>({
       topTreasures: sums.treasures.slice(),
     };
   },
+  same: sameFigures,
 });
-
-let lastFigures: HomeFigures | null = null;
-
-/** The figures, the very object of the last call while they are the same, so the cards they feed are not drawn again. */
-export function homeFigures(items: readonly Item[]): HomeFigures {
-  const figures = figuresOf(items);
-  if (!lastFigures || !sameFigures(lastFigures, figures)) lastFigures = figures;
-  return lastFigures;
-}
 
 /** A composition share in whole percent (halves up), or null with nothing held: no made-up shares. */
 export function compositionShare(records: number, heldRecords: number): number | null {

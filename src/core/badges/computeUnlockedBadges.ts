@@ -43,6 +43,7 @@ function badgeFold(counted: (item: BadgeItem) => boolean): ListFold<BadgeItem, B
       const totals = { totalValue: fromUnits(sums.value), totalWeight: fromUnits(sums.grams) };
       return new Set(GOAL_BADGES.filter((badge, index) => (badge.check ? sums.passing[index] > 0 : badge.aggregateCheck(totals))).map((badge) => badge.id));
     },
+    same: (a, b) => a.size === b.size && [...a].every((id) => b.has(id)),
   };
 }
 
@@ -53,5 +54,5 @@ export function computeUnlockedBadges(items: readonly BadgeItem[]): Set<string> 
   return foldWhole(everyItem, items);
 }
 
-/** The badges of the items held (sold ones left out) of the vault list, patched by the saved item after a save. */
+/** The badges of the items held (sold ones left out) of the vault list, patched by the saved item after a save (the very set while it is the same). */
 export const unlockedBadgesOfHeld: (items: readonly BadgeItem[]) => Set<string> = foldedOverList(badgeFold(isUnsold));

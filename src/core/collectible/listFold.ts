@@ -9,6 +9,8 @@ export interface ListFold<T, S, R> {
   add: (state: S, item: T, sign: 1 | -1, inOrder: boolean) => void;
   /** Must copy what it shows of the state: the state goes on changing. */
   result: (state: S, items: readonly T[]) => R;
+  /** When a patched result equals the one before, that very object is given again, so what it feeds is not drawn again. */
+  same?: (a: R, b: R) => boolean;
 }
 
 export function foldedOverList<T extends object, S, R>(fold: ListFold<T, S, R>): (items: readonly T[]) => R {
@@ -19,17 +21,19 @@ export function foldedOverList<T extends object, S, R>(fold: ListFold<T, S, R>):
     if (known) return known.result;
     const change = listChangeOf(items);
     const before = change && kept.get(change.from);
-    let state: S;
-    if (change && before) {
-      // the state moves on to the new list: the one before no longer has it
-      kept.delete(change.from);
-      state = before.state;
-      if (change.removed) fold.add(state, change.removed, -1, false);
-      if (change.added) fold.add(state, change.added, 1, false);
-    } else {
-      state = wholeState(fold, items);
+    if (!change || !before) {
+      const state = wholeState(fold, items);
+      const result = fold.result(state, items);
+      kept.set(items, { state, result });
+      return result;
     }
-    const result = fold.result(state, items);
+    // the state moves on to the new list: the one before no longer has it
+    kept.delete(change.from);
+    const { state } = before;
+    if (change.removed) fold.add(state, change.removed, -1, false);
+    if (change.added) fold.add(state, change.added, 1, false);
+    const patched = fold.result(state, items);
+    const result = fold.same?.(before.result, patched) ? before.result : patched;
     kept.set(items, { state, result });
     return result;
   };
