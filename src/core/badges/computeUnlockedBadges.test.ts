@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BadgeItem } from './badgeTests';
 import { isUnsold } from '../collectible/itemAmounts';
 import type { Collectible } from '../collectible/collectibleTypes';
+import { changedList } from '../collectible/listChanges';
 import { editFixture, LIST_EDITS, patchedAndWhole } from '../testing/listEdits';
 import { computeUnlockedBadges, unlockedBadgesOfHeld } from './computeUnlockedBadges';
 import { BADGE_GROUPS, GOAL_BADGES } from './goalBadges';
@@ -85,5 +86,15 @@ describe('the badges of the items held, after a save', () => {
     for (const [patched, whole] of patchedAndWhole(edits, held)) expect(patched).toEqual(whole);
     const last = edits.reduce<readonly Collectible[]>((items, edit) => edit(items), editFixture());
     expect(held(last)).toEqual([...computeUnlockedBadges(last.filter(isUnsold))]);
+  });
+
+  it('gives the very set again while a save leaves the badges, so the goals strip is not drawn again', () => {
+    const items = editFixture();
+    const before = unlockedBadgesOfHeld(items);
+    const renamed = changedList(items, 1, { ...items[1], title: 'Barre' }, true);
+    expect(unlockedBadgesOfHeld(renamed)).toBe(before);
+    const medieval = changedList(renamed, 4, { ...items[4], year: '1200' }, true);
+    expect(unlockedBadgesOfHeld(medieval)).not.toBe(before);
+    expect(unlockedBadgesOfHeld(medieval).has('medieval')).toBe(true);
   });
 });
