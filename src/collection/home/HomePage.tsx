@@ -8,6 +8,7 @@ import { useAppContext } from '../../core/context/useAppContext';
 import { useFirstScreenMark } from '../../core/layout/useFirstScreenMark';
 import { useVaultItems } from '../../core/queries/vaultItems';
 import { collectorPieces } from '../../core/ranks/collectorPieces';
+import { unlockedBadgesOfHeld } from '../../core/badges/computeUnlockedBadges';
 import { persistentStore } from '../../core/storage/keyValueStore';
 import { Button } from '../../core/ui/Button';
 import { StatCardSkeleton } from '../../core/ui/StatCardSkeleton';
@@ -62,13 +63,23 @@ export function HomePage() {
   const list = useMemo(() => items.data ?? [], [items.data]);
   const figures = useMemo(() => homeFigures(list), [list]);
   const rankCount = useMemo(() => collectorPieces(list), [list]);
+  const unlocked = useMemo(() => unlockedBadgesOfHeld(list), [list]);
+  const loading = items.isPending;
+  // the same element while the badges stay, so a save draws neither the strip nor its motion wrapper
+  const goals = useMemo(
+    () => (
+      <m.div {...rise(0.12, 10)}>
+        <GoalsWidget unlocked={unlocked} loaded={!loading} />
+      </m.div>
+    ),
+    [unlocked, loading],
+  );
   const profile = useHomeProfile(currentUser?.id);
   const [view, setView] = useViewMode();
   const [onboarding, setOnboarding] = useState(() => persistentStore.get(ONBOARDING_DONE_KEY) === null);
   const [nameCardOpened, setNameCardOpened] = useState(false);
   const figuresStart = useRef<HTMLDivElement>(null);
   const [nameCard, setNameCard] = useState(false);
-  const loading = items.isPending;
   const failed = items.isError;
   // the home page is useful once its figures are read: work that waits for the first screen waits for them
   useFirstScreenMark(!loading);
@@ -105,9 +116,7 @@ export function HomePage() {
         <p className="vl-home-failed" role="alert">{itemListTexts(language).readFailed}</p>
       ) : (
         <>
-          <m.div {...rise(0.12, 10)}>
-            <GoalsWidget collectibles={list} loaded={!loading} />
-          </m.div>
+          {goals}
           <div className="vl-home-pair" id="vl-home-figures" ref={figuresStart} tabIndex={-1}>
             {loading ? (
               <>
