@@ -1,13 +1,16 @@
 import { LayoutGrid, List } from 'lucide-react';
 import * as m from 'motion/react-m';
+import { memo } from 'react';
 import { useAppContext } from '../../core/context/useAppContext';
 import { cardTexts } from './cardTexts';
 import './cards.css';
 
 export type ViewMode = 'list' | 'grid';
 
-/** The two joined buttons between the list and the grid; the caller keeps the view. */
-export function ViewModeToggle({ view, onChange }: { view: ViewMode; onChange: (view: ViewMode) => void }) {
+const TAP = { scale: 0.88 };
+
+/** The two joined buttons between the list and the grid; the caller keeps the view (and a stable setter, so a save does not draw them again). */
+export const ViewModeToggle = memo(function ViewModeToggle({ view, onChange }: { view: ViewMode; onChange: (view: ViewMode) => void }) {
   const text = cardTexts(useAppContext().language);
   const choices = [
     { mode: 'list', label: text.listView, Icon: List },
@@ -22,7 +25,7 @@ export function ViewModeToggle({ view, onChange }: { view: ViewMode; onChange: (
           className={view === mode ? 'vl-view-toggle-on vl-touch' : 'vl-touch'}
           aria-label={label}
           aria-pressed={view === mode}
-          whileTap={{ scale: 0.88 }}
+          whileTap={TAP}
           onClick={() => onChange(mode)}
         >
           <Icon size={16} aria-hidden />
@@ -30,4 +33,4 @@ export function ViewModeToggle({ view, onChange }: { view: ViewMode; onChange: (
       ))}
     </div>
   );
-}
+});

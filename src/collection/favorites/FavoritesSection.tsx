@@ -1,6 +1,6 @@
 // The favourites of a page's item list, with their four sorts; drawn 30 at a time as the end shows.
 import { Heart } from 'lucide-react';
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { useAppContext } from '../../core/context/useAppContext';
 import { ItemGridCard } from '../cards/ItemGridCard';
@@ -22,9 +22,20 @@ interface FavoritesSectionProps {
 }
 
 export function FavoritesSection({ items, metalOrder, view, onViewChange, animatedGrid }: FavoritesSectionProps) {
-  const { t, language } = useAppContext();
   const [sort, setSort] = useState<FavoriteSort>('metal');
   const favorites = useMemo(() => orderedFavorites(items, sort, metalOrder), [items, sort, metalOrder]);
+  return <FavoritesShown favorites={favorites} sort={sort} onSortChange={setSort} view={view} onViewChange={onViewChange} animatedGrid={animatedGrid} />;
+}
+
+interface FavoritesShownProps extends Omit<FavoritesSectionProps, 'items' | 'metalOrder'> {
+  favorites: readonly Collectible[];
+  sort: FavoriteSort;
+  onSortChange: (sort: FavoriteSort) => void;
+}
+
+// a save that leaves the favourites as they were gives the very list again: nothing here is drawn again
+const FavoritesShown = memo(function FavoritesShown({ favorites, sort, onSortChange, view, onViewChange, animatedGrid }: FavoritesShownProps) {
+  const { t, language } = useAppContext();
   const { shown, showMore } = usePagedCount(sort);
   const drawn = favorites.slice(0, shown);
   return (
@@ -38,7 +49,7 @@ export function FavoritesSection({ items, metalOrder, view, onViewChange, animat
       </div>
       <div className="vl-favorite-sorts" role="group" aria-label={t.sortLabel}>
         {FAVORITE_SORTS.map(({ id, labelKey }) => (
-          <button key={id} type="button" className={id === sort ? 'is-on' : undefined} aria-pressed={id === sort} onClick={() => setSort(id)}>
+          <button key={id} type="button" className={id === sort ? 'is-on' : undefined} aria-pressed={id === sort} onClick={() => onSortChange(id)}>
             {t[labelKey]}
           </button>
         ))}
@@ -58,4 +69,4 @@ export function FavoritesSection({ items, metalOrder, view, onViewChange, animat
       {favorites.length > shown ? <ListEndMarker key={shown} onSeen={showMore} label={itemListTexts(language).loadingMore} /> : null}
     </section>
   );
-}
+});

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { orderedFavorites } from './favoriteOrder';
 import { HOME_METAL_ORDER } from './favoriteOrders';
+import { LIST_EDITS, patchedAndWhole } from '../../core/testing/listEdits';
 
 const ids = (items: Partial<Collectible>[]) => items.map((item) => item.id);
 
@@ -21,5 +22,13 @@ describe('favourites order', () => {
     ['value', ['billon', 'bronze', 'zinc', 'odd']],
   ] as const)('by %s', (sort, expected) => {
     expect(ids(orderedFavorites(items, sort, HOME_METAL_ORDER))).toEqual(expected);
+  });
+});
+
+describe('favourites after a save', () => {
+  it.each(LIST_EDITS)('%s: every order patched by the saved item equals a whole sort', (_, edits) => {
+    for (const sort of ['metal', 'period', 'rarity', 'value'] as const) {
+      for (const [patched, whole] of patchedAndWhole(edits, (items) => ids(orderedFavorites(items, sort, HOME_METAL_ORDER)))) expect(patched).toEqual(whole);
+    }
   });
 });

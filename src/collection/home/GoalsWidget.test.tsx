@@ -7,6 +7,7 @@ import { dataClient } from '../../core/data/dataClient';
 import { freshDevice } from '../../core/testing/freshDevice';
 import { renderInShell } from '../../core/testing/renderInShell';
 import { signedIn } from '../../core/testing/signedIn';
+import { unlockedBadgesOfHeld } from '../../core/badges/computeUnlockedBadges';
 import { GoalsWidget } from './GoalsWidget';
 
 const goldCoin = { id: 'g', title: 'Napoléon', category: 'coins', material: 'gold', year: '1850' } as Collectible;
@@ -21,7 +22,7 @@ function Landing() {
   return (
     <>
       <button type="button" onClick={() => setLoaded(true)}>land</button>
-      <GoalsWidget collectibles={loaded ? [goldCoin] : []} loaded={loaded} />
+      <GoalsWidget unlocked={unlockedBadgesOfHeld(loaded ? [goldCoin] : [])} loaded={loaded} />
     </>
   );
 }
@@ -29,7 +30,7 @@ function Landing() {
 function show(items: Collectible[] | 'landing') {
   return renderInShell(
     <Routes>
-      <Route path="/" element={items === 'landing' ? <Landing /> : <GoalsWidget collectibles={items} />} />
+      <Route path="/" element={items === 'landing' ? <Landing /> : <GoalsWidget unlocked={unlockedBadgesOfHeld(items)} />} />
       <Route path="/statistics" element={<StatisticsProbe />} />
     </Routes>,
   );

@@ -1,13 +1,10 @@
 // The strip of unlocked goal badges on the home page, with the way to the statistics' goals tab.
 import { Trophy } from 'lucide-react';
 import * as m from 'motion/react-m';
-import { useMemo, useState } from 'react';
+import { memo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { BadgeDetail } from '../../frame/badges/BadgeDetail';
-import { computeUnlockedBadges } from '../../core/badges/computeUnlockedBadges';
 import { GOAL_BADGES } from '../../core/badges/goalBadges';
-import type { Collectible } from '../../core/collectible/collectibleTypes';
-import { isUnsold } from '../../core/collectible/itemAmounts';
 import { useAppContext } from '../../core/context/useAppContext';
 import { goalsTexts } from './goalsTexts';
 import { useBadgeHighlight } from './useBadgeHighlight';
@@ -17,17 +14,17 @@ const POP = { scale: [0.4, 1.3, 1], opacity: [0.2, 1, 1] };
 const POP_TIMING = { duration: 0.55, ease: [0.34, 1.56, 0.64, 1] as const };
 
 interface GoalsWidgetProps {
-  collectibles?: readonly Collectible[];
+  /** The badges the held items unlock (`unlockedBadgesOfHeld`): the very set while a save leaves them, so the strip is not drawn again. */
+  unlocked: ReadonlySet<string>;
   /** False while the item list is still on its way: nothing counts as seen until it lands. */
   loaded?: boolean;
 }
 
-export function GoalsWidget({ collectibles = [], loaded = true }: GoalsWidgetProps) {
+export const GoalsWidget = memo(function GoalsWidget({ unlocked, loaded = true }: GoalsWidgetProps) {
   const { language, currentUser } = useAppContext();
   const text = goalsTexts(language);
   const french = language === 'fr';
   const navigate = useNavigate();
-  const unlocked = useMemo(() => computeUnlockedBadges(collectibles.filter(isUnsold)), [collectibles]);
   const unlockedKey = [...unlocked].sort().join(',');
   const highlighted = useBadgeHighlight(currentUser?.id, unlockedKey, loaded);
   const [selectedId, setSelectedId] = useState<string | null>(null);
@@ -102,4 +99,4 @@ export function GoalsWidget({ collectibles = [], loaded = true }: GoalsWidgetPro
       </BadgeDetail>
     </section>
   );
-}
+});

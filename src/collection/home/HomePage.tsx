@@ -8,6 +8,7 @@ import { useAppContext } from '../../core/context/useAppContext';
 import { useFirstScreenMark } from '../../frame/layout/useFirstScreenMark';
 import { useVaultItems } from '../../core/data/vaultItems';
 import { collectorPieces } from '../../core/ranks/collectorPieces';
+import { unlockedBadgesOfHeld } from '../../core/badges/computeUnlockedBadges';
 import { Button } from '../../ui/Button';
 import { StatCardSkeleton } from '../../ui/StatCardSkeleton';
 import { markOnboardingDone } from '../collectionMutations';
@@ -53,13 +54,23 @@ export function HomePage() {
   const list = useMemo(() => items.data ?? [], [items.data]);
   const figures = useMemo(() => homeFigures(list), [list]);
   const rankCount = useMemo(() => collectorPieces(list), [list]);
+  const unlocked = useMemo(() => unlockedBadgesOfHeld(list), [list]);
+  const loading = items.isPending;
+  // the same element while the badges stay, so a save draws neither the strip nor its motion wrapper
+  const goals = useMemo(
+    () => (
+      <m.div {...rise(0.12, 10)}>
+        <GoalsWidget unlocked={unlocked} loaded={!loading} />
+      </m.div>
+    ),
+    [unlocked, loading],
+  );
   const profile = useProfileRecord(currentUser?.id);
   const [view, setView] = useViewMode();
   const [onboarding, setOnboarding] = useState(() => !onboardingDone());
   const [nameCardOpened, setNameCardOpened] = useState(false);
   const figuresStart = useRef<HTMLDivElement>(null);
   const [nameCard, setNameCard] = useState(false);
-  const loading = items.isPending;
   const failed = items.isError;
   // the home page is useful once its figures are read: work that waits for the first screen waits for them
   useFirstScreenMark(!loading);
@@ -96,9 +107,7 @@ export function HomePage() {
         <p className="vl-home-failed" role="alert">{itemListTexts(language).readFailed}</p>
       ) : (
         <>
-          <m.div {...rise(0.12, 10)}>
-            <GoalsWidget collectibles={list} loaded={!loading} />
-          </m.div>
+          {goals}
           <div className="vl-home-pair" id="vl-home-figures" ref={figuresStart} tabIndex={-1}>
             {loading ? (
               <>

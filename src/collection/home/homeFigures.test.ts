@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
+import { changedList } from '../../core/collectible/listChanges';
 import { backupAgeDays, backupAgeText } from './backupAge';
 import { firstName } from './greeting';
 import { compositionShare, compositionSlices, homeFigures } from './homeFigures';
 import { homeTexts } from './homeTexts';
+import { LIST_EDITS, patchedAndWhole } from '../../core/testing/listEdits';
 
 type Item = Partial<Collectible>;
 
@@ -75,11 +77,13 @@ describe('home figures', () => {
     expect(homeFigures(edited).topTreasures.map((item) => item.id)).toEqual(['a', 'b']);
   });
 
-  it('gives the same object again while an edit leaves every figure as it was, so its cards are not drawn again', () => {
+  it('gives the same object again while a save leaves every figure as it was, so its cards are not drawn again', () => {
     const items: Item[] = [{ id: 'a', title: 'Écu', estimated_value: 10 }, { id: 'b', title: 'Sou' }];
     const before = homeFigures(items);
-    expect(homeFigures([items[0], { ...items[1], title: 'Sou de Louis XV' }])).toBe(before);
-    expect(homeFigures([{ ...items[0], title: 'Écu de six livres' }, items[1]])).not.toBe(before);
+    const renamed = changedList(items, 1, { ...items[1], title: 'Sou de Louis XV' }, true);
+    expect(homeFigures(renamed)).toBe(before);
+    // the treasure itself is a new object: its card shows the new title
+    expect(homeFigures(changedList(renamed, 0, { ...items[0], title: 'Écu de six livres' }, true))).not.toBe(before);
     expect(homeFigures([items[0], { ...items[1], quantity: 2 }])).toMatchObject({ itemCount: 3 });
   });
 
@@ -106,5 +110,19 @@ describe('age of the last backup', () => {
     const days = backupAgeDays(dates, now);
     expect(backupAgeText(days, homeTexts('en'))).toBe(en);
     expect(backupAgeText(days, homeTexts('fr'))).toBe(fr);
+  });
+});
+
+describe('home figures after a save', () => {
+  it.each(LIST_EDITS)('%s: the figures patched by the saved item equal a whole pass', (_, edits) => {
+    for (const [patched, whole] of patchedAndWhole(edits, homeFigures)) expect(patched).toEqual(whole);
+  });
+
+  it('sums amounts that floating point would not take back exactly', () => {
+    const items = [{ id: 'x', estimated_value: 0.1 }, { id: 'y', estimated_value: 0.2 }, { id: 'z', estimated_value: 0.7 }] as Collectible[];
+    homeFigures(items);
+    const after = changedList(items, 1, null, true);
+    expect(homeFigures(after).vaultTotal).toBe(homeFigures(after.slice()).vaultTotal);
+    expect(homeFigures(after).vaultTotal).toBe(0.8);
   });
 });

@@ -1,7 +1,10 @@
-// The home page's headline figures, worked out in one pass per item list from amounts read once per item.
+// The home page's headline figures, worked out in one pass per item list from amounts read once per
+// item, and after a save patched by the saved item alone. The main category and country are those
+// with the most pieces; on a tie the one met first (the list comes newest first).
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { gainPercent, isUnsold, pieceCount } from '../../core/collectible/itemAmounts';
 import { leadingNumber } from '../../core/collectible/leadingNumber';
+import { countKey, foldedOverList, fromUnits, keysByCount, toUnits } from '../../core/collectible/listFold';
 import { perItem } from '../../core/collectible/perItem';
 
 type Item = Partial<Collectible>;
@@ -34,35 +37,22 @@ function amount(value: unknown): number {
 }
 
 interface ItemAmounts {
+  /** In millionths, as every sum below: a patched sum then equals a whole pass. */
   pieces: number;
-  /** One piece's estimate. */
+  /** One piece's estimate, as stored: the treasures compare it. */
   estimate: number;
   /** Of the whole entry. */
+  value: number;
   cost: number;
   ounces: number;
 }
 
 // worked out once per item, so that after an edit the figures cost one item's parsing
-const amountsOf = perItem(
-  (item: Item): ItemAmounts => {
-    const pieces = pieceCount(item);
-    return { pieces, estimate: amount(item.estimated_value), cost: amount(item.purchase_price) * pieces, ounces: amount(item.metal_weight_oz) * pieces };
-  },
-);
-
-/** The key with the most pieces; on a tie the one met first (the list comes newest first). */
-function mainKey(pieces: ReadonlyMap<string, number>): string | null {
-  let best: string | null = null;
-  let most = 0;
-  for (const [key, count] of pieces) {
-    if (count > most) [best, most] = [key, count];
-  }
-  return best;
-}
-
-function addPieces(pieces: Map<string, number>, key: unknown, count: number): void {
-  if (typeof key === 'string' && key !== '') pieces.set(key, (pieces.get(key) ?? 0) + count);
-}
+const amountsOf = perItem((item: Item): ItemAmounts => {
+  const pieces = pieceCount(item);
+  const estimate = amount(item.estimated_value);
+  return { pieces: toUnits(pieces), estimate, value: toUnits(estimate * pieces), cost: toUnits(amount(item.purchase_price) * pieces), ounces: toUnits(amount(item.metal_weight_oz) * pieces) };
+});
 
 /** Keeps the three highest estimates of one piece; equal values keep the list order. */
 function keepIfTreasure(best: Item[], item: Item, estimate: number): void {
@@ -71,6 +61,13 @@ function keepIfTreasure(best: Item[], item: Item, estimate: number): void {
   if (at >= 0) best.splice(at, 0, item);
   else best.push(item);
   if (best.length > TOP_TREASURES) best.pop();
+}
+
+/** Whether an item put in or taken out out of list order may change the three treasures. */
+function movesTreasures(best: readonly Item[], item: Item, sign: 1 | -1): boolean {
+  if (sign < 0) return best.includes(item);
+  const { estimate } = amountsOf(item);
+  return estimate > 0 && (best.length < TOP_TREASURES || estimate >= amountsOf(best[best.length - 1]).estimate);
 }
 
 const sameHolding = (a: MetalHolding, b: MetalHolding) => a.records === b.records && a.value === b.value && a.ounces === b.ounces;
@@ -86,55 +83,81 @@ function sameFigures(a: HomeFigures, b: HomeFigures): boolean {
   );
 }
 
-let lastFigures: HomeFigures | null = null;
-
-/** The figures, the very object of the last call while they are the same, so the cards they feed are not drawn again. */
-export function homeFigures(items: readonly Item[]): HomeFigures {
-  const figures = figuresOf(items);
-  if (!lastFigures || !sameFigures(lastFigures, figures)) lastFigures = figures;
-  return lastFigures;
+interface FigureSums {
+  heldRecords: number;
+  pieces: number;
+  value: number;
+  cost: number;
+  metals: Record<'gold' | 'silver', MetalHolding>;
+  categories: Map<string, number>;
+  countries: Map<string, number>;
+  treasures: Item[];
+  /** An item out of list order touched the treasures: they are picked again from the list. */
+  treasuresStale: boolean;
 }
 
-// one pass over the vault, one look-up of each item's amounts
-function figuresOf(items: readonly Item[]): HomeFigures {
-  const metals: Record<'gold' | 'silver', MetalHolding> = { gold: { records: 0, value: 0, ounces: 0 }, silver: { records: 0, value: 0, ounces: 0 } };
-  const categories = new Map<string, number>();
-  const countries = new Map<string, number>();
-  const topTreasures: Item[] = [];
-  let heldRecords = 0;
-  let pieces = 0;
-  let value = 0;
-  let cost = 0;
-  for (const item of items) {
-    if (!isUnsold(item)) continue;
+const holding = (sums: MetalHolding): MetalHolding => ({ records: sums.records, value: fromUnits(sums.value), ounces: fromUnits(sums.ounces) });
+const heldKey = (field: 'category' | 'country') => (item: Item) => (isUnsold(item) ? item[field] : undefined);
+const categoryOf = heldKey('category');
+const countryOf = heldKey('country');
+
+/**
+ * The figures of a list; of a list changed by a save, patched by the saved item, and the very object
+ * of the list before while they are the same, so the cards they feed are not drawn again.
+ */
+export const homeFigures: (items: readonly Item[]) => HomeFigures = foldedOverList<Item, FigureSums, HomeFigures>({
+  start: () => ({
+    heldRecords: 0,
+    pieces: 0,
+    value: 0,
+    cost: 0,
+    metals: { gold: { records: 0, value: 0, ounces: 0 }, silver: { records: 0, value: 0, ounces: 0 } },
+    categories: new Map(),
+    countries: new Map(),
+    treasures: [],
+    treasuresStale: false,
+  }),
+  add: (sums, item, sign, inOrder) => {
+    if (!isUnsold(item)) return;
     const amounts = amountsOf(item);
-    heldRecords += 1;
-    pieces += amounts.pieces;
-    value += amounts.estimate * amounts.pieces;
-    cost += amounts.cost;
+    sums.heldRecords += sign;
+    sums.pieces += sign * amounts.pieces;
+    sums.value += sign * amounts.value;
+    sums.cost += sign * amounts.cost;
     if (item.material === 'gold' || item.material === 'silver') {
-      const metal = metals[item.material];
-      metal.records += 1;
-      metal.value += amounts.estimate * amounts.pieces;
-      metal.ounces += amounts.ounces;
+      const metal = sums.metals[item.material];
+      metal.records += sign;
+      metal.value += sign * amounts.value;
+      metal.ounces += sign * amounts.ounces;
     }
-    addPieces(categories, item.category, amounts.pieces);
-    addPieces(countries, item.country, amounts.pieces);
-    keepIfTreasure(topTreasures, item, amounts.estimate);
-  }
-  return {
-    itemCount: pieces,
-    vaultTotal: value,
-    gain: gainPercent(value, cost),
-    heldRecords,
-    gold: metals.gold,
-    silver: metals.silver,
-    otherRecords: heldRecords - metals.gold.records - metals.silver.records,
-    mainCategory: mainKey(categories),
-    mainCountry: mainKey(countries),
-    topTreasures,
-  };
-}
+    countKey(sums.categories, item.category, sign * amounts.pieces);
+    countKey(sums.countries, item.country, sign * amounts.pieces);
+    if (inOrder) keepIfTreasure(sums.treasures, item, amounts.estimate);
+    else if (movesTreasures(sums.treasures, item, sign)) sums.treasuresStale = true;
+  },
+  result: (sums, items) => {
+    if (sums.treasuresStale) {
+      sums.treasures = [];
+      for (const item of items) if (isUnsold(item)) keepIfTreasure(sums.treasures, item, amountsOf(item).estimate);
+      sums.treasuresStale = false;
+    }
+    const value = fromUnits(sums.value);
+    const { gold, silver } = sums.metals;
+    return {
+      itemCount: fromUnits(sums.pieces),
+      vaultTotal: value,
+      gain: gainPercent(value, fromUnits(sums.cost)),
+      heldRecords: sums.heldRecords,
+      gold: holding(gold),
+      silver: holding(silver),
+      otherRecords: sums.heldRecords - gold.records - silver.records,
+      mainCategory: keysByCount(sums.categories, items, categoryOf, 1)[0] ?? null,
+      mainCountry: keysByCount(sums.countries, items, countryOf, 1)[0] ?? null,
+      topTreasures: sums.treasures.slice(),
+    };
+  },
+  same: sameFigures,
+});
 
 /** A composition share in whole percent (halves up), or null with nothing held: no made-up shares. */
 export function compositionShare(records: number, heldRecords: number): number | null {

@@ -1,11 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Spinner } from '../Spinner';
 
 /**
  * The spinner after the last drawn result; `onSeen` when a tenth of it is on screen. The page gives
- * it a new key each time the drawn count changes, so a marker still on screen is seen again.
+ * it a new key each time the drawn count changes, so a marker still on screen is seen again; a save
+ * that changes neither is not drawn again.
  */
-export function ListEndMarker({ onSeen, label }: { onSeen: () => void; label: string }) {
+export const ListEndMarker = memo(function ListEndMarker({ onSeen, label }: { onSeen: () => void; label: string }) {
   const marker = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = marker.current;
@@ -21,4 +22,4 @@ export function ListEndMarker({ onSeen, label }: { onSeen: () => void; label: st
       <Spinner />
     </div>
   );
-}
+});

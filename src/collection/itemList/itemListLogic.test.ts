@@ -6,6 +6,7 @@ import { filterItems, searchableItems } from './itemMatching';
 import { sortItems } from './itemSorts';
 import { leadingYear } from '../../core/badges/badgeTests';
 import { withinYears } from './yearBounds';
+import { LIST_EDITS, patchedAndWhole } from '../../core/testing/listEdits';
 
 const item = (overrides: Partial<Collectible>) => makeCollectible({ title: 'Item', category: 'coins', ...overrides });
 const titles = (items: readonly Collectible[]) => items.map((listed) => listed.title);
@@ -145,5 +146,32 @@ describe('the text search', () => {
   it('the category page leaves the issuer and the description out', () => {
     expect(search('banque', 'en', false)).toEqual([]);
     expect(search('germinal', 'en', false)).toEqual([]);
+  });
+});
+
+describe('the search lists after a save, patched by the saved item', () => {
+  const keepGold = chipCondition('material:gold');
+  const filters = [
+    { query: '', yearFrom: '', yearTo: '' },
+    { query: 'ecu', yearFrom: '', yearTo: '' },
+    { query: '', yearFrom: '1700', yearTo: '1800' },
+    { query: '', yearFrom: '', yearTo: '', keep: keepGold },
+  ];
+  const sorts = ['mostRecent', 'oldest', 'valueHighToLow', 'valueLowToHigh', 'alphabetical'] as const;
+  const ids = (items: readonly Collectible[]) => items.map((listed) => listed.id);
+
+  it.each(LIST_EDITS)('%s: entries, kept items and every order equal a whole pass', (_, edits) => {
+    for (const filter of filters) {
+      for (const sort of sorts) {
+        const shown = (items: readonly Collectible[]) => ids(sortItems(filterItems(searchableItems(items, 'fr', { issuerAndDescription: true }), filter), sort));
+        for (const [patched, whole] of patchedAndWhole(edits, shown)) expect(patched).toEqual(whole);
+      }
+    }
+  });
+
+  it.each(LIST_EDITS)('%s: the material chips equal a whole count', (_, edits) => {
+    const t = { filterAllMetals: 'All', filterAncient: 'Ancient', filterMedieval: 'Medieval', filterProof: 'Proof' };
+    const keys = (items: readonly Collectible[]) => searchChips(items, t, (key) => key).map((chip) => chip.key);
+    for (const [patched, whole] of patchedAndWhole(edits, keys)) expect(patched).toEqual(whole);
   });
 });

@@ -6,6 +6,8 @@ import { getIssuerDisplayName } from '../../catalogues/issuerLookups';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { foldForSearch } from '../../core/i18n/foldForSearch';
 import type { Language } from '../../core/i18n/language';
+import { changedList } from '../../core/collectible/listChanges';
+import { patchedOverList } from '../../core/collectible/patchedList';
 import { perItem } from '../../core/collectible/perItem';
 import { withinYears } from './yearBounds';
 
@@ -39,14 +41,29 @@ function prepare(item: Collectible, language: Language, fields: MatchedFields): 
 
 const prepared = new Map<string, (item: Collectible) => SearchableItem>();
 
-export function searchableItems(items: readonly Collectible[], language: Language, fields: MatchedFields): SearchableItem[] {
+function entryMaker(language: Language, fields: MatchedFields): (item: Collectible) => SearchableItem {
   const key = `${language} ${fields.issuerAndDescription}`;
   let entryOf = prepared.get(key);
   if (!entryOf) {
     entryOf = perItem((item: Collectible) => prepare(item, language, fields));
     prepared.set(key, entryOf);
   }
-  return items.map(entryOf);
+  return entryOf;
+}
+
+interface EntrySettings {
+  language: Language;
+  issuerAndDescription: boolean;
+}
+
+// after a save only the saved item's entry is put in a copy of the last entries
+const entriesOf = patchedOverList<Collectible, SearchableItem, EntrySettings>({
+  whole: (items, settings) => items.map(entryMaker(settings.language, settings)),
+  patch: (entries, { at, removed, added }, settings) => changedList(entries, at, added && entryMaker(settings.language, settings)(added), removed !== null),
+});
+
+export function searchableItems(items: readonly Collectible[], language: Language, fields: MatchedFields): SearchableItem[] {
+  return entriesOf(items, { language, issuerAndDescription: fields.issuerAndDescription });
 }
 
 /** The needle as typed, folded, blanks kept; null when the query is blank (no filter). */
@@ -66,9 +83,28 @@ export interface ListFilters {
   keep?: (item: Collectible) => boolean;
 }
 
-export function filterItems(searchable: readonly SearchableItem[], { query, yearFrom, yearTo, keep }: ListFilters): Collectible[] {
+function filterTest({ query, yearFrom, yearTo, keep }: ListFilters): (entry: SearchableItem) => boolean {
   const needle = queryNeedle(query);
-  return searchable
-    .filter((entry) => matchesNeedle(entry, needle) && (!keep || keep(entry.item)) && withinYears(entry.item.year, yearFrom, yearTo))
-    .map((entry) => entry.item);
+  return (entry) => matchesNeedle(entry, needle) && (!keep || keep(entry.item)) && withinYears(entry.item.year, yearFrom, yearTo);
+}
+
+// after a save: the saved item takes the place of the one it replaces, or leaves; a new item kept
+// goes first; an item newly kept in the middle of the list makes the whole pass
+const keptItems = patchedOverList<SearchableItem, Collectible, ListFilters>({
+  whole: (searchable, filters) => {
+    const passes = filterTest(filters);
+    return searchable.filter(passes).map((entry) => entry.item);
+  },
+  patch: (kept, { at, removed, added }, filters) => {
+    const from = removed ? kept.indexOf(removed.item) : -1;
+    const addedKept = added !== null && filterTest(filters)(added);
+    if (from >= 0) return changedList(kept, from, addedKept ? added.item : null, true);
+    if (!addedKept) return kept;
+    return removed === null && at === 0 ? changedList(kept, 0, added.item, false) : null;
+  },
+});
+
+/** The items that pass the filters; `keep` should be the same function for the same condition, or the list is filtered whole after each save. */
+export function filterItems(searchable: readonly SearchableItem[], filters: ListFilters): Collectible[] {
+  return keptItems(searchable, { query: filters.query, yearFrom: filters.yearFrom, yearTo: filters.yearTo, keep: filters.keep });
 }

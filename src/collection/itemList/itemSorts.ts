@@ -2,6 +2,7 @@
 // of the vault list: newest first.
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { leadingNumber } from '../../core/collectible/leadingNumber';
+import { moveSorted, patchedOverList } from '../../core/collectible/patchedList';
 import { perItem } from '../../core/collectible/perItem';
 
 export type ItemSortKey = 'mostRecent' | 'oldest' | 'valueHighToLow' | 'valueLowToHigh' | 'alphabetical';
@@ -25,6 +26,12 @@ const COMPARE: Record<ItemSortKey, (a: Collectible, b: Collectible) => number> =
   alphabetical: (a, b) => collator.compare(titleOf(a), titleOf(b)),
 };
 
+// after a save the saved item leaves its place and goes in where its key sorts
+const sorted = patchedOverList<Collectible, Collectible, ItemSortKey>({
+  whole: (items, key) => items.slice().sort(COMPARE[key]),
+  patch: (order, { removed, added }, key, items) => moveSorted(order, removed, added, COMPARE[key], items),
+});
+
 export function sortItems(items: readonly Collectible[], key: ItemSortKey): Collectible[] {
-  return items.slice().sort(COMPARE[key]);
+  return sorted(items, key);
 }

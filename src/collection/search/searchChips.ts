@@ -1,6 +1,7 @@
 // The search page's quick filters: every material the vault holds (most items first, ties in the
 // order they first occur newest first), then the two eras and proof quality.
 import type { Collectible } from '../../core/collectible/collectibleTypes';
+import { countKey, foldedOverList, keysByCount } from '../../core/collectible/listFold';
 import type { FilterChip } from '../itemList/listTypes';
 
 interface ChipTexts {
@@ -19,14 +20,14 @@ const ERA_KEEPS: ReadonlyMap<string, (item: Collectible) => boolean> = new Map([
   ['proof', (item: Collectible) => typeof item.grade === 'string' && PROOF_GRADES.has(item.grade)],
 ]);
 
-/** Materials by how many items have them; a Map keeps the first-seen order for ties, and any key. */
-function materialsByCount(items: readonly Collectible[]): string[] {
-  const counts = new Map<string, number>();
-  for (const { material } of items) {
-    if (typeof material === 'string' && material !== '') counts.set(material, (counts.get(material) ?? 0) + 1);
-  }
-  return [...counts].sort((a, b) => b[1] - a[1]).map(([material]) => material);
-}
+const materialOf = (item: Collectible): unknown => item.material;
+
+/** Materials by how many items have them, ties in the order they first occur; counted again by the saved item alone after a save. */
+const materialsByCount = foldedOverList<Collectible, Map<string, number>, string[]>({
+  start: () => new Map(),
+  add: (counts, item, sign) => countKey(counts, item.material, sign),
+  result: (counts, items) => keysByCount(counts, items, materialOf),
+});
 
 // material chips carry a prefix, so a material stored as "ancient" or "all" is still only a material
 function chipsOf(items: readonly Collectible[], t: ChipTexts, materialLabel: (key: string) => string): FilterChip[] {
@@ -51,11 +52,16 @@ export function searchChips(items: readonly Collectible[], t: ChipTexts, materia
   return lastChips;
 }
 
-/** The condition of a chip; none for "all" (or a key no chip has). */
+const materialKeeps = new Map<string, (item: Collectible) => boolean>();
+
+/** The condition of a chip, the same function for the same chip (so a save only filters the saved item); none for "all" (or a key no chip has). */
 export function chipCondition(key: string): ((item: Collectible) => boolean) | undefined {
-  if (key.startsWith(MATERIAL_PREFIX)) {
+  if (!key.startsWith(MATERIAL_PREFIX)) return ERA_KEEPS.get(key);
+  let keep = materialKeeps.get(key);
+  if (!keep) {
     const material = key.slice(MATERIAL_PREFIX.length);
-    return (item) => item.material === material;
+    keep = (item) => item.material === material;
+    materialKeeps.set(key, keep);
   }
-  return ERA_KEEPS.get(key);
+  return keep;
 }

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { BadgeItem } from './badgeTests';
-import { computeUnlockedBadges } from './computeUnlockedBadges';
+import { isUnsold } from '../collectible/itemAmounts';
+import type { Collectible } from '../collectible/collectibleTypes';
+import { changedList } from '../collectible/listChanges';
+import { editFixture, LIST_EDITS, patchedAndWhole } from '../testing/listEdits';
+import { computeUnlockedBadges, unlockedBadgesOfHeld } from './computeUnlockedBadges';
 import { BADGE_GROUPS, GOAL_BADGES } from './goalBadges';
 
 const unlocked = (...items: BadgeItem[]) => [...computeUnlockedBadges(items)];
@@ -73,5 +77,24 @@ describe('goal badges', () => {
     expect(has('val1k', { estimated_value: 1000, quantity: 0 })).toBe(true);
     expect(has('stacker', { quantity: 0 })).toBe(false);
     expect(unlocked({ category: 'constructor', material: '__proto__', period: 'toString' })).toEqual([]);
+  });
+});
+
+describe('the badges of the items held, after a save', () => {
+  it.each(LIST_EDITS)('%s: patched by the saved item, they equal the badges of the held items counted whole', (_, edits) => {
+    const held = (items: readonly BadgeItem[]) => [...unlockedBadgesOfHeld(items)];
+    for (const [patched, whole] of patchedAndWhole(edits, held)) expect(patched).toEqual(whole);
+    const last = edits.reduce<readonly Collectible[]>((items, edit) => edit(items), editFixture());
+    expect(held(last)).toEqual([...computeUnlockedBadges(last.filter(isUnsold))]);
+  });
+
+  it('gives the very set again while a save leaves the badges, so the goals strip is not drawn again', () => {
+    const items = editFixture();
+    const before = unlockedBadgesOfHeld(items);
+    const renamed = changedList(items, 1, { ...items[1], title: 'Barre' }, true);
+    expect(unlockedBadgesOfHeld(renamed)).toBe(before);
+    const medieval = changedList(renamed, 4, { ...items[4], year: '1200' }, true);
+    expect(unlockedBadgesOfHeld(medieval)).not.toBe(before);
+    expect(unlockedBadgesOfHeld(medieval).has('medieval')).toBe(true);
   });
 });

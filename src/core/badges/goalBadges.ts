@@ -1,5 +1,5 @@
 // The 36 goal badges in their six groups; the home strip, the statistics and the onboarding show them.
-import { type BadgeItem, type BadgeTotals, fieldIs, type ItemTest, pieceWeight, yearBetween } from './badgeTests';
+import { type BadgeTotals, fieldIs, type ItemTest, pieceWeight, yearBetween } from './badgeTests';
 import { pieceCount } from '../collectible/itemAmounts';
 
 interface BadgeText {
@@ -12,7 +12,7 @@ interface BadgeText {
 }
 
 export type GoalBadge = BadgeText &
-  ({ check: ItemTest; aggregateCheck?: never } | { aggregateCheck: (items: readonly BadgeItem[], totals: BadgeTotals) => boolean; check?: never });
+  ({ check: ItemTest; aggregateCheck?: never } | { aggregateCheck: (totals: BadgeTotals) => boolean; check?: never });
 
 export interface BadgeGroup {
   id: string;
@@ -21,8 +21,8 @@ export interface BadgeGroup {
   badgeIds: readonly string[];
 }
 
-const weightAtLeast = (grams: number) => (_items: readonly BadgeItem[], totals: BadgeTotals) => totals.totalWeight >= grams;
-const valueAtLeast = (amount: number) => (_items: readonly BadgeItem[], totals: BadgeTotals) => totals.totalValue >= amount;
+const weightAtLeast = (grams: number) => (totals: BadgeTotals) => totals.totalWeight >= grams;
+const valueAtLeast = (amount: number) => (totals: BadgeTotals) => totals.totalValue >= amount;
 
 function valueBadge(id: string, img: string, amount: number, en: string, fr: string): GoalBadge {
   return {

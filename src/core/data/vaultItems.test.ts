@@ -1,12 +1,13 @@
 import { QueryClient } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Collectible } from '../collectible/collectibleTypes';
+import { listChangeOf } from '../collectible/listChanges';
 import { createQueryClient } from '../context/queryClient';
 import { dataClient } from './dataClient';
 import { freshDevice } from '../testing/freshDevice';
 import { signedIn } from '../testing/signedIn';
 import { openVaultDb } from '../vault/vaultDb';
-import { dropVaultItem, fetchVaultItems, putVaultItem, VAULT_ITEMS_KEY } from './vaultItems';
+import { dropVaultItem, fetchVaultItems, putVaultItem, VAULT_ITEMS_KEY, vaultItemsQuery } from './vaultItems';
 
 const item = (id: string, title = id): Collectible => ({ id, title, category: 'coins', created_date: '2026-01-01T00:00:00Z' });
 const titles = (client: QueryClient) => client.getQueryData<Collectible[]>(VAULT_ITEMS_KEY)?.map((listed) => listed.title);
@@ -41,6 +42,19 @@ describe('the cached vault list', () => {
     dropVaultItem(client, 'a');
     dropVaultItem(client, 'absent');
     expect(titles(client)).toEqual(['B']);
+  });
+
+  it.each<[string, (client: QueryClient) => void, { at: number; removed: string | null; added: string | null }]>([
+    ['an edit', (c) => putVaultItem(c, item('b', 'B2')), { at: 1, removed: 'B', added: 'B2' }],
+    ['a new item', (c) => putVaultItem(c, item('d', 'D')), { at: 0, removed: null, added: 'D' }],
+    ['a delete', (c) => dropVaultItem(c, 'c'), { at: 2, removed: 'C', added: null }],
+  ])('each write records what it changed, from the very list before: %s', async (_case, write, expected) => {
+    const before = [item('a', 'A'), item('b', 'B'), item('c', 'C')];
+    await client.fetchQuery({ ...vaultItemsQuery, queryFn: async () => before });
+    write(client);
+    const change = listChangeOf(client.getQueryData<Collectible[]>(VAULT_ITEMS_KEY) ?? []);
+    expect(change?.from).toBe(before);
+    expect({ at: change?.at, removed: change?.removed?.title ?? null, added: change?.added?.title ?? null }).toEqual(expected);
   });
 
   it('writes nothing before the first read, which then brings the item itself', () => {

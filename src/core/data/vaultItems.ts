@@ -1,9 +1,11 @@
 // The signed-in user's items, newest first, under one cache key. Opening 10,000 sealed records is
 // the costliest read there is, so it happens once per session: every writer puts its item in (or
 // takes its id out of) the cached list instead of asking for a fresh read. Signing out and locking
-// clear the whole cache, so another account never sees this list.
+// clear the whole cache, so another account never sees this list. Each write records what it changed
+// (`listChanges`), so the figures of the list are patched by that one item.
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import type { Collectible } from '../collectible/collectibleTypes';
+import { changedList } from '../collectible/listChanges';
 import { dataClient } from './dataClient';
 
 export const VAULT_ITEMS_KEY = ['collectibles'] as const;
@@ -48,14 +50,14 @@ function changeList(queryClient: QueryClient, change: (items: Collectible[]) => 
 export function putVaultItem(queryClient: QueryClient, item: Collectible): void {
   changeList(queryClient, (items) => {
     const at = items.findIndex((listed) => listed.id === item.id);
-    if (at < 0) return [item, ...items];
-    const next = items.slice();
-    next[at] = item;
-    return next;
+    return at < 0 ? changedList(items, 0, item, false) : changedList(items, at, item, true);
   });
 }
 
 /** After a delete. */
 export function dropVaultItem(queryClient: QueryClient, id: string): void {
-  changeList(queryClient, (items) => items.filter((listed) => listed.id !== id));
+  changeList(queryClient, (items) => {
+    const at = items.findIndex((listed) => listed.id === id);
+    return at < 0 ? items : changedList(items, at, null, true);
+  });
 }
