@@ -156,7 +156,6 @@ async function runBenchmarks(): Promise<string[]> {
   await itemPageWithPhotos(figures);
   await freshStores();
   await searchKeystroke(figures, { signIn, storeMany });
-  await listCacheAfterEdit(figures, { signIn, storeMany });
   await csvOfManyItems(figures);
   await freshStores();
   await statisticsPageReady(figures, { signIn, storeMany });
@@ -167,9 +166,16 @@ async function runBenchmarks(): Promise<string[]> {
   return figures.map(formatFigure);
 }
 
-/** Run in a page whose storage lies on disk, as a device's does. */
-async function runArchiveBenchmarks(): Promise<string[]> {
+/**
+ * Run in a page whose storage lies on disk, as a device's does. The edit is timed here: in a page
+ * without a profile every write pays for the hundreds of megabytes the photo benches stored and
+ * deleted, which no device's storage does.
+ */
+async function runDiskBenchmarks(): Promise<string[]> {
   const figures: Figure[] = [];
+  await loadDictionary('en');
+  await freshStores();
+  await listCacheAfterEdit(figures, { signIn, storeMany });
   await freshStores();
   await archiveOfManyItems(figures, { signIn, storeMany });
   return figures.map(formatFigure);
@@ -178,11 +184,11 @@ async function runArchiveBenchmarks(): Promise<string[]> {
 declare global {
   interface Window {
     runBenchmarks: () => Promise<string[]>;
-    runArchiveBenchmarks: () => Promise<string[]>;
+    runDiskBenchmarks: () => Promise<string[]>;
   }
 }
 
 window.runBenchmarks = runBenchmarks;
-window.runArchiveBenchmarks = runArchiveBenchmarks;
+window.runDiskBenchmarks = runDiskBenchmarks;
 
 

@@ -17,7 +17,8 @@ if (run('npx', ['vite', 'build', '--config', 'bench/vite.config.ts']) !== 0) pro
 const app = await startStaticServer(APP_DIST);
 const server = await startStaticServer('dist-bench');
 const browser = await launchChromium();
-// the archive benches store gigabytes: a page without a profile on disk keeps its storage in memory and runs out
+// a page without a profile on disk keeps its storage in memory: the archive benches store gigabytes and
+// would run out, and the edit's writes would pay for what earlier benches stored and deleted
 const profileFolder = await mkdtemp(join(tmpdir(), 'vellorin-bench-'));
 let withProfile = null;
 
@@ -38,8 +39,8 @@ try {
   const page = await benchPage(browser);
   for (const line of await page.evaluate(() => window.runBenchmarks())) console.log(line);
   withProfile = await launchPersistentChromium(profileFolder);
-  const archivePage = await benchPage(withProfile);
-  for (const line of await archivePage.evaluate(() => window.runArchiveBenchmarks())) console.log(line);
+  const diskPage = await benchPage(withProfile);
+  for (const line of await diskPage.evaluate(() => window.runDiskBenchmarks())) console.log(line);
 } catch (error) {
   console.error('[bench] failed:', error);
 } finally {

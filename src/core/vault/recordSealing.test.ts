@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { generateVaultKey } from '../crypto/vaultCrypto';
+import { generateVaultKey, sealBytes, utf8 } from '../crypto/vaultCrypto';
 import { decryptRecord, encryptRecord } from './recordSealing';
 import type { RecordEnvelope } from '../records/recordTypes';
 
@@ -50,6 +50,13 @@ describe('record sealing', () => {
     const key = await generateVaultKey();
     const sealed = (await encryptRecord(record, key)) as RecordEnvelope;
     expect(await open(sealed, key)).toBeNull();
+  });
+
+  it('opens with the id and owner of the envelope, whatever id and owner its sealed text names', async () => {
+    const key = await generateVaultKey();
+    const sealed = await sealBytes(key, utf8(JSON.stringify({ id: 'forged', user_id: 'intruder', title: 'x' })));
+    const envelope: RecordEnvelope = { id: 'r1', user_id: 'u1', _enc: 1, iv: sealed.iv, data: new Uint8Array(sealed.data) };
+    expect(await decryptRecord(envelope, key)).toEqual({ id: 'r1', user_id: 'u1', title: 'x' });
   });
 
   it('passes clear records through with or without a key', async () => {

@@ -24,8 +24,8 @@ export async function decryptRecord(stored: StoredRecord | null | undefined, key
   if (!iv || !data) return null;
   try {
     const plain = await openBytes(key, iv, data);
-    const fields = JSON.parse(decoder.decode(plain)) as Record<string, unknown>;
-    const record: VaultRecord = stored.user_id === undefined ? { id: stored.id, ...fields } : { id: stored.id, user_id: stored.user_id, ...fields };
+    // the parsed object itself becomes the record: a copy of every field would cost each list read
+    const record = JSON.parse(decoder.decode(plain)) as VaultRecord;
     // the clear id and owner are the ones the scoping checked, whatever the sealed text says
     record.id = stored.id;
     if (stored.user_id !== undefined) record.user_id = stored.user_id;
