@@ -4,12 +4,12 @@
 // grows with the item count alone. Then the local backup of the same vault, saved and restored.
 import type { Collectible } from '../src/core/collectible/collectibleTypes';
 import { generateVaultKey } from '../src/core/crypto/vaultCrypto';
-import { dataClient } from '../src/core/dataClient';
+import { dataClient } from '../src/core/data/dataClient';
 import { uploadFile } from '../src/core/pictures/uploadFile';
 import { archiveBlob } from '../src/files/archive/archiveWriters';
 import { importVaultArchive } from '../src/files/archive/importVaultArchive';
 import { readVaultArchive } from '../src/files/archive/readVaultArchive';
-import { restoreFromLocalBackup } from '../src/files/archive/restores';
+import { restoreFromLocalBackup } from '../src/files/restore/restores';
 import { saveLocalBackup } from '../src/files/localBackup/localBackup';
 import type { VaultSeeding } from './benchPages';
 import type { Figure } from './benchTools';

@@ -2,12 +2,14 @@
 // search pages both hold it, beside a full read of the sealed list that the cache spares; over 1,000
 // and over 10,000 items, all taken in turns.
 import { itemPath } from '../src/collection/cards/itemPath';
-import { HomePage, ONBOARDING_DONE_KEY } from '../src/collection/home/HomePage';
+import { itemWrites } from '../src/collection/collectionMutations';
+import { ONBOARDING_DONE_KEY } from '../src/collection/collectionQueries';
+import { HomePage } from '../src/collection/home/HomePage';
 import { saveItem } from '../src/collection/saving/saveItem';
 import { SearchPage } from '../src/collection/search/SearchPage';
 import type { Collectible } from '../src/core/collectible/collectibleTypes';
 import { createQueryClient } from '../src/core/context/queryClient';
-import { fetchVaultItems, putVaultItem } from '../src/core/queries/vaultItems';
+import { fetchVaultItems, putVaultItem } from '../src/core/data/vaultItems';
 import { persistentStore } from '../src/core/storage/keyValueStore';
 import { mountPages, pause, sealedVault, type MountedPages, type VaultSeeding } from './benchPages';
 import { longestTaskDuring, mediansOfRunsInTurns, waitForDom, type Figure } from './benchTools';
@@ -56,7 +58,7 @@ function oneEdit(vault: EditedVault): (run: number) => Promise<number> {
     await pause(300);
     const { result, longest } = await longestTaskDuring(async () => {
       const start = performance.now();
-      const saved = await saveItem({ mode: 'edit', id: newest.id, record: { ...newest, title }, loadedItem: newest });
+      const saved = await saveItem({ mode: 'edit', id: newest.id, record: { ...newest, title }, loadedItem: newest }, itemWrites);
       putVaultItem(client, saved);
       await waitForDom(page.container, () => bothShow(page.container, newest.id, title));
       return performance.now() - start;

@@ -1,13 +1,13 @@
 // Store benchmarks in the real browser: the record API against the floor of the stored form itself.
 import { deleteDB } from 'idb';
-import { saveAccount, setSession } from '../src/core/accounts/accountStorage';
+import { saveAccount, setSession } from '../src/core/session/accountStorage';
 import { generateVaultKey, openBytes } from '../src/core/crypto/vaultCrypto';
 import { loadDictionary } from '../src/core/i18n/translations';
 import { PICTURE_DB_NAME } from '../src/core/pictures/pictureStore';
 import { uploadFile } from '../src/core/pictures/uploadFile';
 import { createEntityStore } from '../src/core/vault/recordApi';
 import { encryptRecord } from '../src/core/vault/recordSealing';
-import type { RecordEnvelope } from '../src/core/vault/recordTypes';
+import type { RecordEnvelope } from '../src/core/records/recordTypes';
 import { openVaultDb, VAULT_DB_NAME } from '../src/core/vault/vaultDb';
 import { clearVaultKey, setVaultKey } from '../src/core/vault/vaultKey';
 import { archiveOfManyItems } from './archiveBench';

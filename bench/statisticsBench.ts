@@ -8,7 +8,7 @@ import { createRoot } from 'react-dom/client';
 import { MemoryRouter } from 'react-router-dom';
 import { AppContextProvider } from '../src/core/context/AppContextProvider';
 import { createQueryClient } from '../src/core/context/queryClient';
-import { fetchVaultItems } from '../src/core/queries/vaultItems';
+import { fetchVaultItems } from '../src/core/data/vaultItems';
 import { StatisticsPage } from '../src/insights/statistics/StatisticsPage';
 import { pause, sealedVault, type VaultSeeding } from './benchPages';
 import { mediansOfRunsInTurns, waitForFrame, type Figure } from './benchTools';

@@ -2,10 +2,10 @@
 // reload button instead of a blank page. It sits above every provider, so it reads the language
 // from the kept preference rather than from a context that may be what failed.
 import { Component, type ReactNode } from 'react';
-import { readStoredPreferences } from '../core/context/preferences';
-import { inLanguage } from '../core/signin/inLanguage';
-import { Button } from '../core/ui/Button';
-import '../core/layout/layout.css';
+import { readStoredPreferences } from '../core/preferences/preferences';
+import { inLanguage } from '../frame/entry/inLanguage';
+import { Button } from '../ui/Button';
+import '../frame/layout/layout.css';
 import { APP_ERROR_TEXTS } from './appErrorTexts';
 import './appErrorBoundary.css';
 

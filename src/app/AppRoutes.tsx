@@ -1,14 +1,14 @@
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { useAuth } from '../core/auth/useAuth';
-import { FullScreenSpinner } from '../core/layout/FullScreenSpinner';
+import { FullScreenSpinner } from '../frame/layout/FullScreenSpinner';
 import { lazyPage } from './lazyPage';
 
 // every page is its own chunk, the sign-in page too: a signed-in start never loads it
-const AuthPage = lazyPage(() => import('../core/signin/AuthPage').then((module) => module.AuthPage));
+const AuthPage = lazyPage(() => import('../frame/signin/AuthPage').then((module) => module.AuthPage));
 // the frame is no screen of its own: the page inside it marks the first screen
-const AppLayout = lazyPage(() => import('../core/layout/AppLayout').then((module) => module.AppLayout), true);
-const NotFoundPage = lazyPage(() => import('../core/layout/NotFoundPage').then((module) => module.NotFoundPage));
-const NotificationsPage = lazyPage(() => import('../core/notificationsPage/NotificationsPage').then((module) => module.NotificationsPage));
+const AppLayout = lazyPage(() => import('../frame/layout/AppLayout').then((module) => module.AppLayout), true);
+const NotFoundPage = lazyPage(() => import('../frame/layout/NotFoundPage').then((module) => module.NotFoundPage));
+const NotificationsPage = lazyPage(() => import('../frame/notificationsPage/NotificationsPage').then((module) => module.NotificationsPage));
 const ItemWizard = lazyPage(() => import('../collection/wizard/ItemWizard').then((module) => module.ItemWizard));
 const ItemDetailPage = lazyPage(() => import('../collection/itemPage/ItemDetailPage').then((module) => module.ItemDetailPage));
 const SearchPage = lazyPage(() => import('../collection/search/SearchPage').then((module) => module.SearchPage));

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { AutoBackupStep } from '../core/context/useStartupSequence';
 import { phoneShell } from '../core/shell/phoneShell';
 import { AUTO_BACKUP_WEB_SKIP } from '../core/startup/startupSequence';
-import { hasRestoreJournal } from '../files/archive/restorePending';
+import { hasRestoreJournal } from '../core/vault/restorePending';
 import { isAutoBackupDue } from '../files/autoBackup/autoBackupDue';
 
 /** The start-up's backup step: asked at every launch, its work loaded only when due or when a restore was cut short. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makerAddresses } from '../core/makerAddresses';
+import { makerAddresses } from '../core/config/makerAddresses';
 import { contentSecurityPolicy } from './contentSecurityPolicy';
 
 function directive(policy: string, name: string): string[] {

@@ -1,6 +1,6 @@
 // The page's Content-Security-Policy, built into index.html at build time and sent as a header by
 // the server. Connections go only to the app's origin and the maker's and rates file's origins.
-import type { MakerAddresses } from '../core/makerAddresses';
+import type { MakerAddresses } from '../core/config/makerAddresses';
 
 /** The policy as a meta tag can carry it; `frame-ancestors` works only as a header, which adds it. */
 export function contentSecurityPolicy({ makerOrigin, ratesFeedUrl }: MakerAddresses): string {

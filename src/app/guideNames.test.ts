@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { WIZARD_STEPS } from '../collection/wizard/wizardSteps';
 import { listPageTexts } from '../collection/itemList/listPageTexts';
 import { WIZARD_TEXTS } from '../collection/wizard/wizardTexts';
-import { NAV_ENTRIES } from '../core/navigation/navEntries';
+import { NAV_ENTRIES } from '../frame/navigation/navEntries';
 import { COLLECTOR_RANKS } from '../core/ranks/collectorRanks';
 import { TRANSLATIONS } from '../core/testing/dictionaries';
 import { markupLines } from '../profile/legal/markupBlocks';

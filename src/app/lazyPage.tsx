@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { withScreenTexts } from '../core/i18n/screenTexts';
-import { FullScreenSpinner } from '../core/layout/FullScreenSpinner';
-import { useFirstScreenMark } from '../core/layout/useFirstScreenMark';
+import { FullScreenSpinner } from '../frame/layout/FullScreenSpinner';
+import { useFirstScreenMark } from '../frame/layout/useFirstScreenMark';
 
 function FirstScreenMark() {
   useFirstScreenMark();

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../core/theme/theme.css';
-import { readStoredPreferences } from '../core/context/preferences';
+import { readStoredPreferences } from '../core/preferences/preferences';
 import { loadDictionary } from '../core/i18n/translations';
 import { removeLeftoverKeySlots } from '../core/vault/leftoverKeySlots';
 import { runPendingMaintenance, setMaintenanceTasks } from '../core/vault/vaultMaintenance';

@@ -14,7 +14,7 @@ import { EXPORT_PAGE_TEXTS } from '../files/exportPage/exportPageTexts';
 import { STATISTICS_TEXTS } from '../insights/statistics/statisticsTexts';
 import { TIMELINE_TEXTS } from '../insights/timeline/timelineTexts';
 import { MAP_TEXTS } from '../insights/worldMap/mapTexts';
-import { rankBadgeTexts } from '../core/ranks/rankBadgeTexts';
+import { rankBadgeTexts } from '../frame/ranks/rankBadgeTexts';
 import { ACCOUNT_TEXTS } from '../profile/profilePage/accountTexts';
 import { MIGRATION_TEXTS } from '../profile/profilePage/migrationTexts';
 import { PROFILE_TEXTS } from '../profile/profilePage/profileTexts';

@@ -3,8 +3,8 @@
 // then the weekly auto-backup runs when it is due, over the whole vault as the one read of its items
 // gives it.
 import type { QueryClient } from '@tanstack/react-query';
-import { dataClient } from '../core/dataClient';
-import { fetchVaultItems, VAULT_ITEMS_KEY } from '../core/queries/vaultItems';
+import { dataClient } from '../core/data/dataClient';
+import { fetchVaultItems, VAULT_ITEMS_KEY } from '../core/data/vaultItems';
 import type { UserProfile } from '../core/records/userProfileTypes';
 import { finishInterruptedRestore } from '../files/archive/replaceCollection';
 import { isAutoBackupDue } from '../files/autoBackup/autoBackupDue';

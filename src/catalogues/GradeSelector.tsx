@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { BookOpen } from 'lucide-react';
 import { AnimatePresence, type Transition } from 'motion/react';
 import * as m from 'motion/react-m';
-import { Button } from '../core/ui/Button';
+import { Button } from '../ui/Button';
 import { ChipSelector } from './ChipSelector';
 import { GRADING_SYSTEMS } from './gradeSelectorSystems';
 import { GradingGuideSheet } from './GradingGuideSheet';

@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import { X } from 'lucide-react';
-import { BottomSheet } from '../core/ui/BottomSheet';
-import { Button } from '../core/ui/Button';
+import { BottomSheet } from '../ui/BottomSheet';
+import { Button } from '../ui/Button';
 import { ChipSelector } from './ChipSelector';
 import { GRADE_RANGE_BACKGROUNDS, GRADE_RANGE_COLORS, PMG_GUIDE } from './gradingCrossReference';
 import { FULL_SCALE_CAPTION, gradingGuideRows } from './gradingGuideRows';

@@ -4,7 +4,7 @@ import { persistentStore } from '../core/storage/keyValueStore';
 import { freshDevice } from '../core/testing/freshDevice';
 import { signedIn } from '../core/testing/signedIn';
 import * as sealing from '../core/vault/recordSealing';
-import { isEnvelope, type StoredRecord, type VaultRecord } from '../core/vault/recordTypes';
+import { isEnvelope, type StoredRecord, type VaultRecord } from '../core/records/recordTypes';
 import { openVaultDb } from '../core/vault/vaultDb';
 import { ISSUER_MIGRATED_PREFIX, migrateIssuers } from './migrateIssuers';
 

@@ -4,7 +4,7 @@
 import { persistentStore } from '../core/storage/keyValueStore';
 import type { MaintenanceTask } from '../core/vault/vaultMaintenance';
 import { decryptRecord, encryptRecord } from '../core/vault/recordSealing';
-import { isEnvelope, type StoredRecord, type VaultRecord } from '../core/vault/recordTypes';
+import { isEnvelope, type StoredRecord, type VaultRecord } from '../core/records/recordTypes';
 import { sameStoredRecord } from '../core/vault/storedForm';
 import { openVaultDb } from '../core/vault/vaultDb';
 import { getVaultKey } from '../core/vault/vaultKey';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { dataClient } from '../../core/dataClient';
+import { dataClient } from '../../core/data/dataClient';
 import { freshDevice } from '../../core/testing/freshDevice';
 import { useMakerServer } from '../../core/testing/makerServer';
 import { renderInShell } from '../../core/testing/renderInShell';

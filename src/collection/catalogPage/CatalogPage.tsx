@@ -4,7 +4,7 @@ import * as m from 'motion/react-m';
 import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppContext } from '../../core/context/useAppContext';
-import { useVaultItems } from '../../core/queries/vaultItems';
+import { useVaultItems } from '../../core/data/vaultItems';
 import { useViewMode } from '../cards/useViewMode';
 import { CategorySign } from '../CategorySign';
 import { FavoritesSection } from '../favorites/FavoritesSection';
@@ -14,7 +14,7 @@ import { entranceDelay } from '../cards/cardEntrance';
 import { catalogCounts, EMPTY_NODE_COUNT } from './catalogCounts';
 import { catalogTexts } from './catalogTexts';
 import { CATALOG_METAL_ORDER, CATALOG_TREE, PERIOD_KEY_TO_VALUE } from './catalogTree';
-import '../../core/ui/ui.css';
+import '../../ui/ui.css';
 import '../collectionsPage/pageControls.css';
 import './catalog.css';
 

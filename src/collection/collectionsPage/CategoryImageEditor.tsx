@@ -1,8 +1,8 @@
 import { X } from 'lucide-react';
 import { useId, useState } from 'react';
 import { useAppContext } from '../../core/context/useAppContext';
-import { BottomSheet } from '../../core/ui/BottomSheet';
-import { Button } from '../../core/ui/Button';
+import { BottomSheet } from '../../ui/BottomSheet';
+import { Button } from '../../ui/Button';
 import { collectionsTexts } from './collectionsTexts';
 
 const EDITOR_LOOK = { layer: 'vl-cover-editor-layer', backdrop: 'vl-cover-editor-backdrop', sheet: 'vl-cover-editor' };

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Route, Routes } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
-import { dataClient } from '../../core/dataClient';
+import { dataClient } from '../../core/data/dataClient';
 import { freshDevice } from '../../core/testing/freshDevice';
 import { useMakerServer } from '../../core/testing/makerServer';
 import { renderInShell } from '../../core/testing/renderInShell';

@@ -3,7 +3,7 @@ import * as m from 'motion/react-m';
 import { useEffect, useMemo, useReducer, useRef, useState, type ChangeEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppContext } from '../../core/context/useAppContext';
-import { useVaultItems } from '../../core/queries/vaultItems';
+import { useVaultItems } from '../../core/data/vaultItems';
 import { useCountUp } from '../countUp/useCountUp';
 import { itemListTexts } from '../itemList/itemListTexts';
 import { CATEGORY_BY_ID } from './categories';
@@ -13,9 +13,10 @@ import { collectionFigures, NO_CATEGORY_FIGURES } from './collectionFigures';
 import { collectionsTexts } from './collectionsTexts';
 import { cropToWideJpeg } from './cropToWideJpeg';
 import { ManageCategoriesSheet } from './ManageCategoriesSheet';
-import { useCategoryCovers } from './useCategoryCovers';
+import { useSaveCategoryCover } from '../collectionMutations';
+import { useCategoryCovers } from '../collectionQueries';
 import { WideLink } from './WideLink';
-import '../../core/ui/ui.css';
+import '../../ui/ui.css';
 import './pageControls.css';
 import './collections.css';
 
@@ -36,7 +37,8 @@ export function CollectionsPage() {
   const figures = useMemo(() => collectionFigures(items.data ?? []), [items.data]);
   const failed = items.isError;
   const shownTotal = useCountUp(figures.vaultTotal, !stealthMode);
-  const { covers, save } = useCategoryCovers();
+  const covers = useCategoryCovers();
+  const save = useSaveCategoryCover();
   const [editor, setEditorState] = useState<EditorTarget | null>(null);
   const [managing, setManaging] = useState(false);
   // the names and order are read on every draw; a closed sheet asks for one

@@ -1,7 +1,7 @@
 import { Check, ChevronDown, ChevronUp, RotateCcw, X } from 'lucide-react';
 import { useId, useState } from 'react';
 import { useAppContext } from '../../core/context/useAppContext';
-import { BottomSheet } from '../../core/ui/BottomSheet';
+import { BottomSheet } from '../../ui/BottomSheet';
 import { CATEGORIES, CATEGORY_BY_ID } from './categories';
 import { collectionsTexts } from './collectionsTexts';
 

@@ -1,6 +1,6 @@
 import { ChevronRight } from 'lucide-react';
 import type { ReactNode } from 'react';
-import '../../core/ui/ui.css';
+import '../../ui/ui.css';
 
 interface WideLinkProps {
   icon: ReactNode;

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { bytesToBase64 } from '../../core/crypto/base64';
-import { dataClient } from '../../core/dataClient';
+import { bytesToBase64 } from '../../core/bytes/base64';
+import { dataClient } from '../../core/data/dataClient';
 import { readPicture } from '../../core/pictures/pictureStore';
 import { freshDevice } from '../../core/testing/freshDevice';
 import { signedIn } from '../../core/testing/signedIn';
-import { loadCategoryCovers, saveCategoryCover } from './categoryCovers';
+import { saveCategoryCover } from '../collectionMutations';
+import { loadCategoryCovers } from '../collectionQueries';
 
 const PICTURE_BYTES = new Uint8Array([255, 216, 255, 224, 1, 2, 3]);
 const LEGACY_COVER = `data:image/jpeg;base64,${bytesToBase64(PICTURE_BYTES)}`;

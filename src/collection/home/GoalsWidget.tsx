@@ -3,7 +3,7 @@ import { Trophy } from 'lucide-react';
 import * as m from 'motion/react-m';
 import { memo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { BadgeDetail } from '../../core/badges/BadgeDetail';
+import { BadgeDetail } from '../../frame/badges/BadgeDetail';
 import { GOAL_BADGES } from '../../core/badges/goalBadges';
 import { useAppContext } from '../../core/context/useAppContext';
 import { goalsTexts } from './goalsTexts';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dataClient } from '../../core/dataClient';
-import { firstScreen } from '../../core/layout/firstScreen';
+import { dataClient } from '../../core/data/dataClient';
+import { firstScreen } from '../../frame/layout/firstScreen';
 import { freshDevice } from '../../core/testing/freshDevice';
 import { renderInShell } from '../../core/testing/renderInShell';
 import { signedIn } from '../../core/testing/signedIn';

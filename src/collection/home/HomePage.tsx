@@ -5,13 +5,14 @@ import * as m from 'motion/react-m';
 import { lazy, memo, Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppContext } from '../../core/context/useAppContext';
-import { useFirstScreenMark } from '../../core/layout/useFirstScreenMark';
-import { useVaultItems } from '../../core/queries/vaultItems';
+import { useFirstScreenMark } from '../../frame/layout/useFirstScreenMark';
+import { useVaultItems } from '../../core/data/vaultItems';
 import { collectorPieces } from '../../core/ranks/collectorPieces';
 import { unlockedBadgesOfHeld } from '../../core/badges/computeUnlockedBadges';
-import { persistentStore } from '../../core/storage/keyValueStore';
-import { Button } from '../../core/ui/Button';
-import { StatCardSkeleton } from '../../core/ui/StatCardSkeleton';
+import { Button } from '../../ui/Button';
+import { StatCardSkeleton } from '../../ui/StatCardSkeleton';
+import { markOnboardingDone } from '../collectionMutations';
+import { onboardingDone } from '../collectionQueries';
 import { useViewMode } from '../cards/useViewMode';
 import { FavoritesSection } from '../favorites/FavoritesSection';
 import { HOME_METAL_ORDER } from '../favorites/favoriteOrders';
@@ -20,7 +21,7 @@ import { GoalsWidget } from './GoalsWidget';
 import { HomeFooter } from './HomeFooter';
 import { HomeHeader } from './HomeHeader';
 import { homeFigures } from './homeFigures';
-import { useHomeProfile } from './homeProfile';
+import { useProfileRecord } from '../../core/data/profileRecord';
 import { fade, rise } from './homeMotion';
 import { InsightsCard } from './InsightsCard';
 import { MetalCards } from './MetalCards';
@@ -28,23 +29,13 @@ import { RecentSection } from './RecentSection';
 import { SpotCard } from './SpotCard';
 import { TotalCard } from './TotalCard';
 import { itemListTexts } from '../itemList/itemListTexts';
-import '../../core/ui/ui.css';
+import '../../ui/ui.css';
 import './home.css';
 import { homeTexts } from './homeTexts';
 import { withScreenTexts } from '../../core/i18n/screenTexts';
 
 const OnboardingCarousel = lazy(() => withScreenTexts(() => import('../../profile/onboarding/OnboardingCarousel')).then((module) => ({ default: module.OnboardingCarousel })));
 const NameCard = lazy(() => withScreenTexts(() => import('../../profile/nameCard/NameCard')).then((module) => ({ default: module.NameCard })));
-
-export const ONBOARDING_DONE_KEY = 'vl_onboarding_done';
-
-function storeOnboardingDone(): void {
-  try {
-    persistentStore.set(ONBOARDING_DONE_KEY, '1');
-  } catch {
-    // a full store shows the carousel again next time, nothing worse
-  }
-}
 
 const HomeActions = memo(function HomeActions({ addItem, exploreCatalog }: { addItem: string; exploreCatalog: string }) {
   const navigate = useNavigate();
@@ -74,9 +65,9 @@ export function HomePage() {
     ),
     [unlocked, loading],
   );
-  const profile = useHomeProfile(currentUser?.id);
+  const profile = useProfileRecord(currentUser?.id);
   const [view, setView] = useViewMode();
-  const [onboarding, setOnboarding] = useState(() => persistentStore.get(ONBOARDING_DONE_KEY) === null);
+  const [onboarding, setOnboarding] = useState(() => !onboardingDone());
   const [nameCardOpened, setNameCardOpened] = useState(false);
   const figuresStart = useRef<HTMLDivElement>(null);
   const [nameCard, setNameCard] = useState(false);
@@ -85,7 +76,7 @@ export function HomePage() {
   useFirstScreenMark(!loading);
   const closeOnboarding = () => {
     setOnboarding(false);
-    storeOnboardingDone();
+    markOnboardingDone();
   };
   // kept across renders, so a save redraws neither the header nor the actions
   const openNameCard = useCallback(() => {

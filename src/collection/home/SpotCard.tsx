@@ -4,7 +4,7 @@ import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
 import { memo, useEffect, useState } from 'react';
 import { useAppContext } from '../../core/context/useAppContext';
-import { OfflineRatesBadge } from '../../core/ui/OfflineRatesBadge';
+import { OfflineRatesBadge } from '../../ui/OfflineRatesBadge';
 import { homeTexts } from './homeTexts';
 import { rise } from './homeMotion';
 import { SPOT_CAROUSEL_INTERVAL_MS, SPOT_CAROUSEL_METALS } from './spotMetals';

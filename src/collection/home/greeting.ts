@@ -1,4 +1,4 @@
-import type { Account } from '../../core/accounts/accountTypes';
+import type { Account } from '../../core/records/accountTypes';
 
 const FALLBACK_NAME = 'Archivist';
 

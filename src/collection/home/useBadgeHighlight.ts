@@ -4,7 +4,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { useAppContext } from '../../core/context/useAppContext';
 import type { UserProfile } from '../../core/records/userProfileTypes';
-import { homeProfileKey, storeSeenBadges, useHomeProfile } from './homeProfile';
+import { profileRecordKey, useProfileRecord } from '../../core/data/profileRecord';
+import { storeSeenBadges } from '../collectionMutations';
 import { seenUpdate } from './seenBadges';
 
 export const BADGE_HIGHLIGHT_MS = 900;
@@ -12,13 +13,13 @@ export const BADGE_HIGHLIGHT_MS = 900;
 export function useBadgeHighlight(userId: string | undefined, unlockedKey: string, itemsLoaded: boolean): ReadonlySet<string> {
   const queryClient = useQueryClient();
   const { writeProfile } = useAppContext();
-  const profile = useHomeProfile(userId);
+  const profile = useProfileRecord(userId);
   const profileId = profile.data?.id;
   const [highlighted, setHighlighted] = useState<ReadonlySet<string>>(() => new Set());
 
   useEffect(() => {
     if (!userId || !itemsLoaded || !profileId) return;
-    const current = queryClient.getQueryData<UserProfile | null>(homeProfileKey(userId));
+    const current = queryClient.getQueryData<UserProfile | null>(profileRecordKey(userId));
     if (!current) return;
     const unlocked = unlockedKey === '' ? [] : unlockedKey.split(',');
     const { highlight, store } = seenUpdate(current.seen_badges, unlocked);

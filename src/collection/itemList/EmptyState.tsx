@@ -1,6 +1,6 @@
 import { Plus, type LucideIcon } from 'lucide-react';
 import * as m from 'motion/react-m';
-import { Button } from '../../core/ui/Button';
+import { Button } from '../../ui/Button';
 import './itemList.css';
 
 interface EmptyStateProps {

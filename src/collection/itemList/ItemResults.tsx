@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { useAppContext } from '../../core/context/useAppContext';
-import { ItemCardSkeleton } from '../../core/ui/ItemCardSkeleton';
+import { ItemCardSkeleton } from '../../ui/ItemCardSkeleton';
 import { ItemGridCard } from '../cards/ItemGridCard';
 import type { ViewMode } from '../cards/ViewModeToggle';
 import { itemListTexts } from './itemListTexts';

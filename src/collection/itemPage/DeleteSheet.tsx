@@ -1,5 +1,5 @@
 import { useAppContext } from '../../core/context/useAppContext';
-import { ConfirmSheet } from '../../core/ui/ConfirmSheet';
+import { ConfirmSheet } from '../../ui/ConfirmSheet';
 import { itemPageTexts } from './itemPageTexts';
 
 export interface DeleteSheetProps {

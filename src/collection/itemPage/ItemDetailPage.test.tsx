@@ -4,7 +4,7 @@ import { Route, Routes } from 'react-router-dom';
 import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
-import { dataClient } from '../../core/dataClient';
+import { dataClient } from '../../core/data/dataClient';
 import { imageStore } from '../../core/pictures/imageStore';
 import { putPicture } from '../../core/pictures/pictureStore';
 import { freshDevice } from '../../core/testing/freshDevice';
@@ -14,7 +14,7 @@ import { signedIn } from '../../core/testing/signedIn';
 import { browserAgain, standInPhone } from '../../core/testing/standInPhone';
 import { storedPictureRows } from '../../core/testing/storedPictureRows';
 import { phoneShell } from '../../core/shell/phoneShell';
-import * as sounds from '../../core/ui/playSound';
+import * as sounds from '../../ui/playSound';
 import { ItemDetailPage } from './ItemDetailPage';
 
 useMakerServer();

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { ChevronLeft, ShieldCheck } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { useParams } from 'react-router-dom';
@@ -6,10 +5,10 @@ import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { internalReference } from '../../core/collectible/internalReference';
 import { itemPhotos } from '../../core/collectible/itemPhotos';
 import { useAppContext } from '../../core/context/useAppContext';
-import { useGoBack } from '../../core/navigation/useGoBack';
-import { BottomNav } from '../../core/navigation/BottomNav';
-import { Button } from '../../core/ui/Button';
-import { itemQueryKey, readOwnItem } from '../itemQuery';
+import { useGoBack } from '../../frame/navigation/useGoBack';
+import { BottomNav } from '../../frame/navigation/BottomNav';
+import { Button } from '../../ui/Button';
+import { useItemRecord } from '../collectionQueries';
 import { Spinner } from '../Spinner';
 import { ItemPhotoGallery } from '../viewer/ItemPhotoGallery';
 import { PhotoThumbnailGrid } from '../viewer/PhotoThumbnailGrid';
@@ -146,15 +145,7 @@ export function ItemDetailPage() {
   const { id = '' } = useParams();
   // set once the record is deleted: the page stops reading it while it goes back
   const [gone, setGone] = useState(false);
-  const item = useQuery({
-    queryKey: itemQueryKey(id),
-    queryFn: async () => {
-      const found = await readOwnItem(id);
-      await warmFirstPhoto(found);
-      return found;
-    },
-    enabled: !gone,
-  });
+  const item = useItemRecord(id, !gone, warmFirstPhoto);
   if (item.isPending) {
     return (
       <div className="vl-item-loading" role="status" aria-label="…">

@@ -6,14 +6,11 @@ import { useRef, useState } from 'react';
 import { toast } from 'sonner';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { useAppContext } from '../../core/context/useAppContext';
-import { dataClient } from '../../core/dataClient';
-import { useGoBack } from '../../core/navigation/useGoBack';
-import { imageStore } from '../../core/pictures/imageStore';
-import { dropVaultItem, putVaultItem } from '../../core/queries/vaultItems';
-import { playDeleteSweep, playFavoriteHeart, playStealthToggle } from '../../core/ui/playSound';
-import { RECORD_GONE } from '../../core/vault/recordApi';
+import { useGoBack } from '../../frame/navigation/useGoBack';
+import { playDeleteSweep, playFavoriteHeart, playStealthToggle } from '../../ui/playSound';
+import { RECORD_GONE } from '../../core/config/errorCodes';
 import { shareIdentityCard } from '../../files/identityCard/shareIdentityCard';
-import { itemQueryKey } from '../itemQuery';
+import { deleteItemRecord, forgetItem, freeItemPictures, itemDeleted, refreshItem, toggleFavouriteItem } from '../collectionMutations';
 import { itemPageTexts } from './itemPageTexts';
 
 function isGone(failure: unknown): boolean {
@@ -30,20 +27,16 @@ export function useItemActions(item: Collectible, onDeleted: () => void) {
   const [deleting, setDeleting] = useState(false);
   // the flags as the handlers see them between two renders: a second tap never starts a second run
   const running = useRef({ sharing: false, deleting: false });
-  const key = itemQueryKey(item.id);
-
-  // the page then reads the item afresh and finds nothing
-  const forgetItem = () => queryClient.resetQueries({ queryKey: key, exact: true });
 
   const toggleFavourite = async () => {
     try {
-      putVaultItem(queryClient, await dataClient.entities.Collectible.update(item.id, { is_favorite: !item.is_favorite }, { existingOnly: true }));
+      await toggleFavouriteItem(queryClient, item);
     } catch (failure) {
-      if (isGone(failure)) await forgetItem();
+      if (isGone(failure)) await forgetItem(queryClient, item.id);
       return;
     }
     if (soundsEnabled) playFavoriteHeart();
-    await queryClient.invalidateQueries({ queryKey: key, exact: true });
+    await refreshItem(queryClient, item.id);
   };
 
   const toggleStealth = () => {
@@ -66,7 +59,7 @@ export function useItemActions(item: Collectible, onDeleted: () => void) {
     running.current.deleting = true;
     setDeleting(true);
     try {
-      await dataClient.entities.Collectible.delete(item.id);
+      await deleteItemRecord(item.id);
     } catch (failure) {
       console.warn('[Item] delete failed:', failure);
       toast.error(itemPageTexts(language).deleteFailed);
@@ -75,11 +68,9 @@ export function useItemActions(item: Collectible, onDeleted: () => void) {
       return;
     }
     onDeleted();
-    // the record is gone: a picture that cannot be freed now is only unused bytes
-    await imageStore.deleteCollectibleImages(item).catch((failure: unknown) => console.warn('[Item] photos not freed:', failure));
+    await freeItemPictures(item);
     if (soundsEnabled) playDeleteSweep();
-    queryClient.removeQueries({ queryKey: key, exact: true });
-    dropVaultItem(queryClient, item.id);
+    itemDeleted(queryClient, item.id);
     goBack();
   };
 

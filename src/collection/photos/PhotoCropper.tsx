@@ -2,11 +2,11 @@ import { useEffect, useId, useRef, useState, type KeyboardEvent, type PointerEve
 import { createPortal } from 'react-dom';
 import { Check, Crop, Square, X } from 'lucide-react';
 import * as m from 'motion/react-m';
-import { Button } from '../../core/ui/Button';
-import { BACKDROP_FADE } from '../../core/ui/sheetMotion';
+import { Button } from '../../ui/Button';
+import { BACKDROP_FADE } from '../../ui/sheetMotion';
 import { dragBox, firstBox, handleAt, toFraction, toPixels, type Box, type Handle, type Size } from './cropGeometry';
 import { cropPicture } from './cropPicture';
-import { layerKeys } from '../../core/ui/layerKeys';
+import { layerKeys } from '../../ui/layerKeys';
 import { photoTexts } from './photoTexts';
 import './photos.css';
 

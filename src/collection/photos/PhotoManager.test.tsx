@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { dataClient } from '../../core/dataClient';
+import { dataClient } from '../../core/data/dataClient';
 import type { Language } from '../../core/i18n/language';
 import { imageStore } from '../../core/pictures/imageStore';
 import { readPicture } from '../../core/pictures/pictureStore';

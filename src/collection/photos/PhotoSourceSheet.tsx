@@ -1,6 +1,6 @@
 import { useId, useRef, type ChangeEvent } from 'react';
 import { Camera, Image as ImageIcon, X } from 'lucide-react';
-import { BottomSheet } from '../../core/ui/BottomSheet';
+import { BottomSheet } from '../../ui/BottomSheet';
 import { photoTexts } from './photoTexts';
 import './photos.css';
 

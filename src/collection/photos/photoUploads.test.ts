@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { dataClient } from '../../core/dataClient';
+import { dataClient } from '../../core/data/dataClient';
 import { readPicture } from '../../core/pictures/pictureStore';
 import type { UploadResult } from '../../core/pictures/uploadFile';
 import { freshDevice } from '../../core/testing/freshDevice';

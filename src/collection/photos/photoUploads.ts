@@ -1,7 +1,7 @@
 // Photos go to the picture store sealed as soon as they are chosen, before the item exists.
 // This keeps track of them so that the save can wait for the ones still running, and so that
 // the ones no saved item keeps (removed, replaced, or left behind with the wizard) are freed.
-import { dataClient } from '../../core/dataClient';
+import { dataClient } from '../../core/data/dataClient';
 import { imageStore } from '../../core/pictures/imageStore';
 
 const running = new Set<Promise<string>>();

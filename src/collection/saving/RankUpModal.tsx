@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import type { Transition } from 'motion/react';
 import * as m from 'motion/react-m';
 import type { CollectorRank } from '../../core/ranks/collectorRanks';
-import { RankIcon } from '../../core/ranks/RankIcon';
+import { RankIcon } from '../../frame/ranks/RankIcon';
 import { getRankName } from '../../core/ranks/rankLookups';
 import { makeConfetti } from './confetti';
 import { RANK_UP_TEXTS } from './rankUpTexts';

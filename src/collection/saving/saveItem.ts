@@ -1,9 +1,8 @@
-// The write of the item wizard: the record is created, or merged into the edited item.
+// The write of the item wizard: the record is created, or merged into the edited item, through the
+// services it is given (the vault's, from the collection's mutations).
 import type { Collectible, CollectibleFields } from '../../core/collectible/collectibleTypes';
 import { itemPhotos } from '../../core/collectible/itemPhotos';
-import { dataClient } from '../../core/dataClient';
-import { imageStore } from '../../core/pictures/imageStore';
-import type { RecordApi } from '../../core/vault/recordApi';
+import type { DataClient } from '../../core/data/dataClient';
 
 /** add: "/add"; duplicate: "/add?from=<id>"; edit: "/edit/:id". */
 export type ItemWizardMode = 'add' | 'duplicate' | 'edit';
@@ -22,14 +21,9 @@ export interface SaveRequest {
 }
 
 export interface SaveServices {
-  collectibles: Pick<RecordApi<Collectible>, 'create' | 'update'>;
+  collectibles: Pick<DataClient['entities']['Collectible'], 'create' | 'update'>;
   deleteFile: (ref: string) => Promise<void>;
 }
-
-const STORE: SaveServices = {
-  collectibles: dataClient.entities.Collectible,
-  deleteFile: imageStore.deleteFile,
-};
 
 /** Pictures of the stored item that the saved record no longer holds. */
 export function removedPictures(loaded: Collectible, saved: Partial<Collectible>): string[] {
@@ -37,7 +31,7 @@ export function removedPictures(loaded: Collectible, saved: Partial<Collectible>
   return itemPhotos(loaded).filter((ref) => !kept.has(ref));
 }
 
-export async function saveItem(request: SaveRequest, services: SaveServices = STORE): Promise<Collectible> {
+export async function saveItem(request: SaveRequest, services: SaveServices): Promise<Collectible> {
   const { mode, id, record, loadedItem } = request;
   if (mode !== 'edit') return services.collectibles.create(record);
 

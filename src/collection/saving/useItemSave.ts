@@ -7,11 +7,12 @@ import { useNavigate } from 'react-router-dom';
 import { toast } from 'sonner';
 import type { Collectible, CollectibleFields, CollectibleForm } from '../../core/collectible/collectibleTypes';
 import { useAppContext } from '../../core/context/useAppContext';
-import { fetchVaultItems, putVaultItem } from '../../core/queries/vaultItems';
+import { fetchVaultItems } from '../../core/data/vaultItems';
 import type { CollectorRank } from '../../core/ranks/collectorRanks';
 import { collectorPieces } from '../../core/ranks/collectorPieces';
 import { rankClimbed } from '../../core/ranks/rankLookups';
-import { playCoinDrop } from '../../core/ui/playSound';
+import { playCoinDrop } from '../../ui/playSound';
+import { itemSaved, itemWrites } from '../collectionMutations';
 import { saveItem, type ItemWizardMode } from './saveItem';
 import { SAVING_TEXTS } from './savingTexts';
 import { useSettledForm } from './useSettledForm';
@@ -68,14 +69,13 @@ export function useItemSave({ mode, id, form, toRecord, loadedItem, waitForUploa
       await waitForUploads().catch(() => undefined);
       const latestForm = await settledForm();
       const before = mode === 'edit' ? null : await fetchVaultItems(queryClient).catch(() => null);
-      const saved = await saveItem({ mode, id, record: toRecord(latestForm), loadedItem });
+      const saved = await saveItem({ mode, id, record: toRecord(latestForm), loadedItem }, itemWrites);
       return { saved, before };
     },
     onSuccess: ({ saved, before }) => {
       onWritten?.(saved);
       const savedId = mode === 'edit' && id ? id : saved.id;
-      putVaultItem(queryClient, saved);
-      if (mode === 'edit') void queryClient.invalidateQueries({ queryKey: ['collectible', savedId] });
+      itemSaved(queryClient, saved, mode === 'edit' ? savedId : null);
       if (soundsEnabled) playCoinDrop();
       // an edit never celebrates, whatever quantity it writes
       const reached = before && rankClimbed(collectorPieces(before), collectorPieces([...before, saved]));

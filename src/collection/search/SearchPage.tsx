@@ -4,7 +4,7 @@ import { Search } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { NavigationType, useNavigationType } from 'react-router-dom';
 import { useAppContext } from '../../core/context/useAppContext';
-import { useVaultItems } from '../../core/queries/vaultItems';
+import { useVaultItems } from '../../core/data/vaultItems';
 import { EmptyState } from '../itemList/EmptyState';
 import { ItemResults } from '../itemList/ItemResults';
 import { filterItems, searchableItems } from '../itemList/itemMatching';

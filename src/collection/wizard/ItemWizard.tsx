@@ -1,9 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
 import { useParams, useSearchParams } from 'react-router-dom';
 import { EMPTY_ITEM_FORM } from '../../core/collectible/emptyItemForm';
 import { useAppContext } from '../../core/context/useAppContext';
-import { FullScreenSpinner } from '../../core/layout/FullScreenSpinner';
-import { itemQueryKey, readOwnItem } from '../itemQuery';
+import { FullScreenSpinner } from '../../frame/layout/FullScreenSpinner';
+import { useWizardSource } from '../collectionQueries';
 import type { ItemWizardMode } from '../saving/saveItem';
 import { WizardForm } from './WizardForm';
 import { WizardNotice } from './WizardNotice';
@@ -20,11 +19,7 @@ export function ItemWizard() {
   const sourceId = id || from;
   const { language, weightUnit } = useAppContext();
   const text = WIZARD_TEXTS[language];
-  const source = useQuery({
-    queryKey: mode === 'edit' ? itemQueryKey(sourceId) : ['collectible-dup', sourceId],
-    queryFn: () => readOwnItem(sourceId),
-    enabled: mode !== 'add',
-  });
+  const source = useWizardSource(sourceId, { edit: mode === 'edit', adding: mode === 'add' });
 
   if (mode === 'add') return <WizardForm key="add" mode="add" itemId="" initialForm={EMPTY_ITEM_FORM} loaded={null} />;
   if (source.isPending) return <FullScreenSpinner />;

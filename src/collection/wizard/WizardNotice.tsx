@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppContext } from '../../core/context/useAppContext';
-import { Button } from '../../core/ui/Button';
+import { Button } from '../../ui/Button';
 import { WIZARD_TEXTS } from './wizardTexts';
 
 /** What the edit page shows in place of a form it cannot fill: no form, so nothing can be written. */

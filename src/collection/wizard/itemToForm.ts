@@ -1,7 +1,7 @@
 import type { Collectible, CollectibleForm } from '../../core/collectible/collectibleTypes';
 import type { WeightUnit } from '../../core/collectible/weightUnit';
 import type { Language } from '../../core/i18n/language';
-import { TROY_OUNCE_GRAMS } from '../../core/units';
+import { TROY_OUNCE_GRAMS } from '../../core/collectible/units';
 import { numberTextForPage } from './numberText';
 
 type StoredValue = Collectible[keyof Collectible];

@@ -3,7 +3,7 @@ import type { Collectible, CollectibleFields, CollectibleForm } from '../../core
 import { pureMetalFormValue } from '../../core/collectible/pureMetalWeight';
 import type { WeightUnit } from '../../core/collectible/weightUnit';
 import type { Language } from '../../core/i18n/language';
-import { TROY_OUNCE_GRAMS } from '../../core/units';
+import { TROY_OUNCE_GRAMS } from '../../core/collectible/units';
 import type { ItemWizardMode } from '../saving/saveItem';
 import { itemToForm } from './itemToForm';
 import { canonicalNumberText, isRefusedNumberText, numberTextForPage } from './numberText';

@@ -9,19 +9,11 @@ import { createEntityStore } from '../vault/recordApi';
 import { encryptRecord } from '../vault/recordSealing';
 import { openVaultDb } from '../vault/vaultDb';
 import { getVaultKey, setVaultKey } from '../vault/vaultKey';
-import { ACCOUNTS_KEY, REMEMBERED_SIGN_IN_KEY, SESSION_KEY, findAccount, getSession, saveAccount, setSession } from './accountStorage';
-import type { Account } from './accountTypes';
-import {
-  EMAIL_IN_USE,
-  INVALID_CURRENT_PASSWORD,
-  INVALID_PASSWORD,
-  INVALID_PIN,
-  NO_PROFILE_FOUND,
-  PIN_ATTEMPTS_EXCEEDED,
-  PIN_FORMAT,
-  PIN_NEEDS_PASSWORD,
-  localAuth,
-} from './localAuth';
+import { findAccount, getSession, saveAccount, setSession } from '../session/accountStorage';
+import { ACCOUNTS_KEY, REMEMBERED_SIGN_IN_KEY, SESSION_KEY } from '../config/storageKeys';
+import type { Account } from '../records/accountTypes';
+import { localAuth } from './localAuth';
+import { EMAIL_IN_USE, INVALID_CURRENT_PASSWORD, INVALID_PASSWORD, INVALID_PIN, NO_PROFILE_FOUND, PIN_ATTEMPTS_EXCEEDED, PIN_FORMAT, PIN_NEEDS_PASSWORD } from '../config/errorCodes';
 import { deriveSecretMaterial, hashSecret, VERIFIER_PREFIX } from './secretVerifier';
 
 const items = createEntityStore('collectibles');

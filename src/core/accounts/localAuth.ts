@@ -10,40 +10,15 @@ import { resealRecords } from '../vault/resealRecords';
 import { claimOrphanRecords, purgeUserRecords } from '../vault/storeWideOps';
 import { runPendingMaintenance, scheduleMaintenance } from '../vault/vaultMaintenance';
 import { clearVaultKey, getVaultKey, setVaultKey } from '../vault/vaultKey';
-import {
-  AUTH_BACKGROUND_KEY,
-  REMEMBERED_SIGN_IN_KEY,
-  clearSession,
-  findAccount,
-  forgetRetiredPinHashes,
-  getSession,
-  loadAccounts,
-  migrateLegacyAccount,
-  moveAccount,
-  readRememberedSignIn,
-  removeAccount,
-  saveAccount,
-  sessionAccount,
-  setSession,
-} from './accountStorage';
-import type { Account, AccountSummary } from './accountTypes';
-import { MAX_PIN_ATTEMPTS, pinAttempts } from './pinAttempts';
+import { clearSession, findAccount, forgetRetiredPinHashes, getSession, loadAccounts, migrateLegacyAccount, moveAccount, readRememberedSignIn, removeAccount, saveAccount, sessionAccount, setSession } from '../session/accountStorage';
+import { AUTH_BACKGROUND_KEY, REMEMBERED_SIGN_IN_KEY } from '../config/storageKeys';
+import type { Account, AccountSummary, BiometricCredential } from '../records/accountTypes';
+import { pinAttempts } from './pinAttempts';
+import { MAX_PIN_ATTEMPTS } from '../config/errorCodes';
 import { isValidPin } from './pinFormat';
 import { checkSecret, deriveSecretMaterial, type SecretKind, type SecretMaterial } from './secretVerifier';
+import { EMAIL_IN_USE, INVALID_CURRENT_PASSWORD, INVALID_PASSWORD, INVALID_PIN, NOT_AUTHENTICATED, NO_PROFILE_FOUND, NO_SESSION, PIN_ATTEMPTS_EXCEEDED, PIN_FORMAT, PIN_NEEDS_PASSWORD, VAULT_LOCKED } from '../config/errorCodes';
 
-export const INVALID_PASSWORD = 'Invalid password';
-export const INVALID_PIN = 'Invalid PIN';
-export const INVALID_CURRENT_PASSWORD = 'Invalid current password';
-export const NOT_AUTHENTICATED = 'Not authenticated';
-export const NO_SESSION = 'No session';
-export const NO_PROFILE_FOUND = 'No profile found';
-/** A PIN set before vault keys were wrapped cannot open the vault: one password sign-in is needed. */
-export const PIN_NEEDS_PASSWORD = 'PIN_NEEDS_PASSWORD';
-export const EMAIL_IN_USE = 'EMAIL_IN_USE';
-export const VAULT_LOCKED = 'VAULT_LOCKED';
-/** Three wrong PINs in a row: only a password sign-in opens the PIN path again. */
-export const PIN_ATTEMPTS_EXCEEDED = 'PIN_ATTEMPTS_EXCEEDED';
-export const PIN_FORMAT = 'The PIN must be exactly six digits (0-9)';
 
 /** Device-wide lock values that a first owner or the last account's deletion leaves no one to keep. */
 const DEVICE_LOCK_KEYS = ['vl_autolock_enabled', 'vl_backgrounded_at'];
@@ -75,13 +50,6 @@ const PER_ACCOUNT_KEY_PREFIXES = [
   'vl_reseal_pending_',
   'vl_stored_form_converted_',
 ];
-
-/** What the shell's credential store hands back after a passed biometric check. */
-export interface BiometricCredential {
-  account_id: string;
-  /** The vault key's raw bytes in base64, as kept by the credential store. */
-  vault_key: string;
-}
 
 export function makeAccountId(): string {
   return randomUuid() ?? `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 14)}`;

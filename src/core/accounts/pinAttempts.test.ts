@@ -1,6 +1,7 @@
 import { deleteDB } from 'idb';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MAX_PIN_ATTEMPTS, PIN_ATTEMPTS_DB_NAME, PIN_FAILURES_PREFIX, pinAttempts } from './pinAttempts';
+import { PIN_ATTEMPTS_DB_NAME, PIN_FAILURES_PREFIX, pinAttempts } from './pinAttempts';
+import { MAX_PIN_ATTEMPTS } from '../config/errorCodes';
 
 beforeEach(async () => {
   localStorage.clear();

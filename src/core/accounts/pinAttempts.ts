@@ -5,8 +5,8 @@
 // cannot outrun the limit.
 import { cachedConnection } from '../storage/idbConnection';
 import { persistentStore } from '../storage/keyValueStore';
+import { MAX_PIN_ATTEMPTS } from '../config/errorCodes';
 
-export const MAX_PIN_ATTEMPTS = 3;
 /** Where earlier versions counted (each tab's copy of local storage): a count there still holds. */
 export const PIN_FAILURES_PREFIX = 'vl_pin_failures_';
 export const PIN_ATTEMPTS_DB_NAME = 'vellorin_pin_attempts';

@@ -1,7 +1,8 @@
 import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { getSessionUserId, SESSION_KEY } from '../accounts/accountStorage';
-import type { Account } from '../accounts/accountTypes';
-import { dataClient } from '../dataClient';
+import { getSessionUserId } from '../session/accountStorage';
+import { SESSION_KEY } from '../config/storageKeys';
+import type { Account } from '../records/accountTypes';
+import { dataClient } from '../data/dataClient';
 import { clearVaultKey } from '../vault/vaultKey';
 
 export interface AuthError {

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { saveAccount, setSession } from '../accounts/accountStorage';
+import { saveAccount, setSession } from '../session/accountStorage';
 import { exportRawKey } from '../crypto/vaultCrypto';
 import { freshDevice } from '../testing/freshDevice';
 import { makeAccount, signedIn } from '../testing/signedIn';
 import { browserAgain, standInPhone } from '../testing/standInPhone';
-import { BIOMETRIC_FLAG_KEY, BIOMETRIC_SERVER, NO_CREDENTIAL, NO_VAULT_KEY, biometricAuth, biometricsReadyForSession } from './biometricAuth';
+import { BIOMETRIC_FLAG_KEY, BIOMETRIC_SERVER, biometricAuth, biometricsReadyForSession } from './biometricAuth';
+import { NO_CREDENTIAL, NO_VAULT_KEY } from '../config/errorCodes';
 
 beforeEach(freshDevice);
 afterEach(browserAgain);

@@ -1,19 +1,18 @@
 // The one door to the device's biometrics. The account's vault key is kept in the shell's credential
 // store bound to the biometric prompt: only a passed check reads it back, and a flag in local storage
 // alone never opens a vault.
-import type { BiometricCredential } from '../accounts/localAuth';
-import { getSessionUserId, sessionAccount } from '../accounts/accountStorage';
+import type { BiometricCredential } from '../records/accountTypes';
+import { getSessionUserId, sessionAccount } from '../session/accountStorage';
 import { exportRawKey } from '../crypto/vaultCrypto';
 import { NO_STORED_CREDENTIAL } from '../shell/browserShell';
 import { phoneShell } from '../shell/phoneShell';
 import { persistentStore } from '../storage/keyValueStore';
 import { getVaultKey } from '../vault/vaultKey';
 import { biometricPrompt } from './biometricPrompts';
+import { NO_CREDENTIAL, NO_VAULT_KEY } from '../config/errorCodes';
 
 export const BIOMETRIC_SERVER = 'app.vellorin.vault';
 export const BIOMETRIC_FLAG_KEY = 'vl_biometric_credential';
-export const NO_CREDENTIAL = 'no_credential';
-export const NO_VAULT_KEY = 'NO_VAULT_KEY';
 
 export const biometricAuth = {
   async isAvailable(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { TROY_OUNCE_GRAMS } from '../units';
+import { TROY_OUNCE_GRAMS } from './units';
 import type { CollectibleFields, CollectibleForm } from './collectibleTypes';
 import { leadingNumber } from './leadingNumber';
 import { parseFineness } from './parseFineness';

@@ -1,4 +1,4 @@
-import type { VaultRecord } from '../vault/recordTypes';
+import type { VaultRecord } from '../records/recordTypes';
 
 // Numbers an edit has emptied are written as null, and archives may bring null or leave fields out:
 // every reader takes null exactly like an absent field.

@@ -1,4 +1,4 @@
-import { TROY_OUNCE_GRAMS } from '../units';
+import { TROY_OUNCE_GRAMS } from './units';
 import { leadingNumber } from './leadingNumber';
 import { parseFineness } from './parseFineness';
 import type { WeightUnit } from './weightUnit';

@@ -1,10 +1,10 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { dataClient } from '../dataClient';
+import { dataClient } from '../data/dataClient';
 import { MARKET_REFRESH_MS } from '../market/marketDefaults';
 import { SPOT_CACHE_KEY } from '../market/spotCache';
-import { RATES_FEED_URL } from '../settings';
+import { RATES_FEED_URL } from '../config/settings';
 import { freshDevice } from '../testing/freshDevice';
 import { signedIn } from '../testing/signedIn';
 import { AppContextProvider } from './AppContextProvider';

@@ -1,8 +1,8 @@
 // The outermost element of the app: preferences, the signed-in account, market data, formatters,
 // label lookups, category customisation and the update check's result, for every screen.
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import type { Account } from '../accounts/accountTypes';
-import { dataClient } from '../dataClient';
+import type { Account } from '../records/accountTypes';
+import { dataClient } from '../data/dataClient';
 import { AppContext, type AppContextValue } from './appContextValue';
 import { createCategoryCustomization } from './categoryCustomization';
 import { bindDisplayHelpers } from './displayHelpers';

@@ -1,12 +1,12 @@
 import { createContext } from 'react';
-import type { Account } from '../accounts/accountTypes';
+import type { Account } from '../records/accountTypes';
 import type { UserProfile } from '../records/userProfileTypes';
 import type { WeightUnit } from '../collectible/weightUnit';
 import type { Language } from '../i18n/language';
 import type { Dictionary } from '../i18n/translations';
 import type { Currency, MarketRefreshResult, NumericInput, SpotPrices } from '../market/marketTypes';
 import type { CategoryLabels } from './categoryCustomization';
-import type { Theme } from './preferences';
+import type { Theme } from '../preferences/preferences';
 import type { UpdateInfo } from '../update/updateInfoTypes';
 
 type Lookup = (key: string | null | undefined) => string;

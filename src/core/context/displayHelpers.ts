@@ -6,7 +6,7 @@ import * as money from '../market/moneyFormatters';
 import * as weights from '../market/weightFormatters';
 import type { AppContextValue } from './appContextValue';
 import type { CategoryLabels } from './categoryCustomization';
-import type { Preferences } from './preferences';
+import type { Preferences } from '../preferences/preferences';
 
 type DisplayHelpers = Pick<
   AppContextValue,

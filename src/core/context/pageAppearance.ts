@@ -1,5 +1,5 @@
 // The preferences that change the page itself: the theme on the root element, display modes on the body.
-import type { Theme } from './preferences';
+import type { Theme } from '../preferences/preferences';
 
 export function applyTheme(theme: Theme): void {
   const root = document.documentElement;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { dataClient } from '../dataClient';
+import { dataClient } from '../data/dataClient';
 import { freshDevice } from '../testing/freshDevice';
 import { signedIn } from '../testing/signedIn';
 import { createProfileWriter } from './profileWriter';

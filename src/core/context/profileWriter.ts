@@ -1,6 +1,6 @@
 // Preference saves to the account's profile record. Every lookup and write goes through one promise
 // chain, so two saves made before the record is known find or create the same one record.
-import { dataClient } from '../dataClient';
+import { dataClient } from '../data/dataClient';
 import type { UserProfile } from '../records/userProfileTypes';
 
 export interface ProfileWriter {

@@ -5,7 +5,7 @@ import type { UserProfile } from '../records/userProfileTypes';
 import { useAppLanguage } from './documentLanguage';
 import { useLoadedLanguage } from './useLoadedLanguage';
 import { applyDisplayModes, applyTheme } from './pageAppearance';
-import { keepPreferences, PROFILE_FIELDS, profilePreferences, readStoredPreferences, type Preferences } from './preferences';
+import { keepPreferences, PROFILE_FIELDS, profilePreferences, readStoredPreferences, type Preferences } from '../preferences/preferences';
 import type { ProfileWriter } from './profileWriter';
 
 type SavedPreference = keyof typeof PROFILE_FIELDS;

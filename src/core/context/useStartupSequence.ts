@@ -1,8 +1,8 @@
 // Once per page load, right after the first render, the start-up sequence brings the app up to date
 // in the background; this hook hands it the context's state and the stores.
 import { useEffect, useRef } from 'react';
-import type { Account } from '../accounts/accountTypes';
-import { dataClient } from '../dataClient';
+import type { Account } from '../records/accountTypes';
+import { dataClient } from '../data/dataClient';
 import { makeMissingCopies } from '../pictures/copiesInBackground';
 import type { MarketState } from '../market/marketTypes';
 import { currencyRate } from '../market/moneyFormatters';
@@ -11,7 +11,7 @@ import { runStartupSequence, type StartupDependencies } from '../startup/startup
 import { checkForUpdate } from '../update/updateCheck';
 import { whenVaultReadable } from '../vault/vaultReadiness';
 import type { UpdateInfo } from '../update/updateInfoTypes';
-import type { Preferences } from './preferences';
+import type { Preferences } from '../preferences/preferences';
 import type { ProfileWriter } from './profileWriter';
 
 /** The weekly auto-backup belongs to the vault files; the root hands it in. */

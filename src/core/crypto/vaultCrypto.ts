@@ -1,5 +1,5 @@
 // The one module that calls SubtleCrypto: every key, seal and digest of the vault goes through here.
-import { base64ToBytes, bytesToBase64, bytesToHex } from './base64';
+import { base64ToBytes, bytesToBase64, bytesToHex } from '../bytes/base64';
 
 export const IV_LENGTH = 12;
 /** The password's cost per derivation. */

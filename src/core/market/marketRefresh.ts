@@ -1,5 +1,5 @@
 // Market data over time: the start state, and one refresh from the cache or the rates file.
-import { RATES_FEED_URL } from '../settings';
+import { RATES_FEED_URL } from '../config/settings';
 import { DEFAULT_FX_RATES, DEFAULT_SPOT_PRICES } from './marketDefaults';
 import type { MarketState } from './marketTypes';
 import { fetchRatesFile } from './ratesFile';

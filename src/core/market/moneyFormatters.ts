@@ -2,7 +2,7 @@
 // decimals ($1,234.50; a minus sign goes after the symbol). Only spot prices and metal values are in
 // US dollars and converted; item amounts are shown as typed.
 import type { WeightUnit } from '../collectible/weightUnit';
-import { TROY_OUNCE_GRAMS } from '../units';
+import { TROY_OUNCE_GRAMS } from '../collectible/units';
 import { toFixedHalfAway } from './decimalRounding';
 import type { Currency, FxRates, NumericInput } from './marketTypes';
 import { wholeNumber } from './wholeNumber';

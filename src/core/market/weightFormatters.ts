@@ -1,7 +1,7 @@
 // Weights in the user's unit: gross weights are stored in grams, pure metal in troy ounces.
 // A plain point and no thousands separator; stealth mode never hides weights.
 import type { WeightUnit } from '../collectible/weightUnit';
-import { TROY_OUNCE_GRAMS } from '../units';
+import { TROY_OUNCE_GRAMS } from '../collectible/units';
 import { toFixedHalfAway } from './decimalRounding';
 import type { NumericInput } from './marketTypes';
 import { NO_AMOUNT } from './moneyFormatters';

@@ -2,7 +2,8 @@
 // photo bytes: a picture is opened only when a screen shows it.
 import { openBytes, sealBytes } from '../crypto/vaultCrypto';
 import { cachedConnection } from '../storage/idbConnection';
-import { NOT_OWNER, ownerScope, ownsRow, readerScope, type OwnerScope } from '../vault/ownerScope';
+import { ownerScope, ownsRow, readerScope, type OwnerScope } from '../vault/ownerScope';
+import { NOT_OWNER } from '../config/errorCodes';
 import { makeRecordId } from '../vault/recordIds';
 import { GALLERY_COPY_LONG_SIDE, makeScaledCopies, SMALL_COPY_LONG_SIDE } from './smallCopy';
 

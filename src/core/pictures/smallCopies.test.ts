@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearSession } from '../accounts/accountStorage';
+import { clearSession } from '../session/accountStorage';
 import { freshDevice } from '../testing/freshDevice';
 import { signedIn } from '../testing/signedIn';
 import { storedPictureRows } from '../testing/storedPictureRows';

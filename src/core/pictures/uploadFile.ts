@@ -1,4 +1,4 @@
-import { bytesToBase64 } from '../crypto/base64';
+import { bytesToBase64 } from '../bytes/base64';
 import { putPicture } from './pictureStore';
 
 export interface UploadRequest {

@@ -1,4 +1,4 @@
-import type { VaultRecord } from '../vault/recordTypes';
+import type { VaultRecord } from './recordTypes';
 
 export interface Notification extends VaultRecord {
   type: string;

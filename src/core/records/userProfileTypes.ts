@@ -1,4 +1,4 @@
-import type { VaultRecord } from '../vault/recordTypes';
+import type { VaultRecord } from './recordTypes';
 
 export interface UserProfile extends VaultRecord {
   display_name?: string;

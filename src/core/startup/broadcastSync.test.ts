@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BroadcastMessage } from '../records/noticeTypes';
-import { BROADCAST_FEED_PATH } from '../settings';
+import { BROADCAST_FEED_PATH } from '../config/settings';
 import { freshDevice } from '../testing/freshDevice';
 import { signedIn } from '../testing/signedIn';
 import { createEntityStore } from '../vault/recordApi';

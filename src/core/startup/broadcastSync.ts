@@ -1,7 +1,7 @@
 // Copies the maker's broadcast messages into the local store, one copy per server id. Copies
 // are never deleted here: a message that leaves the feed keeps its last content.
 import type { BroadcastMessage } from '../records/noticeTypes';
-import { BROADCAST_FEED_URL } from '../settings';
+import { BROADCAST_FEED_URL } from '../config/settings';
 import type { RecordApi } from '../vault/recordApi';
 import { broadcastCopies, type BroadcastCopy } from './broadcastFeed';
 import { FETCH_TIMEOUT_MS, fetchJson } from '../network/fetchJson';

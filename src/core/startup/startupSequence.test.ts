@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Account } from '../accounts/accountTypes';
+import type { Account } from '../records/accountTypes';
 import type { BroadcastMessage, Notification } from '../records/noticeTypes';
 import type { UserProfile } from '../records/userProfileTypes';
 import { browserShell } from '../shell/browserShell';

@@ -1,6 +1,6 @@
 // Once per page load, after the app context's first render: bring the app up to date in the
 // background. Each step waits for the one before, and a failing step is skipped silently.
-import type { Account } from '../accounts/accountTypes';
+import type { Account } from '../records/accountTypes';
 import type { BroadcastMessage, Notification } from '../records/noticeTypes';
 import type { UserProfile } from '../records/userProfileTypes';
 import { phoneShell } from '../shell/phoneShell';

@@ -2,7 +2,7 @@
 // the network. Any other address is refused and fails the test.
 import { waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
-import { BROADCAST_FEED_URL, RATES_FEED_URL, VERSION_FILE_URL } from '../settings';
+import { BROADCAST_FEED_URL, RATES_FEED_URL, VERSION_FILE_URL } from '../config/settings';
 
 export type Answer = () => Response | Promise<Response>;
 

@@ -1,6 +1,6 @@
 // Test support: make an account the session, with its vault key loaded, without the cost of a sign-in.
-import { saveAccount, setSession } from '../accounts/accountStorage';
-import type { Account } from '../accounts/accountTypes';
+import { saveAccount, setSession } from '../session/accountStorage';
+import type { Account } from '../records/accountTypes';
 import { generateVaultKey } from '../crypto/vaultCrypto';
 import { setVaultKey } from '../vault/vaultKey';
 

@@ -1,5 +1,5 @@
 // Test support: notices and broadcast copies stored for the signed-in account.
-import { dataClient } from '../dataClient';
+import { dataClient } from '../data/dataClient';
 import { utcDateText } from '../notices/dueBroadcasts';
 import type { BroadcastMessage, Notification } from '../records/noticeTypes';
 

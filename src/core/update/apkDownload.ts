@@ -1,6 +1,6 @@
 // Where the Android package is fetched from. The version file names the package's address, but
 // only an address on the maker's own server is followed: anything else gets the default package.
-import { DEFAULT_APK_URL, MAKER_ORIGIN } from '../settings';
+import { DEFAULT_APK_URL, MAKER_ORIGIN } from '../config/settings';
 import { phoneShell } from '../shell/phoneShell';
 
 /** An https address on the maker's host (or, for a test build served over http, the maker's exact origin); else the default. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEFAULT_APK_URL } from '../settings';
+import { DEFAULT_APK_URL } from '../config/settings';
 import { browserShell } from '../shell/browserShell';
 import { setPhoneShell } from '../shell/phoneShell';
 import type { ShellPlatform } from '../shell/phoneShellTypes';

@@ -1,6 +1,6 @@
 // On Android, at most once a day: is there a newer build than the installed one? The answer is
 // kept for 24 hours, and every failure gives no answer, so the app never shows an error for it.
-import { VERSION_FILE_URL } from '../settings';
+import { VERSION_FILE_URL } from '../config/settings';
 import { phoneShell } from '../shell/phoneShell';
 import { persistentStore } from '../storage/keyValueStore';
 import { FETCH_TIMEOUT_MS, fetchJson } from '../network/fetchJson';

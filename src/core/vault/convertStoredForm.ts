@@ -1,7 +1,7 @@
 // Rewrites a user's sealed records still stored with lists of numbers as bytes, one record per
 // transaction: each is swapped only while it is still the old envelope just looked at, so a screen's
 // write is never undone, and a conversion cut short keeps what it did and resumes at the next start.
-import { isEnvelope, type StoredRecord } from './recordTypes';
+import { isEnvelope, type StoredRecord } from '../records/recordTypes';
 import { inCurrentForm, isOldForm } from './storedForm';
 import { eachStoreInTurn } from './storeWideOps';
 import { openVaultDb, type StoreName } from './vaultDb';

@@ -1,6 +1,6 @@
 import { openDB } from 'idb';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clearSession } from '../accounts/accountStorage';
+import { clearSession } from '../session/accountStorage';
 import { imageStore } from '../pictures/imageStore';
 import { acquirePictureUrl, releasePictureUrl } from '../pictures/pictureSource';
 import { PICTURE_DB_NAME, PICTURE_REF_PREFIX, readPicture } from '../pictures/pictureStore';
@@ -8,7 +8,7 @@ import { uploadFile } from '../pictures/uploadFile';
 import { freshDevice } from '../testing/freshDevice';
 import { signedIn } from '../testing/signedIn';
 import { storedPictureRows, type PictureRow } from '../testing/storedPictureRows';
-import { NOT_OWNER, SIGNED_OUT, VAULT_LOCKED } from './ownerScope';
+import { NOT_OWNER, SIGNED_OUT, VAULT_LOCKED } from '../config/errorCodes';
 import { createEntityStore } from './recordApi';
 import { openVaultDb } from './vaultDb';
 import { clearVaultKey } from './vaultKey';

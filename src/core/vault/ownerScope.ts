@@ -1,15 +1,10 @@
 // The one check of who reaches the sealed stores: the signed-in account, with its own key loaded.
 // The record store, the picture store and the local backup all ask here, and open, change or
 // delete only rows that name that account as their owner.
-import { getSessionUserId } from '../accounts/accountStorage';
+import { getSessionUserId } from '../session/accountStorage';
 import { getVaultKey } from './vaultKey';
+import { SIGNED_OUT, VAULT_LOCKED } from '../config/errorCodes';
 
-/** Thrown while an account is signed in and its key is not loaded. */
-export const VAULT_LOCKED = 'VAULT_LOCKED';
-/** Thrown by what needs an account while nobody is signed in. */
-export const SIGNED_OUT = 'SIGNED_OUT';
-/** Thrown by a change to a row of another account. */
-export const NOT_OWNER = 'NOT_OWNER';
 
 export interface OwnerScope {
   userId: string;

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearSession } from '../accounts/accountStorage';
+import { clearSession } from '../session/accountStorage';
 import { freshDevice } from '../testing/freshDevice';
 import { signedIn } from '../testing/signedIn';
-import { NOT_OWNER, SIGNED_OUT, VAULT_LOCKED } from './ownerScope';
-import { createEntityStore, RECORD_GONE, RECORD_SEALED } from './recordApi';
+import { NOT_OWNER, SIGNED_OUT, VAULT_LOCKED } from '../config/errorCodes';
+import { createEntityStore } from './recordApi';
+import { RECORD_GONE, RECORD_SEALED } from '../config/errorCodes';
 import { openVaultDb } from './vaultDb';
 import { clearVaultKey } from './vaultKey';
 

@@ -3,19 +3,18 @@
 // records only with its key loaded; signed out, only records that belong to nobody are reached, and
 // only the notice stores (which the start-up fills before anyone signs in) take writes.
 import { oneAtATime } from './oneAtATime';
-import { NOBODY, NOT_OWNER, ownsRow, readerScope, SIGNED_OUT, VAULT_LOCKED, type ReaderScope } from './ownerScope';
+import { NOBODY, ownsRow, readerScope, type ReaderScope } from './ownerScope';
+import { NOT_OWNER, SIGNED_OUT, VAULT_LOCKED } from '../config/errorCodes';
 import { makeRecordId } from './recordIds';
 import { decryptRecord, encryptRecord } from './recordSealing';
-import type { StoredRecord, VaultRecord } from './recordTypes';
+import type { StoredRecord, VaultRecord } from '../records/recordTypes';
 import { DEFAULT_SORT, sortRecords } from './sortRecords';
 import { UNOWNED_STORES } from './storeWideOps';
 import { openVaultDb, type StoreName } from './vaultDb';
+import { RECORD_GONE, RECORD_SEALED } from '../config/errorCodes';
 
 export const DEFAULT_LIST_LIMIT = 10_000;
 
-export const RECORD_SEALED = 'RECORD_SEALED';
-/** Thrown by an update asked to change only a record that is still stored. */
-export const RECORD_GONE = 'RECORD_GONE';
 
 export interface UpdateOptions {
   /** Refuse an absent id (RECORD_GONE) rather than store the patch as a new record. */

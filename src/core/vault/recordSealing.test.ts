@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { generateVaultKey, sealBytes, utf8 } from '../crypto/vaultCrypto';
 import { decryptRecord, encryptRecord } from './recordSealing';
-import type { RecordEnvelope } from './recordTypes';
+import type { RecordEnvelope } from '../records/recordTypes';
 
 const record = {
   id: 'r1',

@@ -1,6 +1,6 @@
 import { openBytes, sealBytes, utf8 } from '../crypto/vaultCrypto';
 import { storedBytes } from './storedForm';
-import { isEnvelope, type RecordEnvelope, type StoredRecord, type VaultRecord } from './recordTypes';
+import { isEnvelope, type RecordEnvelope, type StoredRecord, type VaultRecord } from '../records/recordTypes';
 
 const decoder = new TextDecoder();
 

@@ -2,7 +2,7 @@
 // older key that the user has just proven. A record that changed between the read and the write
 // (a screen saved it meanwhile) is left as the screen wrote it.
 import { decryptRecord, encryptRecord } from './recordSealing';
-import { isEnvelope, type StoredRecord } from './recordTypes';
+import { isEnvelope, type StoredRecord } from '../records/recordTypes';
 import { sameStoredRecord } from './storedForm';
 import { eachStoreInTurn } from './storeWideOps';
 import { openVaultDb, type StoreName } from './vaultDb';

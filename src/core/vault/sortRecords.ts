@@ -1,4 +1,4 @@
-import type { VaultRecord } from './recordTypes';
+import type { VaultRecord } from '../records/recordTypes';
 
 export const DEFAULT_SORT = '-created_date';
 

@@ -1,6 +1,6 @@
 // Operations over every store at once, beside the per-store record API.
 import { decryptRecord } from './recordSealing';
-import { isEnvelope, type StoredRecord } from './recordTypes';
+import { isEnvelope, type StoredRecord } from '../records/recordTypes';
 import { openVaultDb, STORE_NAMES, type StoreName } from './vaultDb';
 import { getVaultKey } from './vaultKey';
 

@@ -1,6 +1,6 @@
 // The stored form of a sealed record's bytes. Records are written with `Uint8Array`s; vaults stored
 // before kept plain lists of numbers, and an `ArrayBuffer` is read too, so every vault keeps opening.
-import { isEnvelope, type RecordEnvelope } from './recordTypes';
+import { isEnvelope, type RecordEnvelope } from '../records/recordTypes';
 
 // by tag rather than `instanceof`: a value read back may come from another realm than the page's
 const kindOf = (value: unknown) => Object.prototype.toString.call(value);

@@ -4,8 +4,8 @@
 // restart, until the re-sealing has completed; while it has not, the user is told. Records still
 // stored in the older form of their bytes are rewritten by the same work, resumed the same way.
 import { toast } from 'sonner';
-import { getSessionUserId } from '../accounts/accountStorage';
-import { PREFERENCE_KEYS } from '../context/preferences';
+import { getSessionUserId } from '../session/accountStorage';
+import { PREFERENCE_KEYS } from '../preferences/preferences';
 import { loadDictionary } from '../i18n/translations';
 import { persistentStore } from '../storage/keyValueStore';
 import { convertStoredForm } from './convertStoredForm';

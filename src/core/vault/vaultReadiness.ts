@@ -1,6 +1,6 @@
 // Whether the signed-in account's records can be read: always without a session or for an account
 // that keeps nothing sealed, else once its vault key is loaded (after an unlock, for instance).
-import { getSessionUserId, sessionNeedsVaultKey } from '../accounts/accountStorage';
+import { getSessionUserId, sessionNeedsVaultKey } from '../session/accountStorage';
 import { getVaultKey, onVaultKeyLoaded } from './vaultKey';
 
 function readable(): boolean {

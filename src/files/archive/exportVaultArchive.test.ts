@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
-import { dataClient } from '../../core/dataClient';
+import { dataClient } from '../../core/data/dataClient';
 import { browserAgain } from '../../core/testing/standInPhone';
 import { freshDevice } from '../../core/testing/freshDevice';
 import { signedIn } from '../../core/testing/signedIn';

@@ -1,7 +1,7 @@
 // Writes the archive under its dated name and keeps or shares it, then notes the date of the last
 // backup. In the phone shell the archive streams into the cache folder, one item at a time.
 import type { Collectible } from '../../core/collectible/collectibleTypes';
-import type { DataClient } from '../../core/dataClient';
+import type { DataClient } from '../../core/data/dataClient';
 import type { UserProfile } from '../../core/records/userProfileTypes';
 import { phoneShell } from '../../core/shell/phoneShell';
 import { shellDirectory } from '../../core/shell/shellFolders';

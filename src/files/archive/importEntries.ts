@@ -2,7 +2,7 @@
 // sealed. The entries get creation dates one millisecond apart, so that every list, sorted newest
 // first, shows them in the archive's order.
 import type { Collectible } from '../../core/collectible/collectibleTypes';
-import type { DataClient } from '../../core/dataClient';
+import type { DataClient } from '../../core/data/dataClient';
 import { imageStore } from '../../core/pictures/imageStore';
 import type { ImportReport, MissingPicture, PicturePlace, ProgressCallback, ReadArchive, TransferPhase } from './archiveFormat';
 import { entryFields, entryTitle } from './archiveEntry';

@@ -1,6 +1,6 @@
 // Pictures coming back from an archive: only JPEG, PNG and WebP files whose bytes say so and that
 // decode, drawn again as JPEG and stored sealed. Nothing else from the file reaches the store.
-import type { DataClient } from '../../core/dataClient';
+import type { DataClient } from '../../core/data/dataClient';
 import { redrawPicture } from './archivePictures';
 import { TIMED_OUT } from './timeLimit';
 

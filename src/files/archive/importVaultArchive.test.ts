@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { dataClient } from '../../core/dataClient';
+import { dataClient } from '../../core/data/dataClient';
 import { readPicture } from '../../core/pictures/pictureStore';
 import { freshDevice } from '../../core/testing/freshDevice';
 import { signedIn } from '../../core/testing/signedIn';

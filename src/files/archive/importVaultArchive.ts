@@ -1,5 +1,5 @@
 import type { Collectible } from '../../core/collectible/collectibleTypes';
-import type { DataClient } from '../../core/dataClient';
+import type { DataClient } from '../../core/data/dataClient';
 import type { ImportReport, ProgressCallback, ReadArchive } from './archiveFormat';
 import { failureMessage } from './failureMessage';
 import { importablePreferences } from './importablePreferences';

@@ -1,24 +1,15 @@
 // Both restores replace the collection with an archive's entries. Nothing old goes before every
 // entry has landed: a failure part-way removes the copies made and leaves the old items whole.
 import type { Collectible } from '../../core/collectible/collectibleTypes';
-import type { DataClient } from '../../core/dataClient';
-import { getSessionUserId } from '../../core/accounts/accountStorage';
+import type { DataClient } from '../../core/data/dataClient';
 import { imageStore } from '../../core/pictures/imageStore';
-import { SIGNED_OUT } from '../../core/vault/ownerScope';
+import { SIGNED_OUT } from '../../core/config/errorCodes';
 import type { ProgressCallback, ReadArchive, RestoreReport, TransferFailure } from './archiveFormat';
 import { failureMessage } from './failureMessage';
 import { importEntries, type EntriesOutcome } from './importEntries';
-import {
-  clearRestoreJournal,
-  dropRestoreId,
-  markRestoreReplacing,
-  noteRestoreId,
-  readRestoreJournal,
-  writeRestoreJournal,
-  type RestoreJournal,
-} from './restoreJournal';
+import { type RestoreJournal } from '../../core/records/restoreTypes';
 
-type RestoreClient = Pick<DataClient, 'entities' | 'integrations'>;
+export type RestoreClient = Pick<DataClient, 'entities' | 'integrations' | 'session' | 'restoreNote'>;
 
 /** Deletes one item with its pictures; its pictures go first, so a refusal keeps the record whole. */
 async function removeItem(client: RestoreClient, item: Pick<Collectible, 'id' | 'obverse_image' | 'reverse_image' | 'images'>): Promise<void> {
@@ -47,10 +38,10 @@ async function undoCopies(client: RestoreClient, journal: RestoreJournal, onProg
 }
 
 /** Drops the note once nothing is left to undo; otherwise keeps what is left of it. */
-async function settleJournal(userId: string, left: RestoreJournal): Promise<void> {
+async function settleJournal(client: RestoreClient, userId: string, left: RestoreJournal): Promise<void> {
   try {
-    if (left.items.length === 0 && left.pictures.length === 0) await clearRestoreJournal(userId);
-    else await writeRestoreJournal(userId, left);
+    if (left.items.length === 0 && left.pictures.length === 0) await client.restoreNote.clear(userId);
+    else await client.restoreNote.write(userId, left);
   } catch {
     // the note as it stands lists these and more: the next start looks for all of them
   }
@@ -69,7 +60,7 @@ async function removeOld(client: RestoreClient, old: readonly Collectible[], use
       errors.push({ title: typeof item.title === 'string' ? item.title : '', message: failureMessage(failure) });
     }
     // a stale note only makes the next start look again for items already gone
-    await dropRestoreId(userId, 'old', item.id).catch(() => undefined);
+    await client.restoreNote.dropId(userId, 'old', item.id).catch(() => undefined);
   }
   return { deleted, errors };
 }
@@ -79,10 +70,10 @@ async function removeOld(client: RestoreClient, old: readonly Collectible[], use
  * item whose copy lost a picture stays as it is, and that copy is not kept.
  */
 export async function replaceCollection(archive: ReadArchive, currentItems: readonly Collectible[], client: RestoreClient, onProgress?: ProgressCallback): Promise<RestoreReport> {
-  const userId = getSessionUserId();
+  const userId = client.session.userId();
   if (!userId) throw new Error(SIGNED_OUT);
   const journal: RestoreJournal = { stage: 'importing', pictures: [], items: [], old: currentItems.map((item) => item.id) };
-  await writeRestoreJournal(userId, journal);
+  await client.restoreNote.write(userId, journal);
   let outcome: Pick<EntriesOutcome, 'created' | 'errors' | 'missingPictures' | 'keptOld' | 'keptOldIds'>;
   try {
     outcome = await importEntries(archive, new Set(), client, {
@@ -93,11 +84,11 @@ export async function replaceCollection(archive: ReadArchive, currentItems: read
       onStored: async ({ picture, item }) => {
         if (picture) {
           journal.pictures.push(picture);
-          await noteRestoreId(userId, 'pictures', picture);
+          await client.restoreNote.noteId(userId, 'pictures', picture);
         }
         if (item) {
           journal.items.push(item);
-          await noteRestoreId(userId, 'items', item);
+          await client.restoreNote.noteId(userId, 'items', item);
         }
       },
     });
@@ -105,19 +96,19 @@ export async function replaceCollection(archive: ReadArchive, currentItems: read
     outcome = { created: 0, errors: [{ title: '?', message: failureMessage(failure) }], missingPictures: [], keptOld: [], keptOldIds: [] };
   }
   if (outcome.errors.length > 0) {
-    await settleJournal(userId, await undoCopies(client, journal, onProgress));
+    await settleJournal(client, userId, await undoCopies(client, journal, onProgress));
     return { deleted: 0, created: 0, errors: outcome.errors, missingPictures: outcome.missingPictures, keptOld: outcome.keptOld, undone: true };
   }
   const kept = new Set(outcome.keptOldIds);
-  for (const id of kept) await dropRestoreId(userId, 'old', id);
-  await markRestoreReplacing(userId);
+  for (const id of kept) await client.restoreNote.dropId(userId, 'old', id);
+  await client.restoreNote.markReplacing(userId);
   const { deleted, errors } = await removeOld(
     client,
     currentItems.filter((item) => !kept.has(item.id)),
     userId,
     onProgress,
   );
-  await clearRestoreJournal(userId).catch(() => undefined);
+  await client.restoreNote.clear(userId).catch(() => undefined);
   return { deleted, created: outcome.created, errors, missingPictures: outcome.missingPictures, keptOld: outcome.keptOld, undone: false };
 }
 
@@ -126,11 +117,11 @@ export async function replaceCollection(archive: ReadArchive, currentItems: read
  * else removes the old items left. Gives the ids of the items it removed.
  */
 export async function finishInterruptedRestore(userId: string, client: RestoreClient): Promise<string[]> {
-  const journal = await readRestoreJournal(userId);
+  const journal = await client.restoreNote.read(userId);
   if (!journal) return [];
   if (journal.stage === 'importing') {
     const left = await undoCopies(client, journal);
-    await settleJournal(userId, left);
+    await settleJournal(client, userId, left);
     const stayed = new Set(left.items);
     return journal.items.filter((id) => !stayed.has(id));
   }
@@ -138,6 +129,6 @@ export async function finishInterruptedRestore(userId: string, client: RestoreCl
     const item = await client.entities.Collectible.get(id).catch(() => null);
     if (item) await removeItem(client, item).catch(() => undefined);
   }
-  await clearRestoreJournal(userId);
+  await client.restoreNote.clear(userId);
   return journal.old;
 }

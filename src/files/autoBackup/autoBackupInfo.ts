@@ -1,5 +1,5 @@
 // The reader of the weekly auto-backup's note: when it last ran, how many items, where.
-import { persistentStore } from '../../core/storage/keyValueStore';
+import { dataClient } from '../../core/data/dataClient';
 
 export const AUTO_BACKUP_META_PREFIX = 'vl_auto_backup_meta_';
 
@@ -14,6 +14,6 @@ export interface AutoBackupMeta {
 /** The user's note, or null without a user, without a note, or when its text is no JSON object. */
 export function getAutoBackupInfo(userId: string | null | undefined): AutoBackupMeta | null {
   if (!userId) return null;
-  const meta = persistentStore.getJson<unknown>(AUTO_BACKUP_META_PREFIX + userId);
+  const meta = dataClient.device.persistent.getJson<unknown>(AUTO_BACKUP_META_PREFIX + userId);
   return meta !== null && typeof meta === 'object' && !Array.isArray(meta) ? (meta as AutoBackupMeta) : null;
 }

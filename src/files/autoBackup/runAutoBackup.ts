@@ -2,10 +2,10 @@
 // file is complete under its name before the account's older ones are removed, so a failed write
 // leaves the last good backup, and its note, in place.
 import type { Collectible } from '../../core/collectible/collectibleTypes';
+import { dataClient } from '../../core/data/dataClient';
 import type { UserProfile } from '../../core/records/userProfileTypes';
 import { phoneShell } from '../../core/shell/phoneShell';
 import { shellDirectory } from '../../core/shell/shellFolders';
-import { persistentStore } from '../../core/storage/keyValueStore';
 import { AUTO_BACKUP_WEB_SKIP } from '../../core/startup/startupSequence';
 import { streamVaultArchive } from '../archive/archiveWriters';
 import { openShellFileStream } from '../delivery/shellFileWriter';
@@ -59,8 +59,8 @@ async function writeAutoBackup(records: readonly Collectible[], profile: UserPro
     throw failure;
   }
   const meta: AutoBackupMeta = { date: exportedAt, item_count: records.length, path, filename };
-  persistentStore.set(AUTO_BACKUP_LAST_PREFIX + userId, exportedAt);
-  persistentStore.setJson(AUTO_BACKUP_META_PREFIX + userId, meta);
+  dataClient.device.persistent.set(AUTO_BACKUP_LAST_PREFIX + userId, exportedAt);
+  dataClient.device.persistent.setJson(AUTO_BACKUP_META_PREFIX + userId, meta);
   await deleteOldAutoBackups(profile, userId, filename);
   return path;
 }

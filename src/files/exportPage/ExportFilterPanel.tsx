@@ -7,7 +7,7 @@ import { useAppContext } from '../../core/context/useAppContext';
 import { EXPORT_CATEGORIES, EXPORT_METALS, EXPORT_PERIODS, EXPORT_STATUSES } from './exportChoices';
 import { exportPageTexts } from './exportPageTexts';
 import { countBy, filtersActive, hasStatus, inPeriod, keyChips, NO_FILTERS, type ExportFilters } from './exportSelection';
-import '../../core/ui/ui.css';
+import '../../ui/ui.css';
 
 interface Chip {
   id: string;

@@ -1,8 +1,8 @@
 import { FileSpreadsheet, Landmark, ListChecks, ShieldCheck, X, type LucideIcon } from 'lucide-react';
 import { useId, useRef } from 'react';
 import { useAppContext } from '../../core/context/useAppContext';
-import { BottomSheet } from '../../core/ui/BottomSheet';
-import { Button } from '../../core/ui/Button';
+import { BottomSheet } from '../../ui/BottomSheet';
+import { Button } from '../../ui/Button';
 import { EXPORT_FORMAT_NOTES, type FormatNoteId } from './exportChoices';
 import { exportPageTexts } from './exportPageTexts';
 

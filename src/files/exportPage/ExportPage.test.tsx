@@ -2,21 +2,21 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
-import { dataClient } from '../../core/dataClient';
+import { dataClient } from '../../core/data/dataClient';
 import { browserShell } from '../../core/shell/browserShell';
 import { setPhoneShell } from '../../core/shell/phoneShell';
 import { freshDevice } from '../../core/testing/freshDevice';
 import { useMakerServer } from '../../core/testing/makerServer';
 import { renderInShell } from '../../core/testing/renderInShell';
 import { signedIn } from '../../core/testing/signedIn';
-import { playExportChime } from '../../core/ui/playSound';
+import { playExportChime } from '../../ui/playSound';
 import { standInFileSystem } from '../testing/standInFileSystem';
 import { watchDownloads } from '../testing/watchDownloads';
 import { ExportPage } from './ExportPage';
 import { buildPdf } from './pdfBuilders';
 
 vi.mock('./pdfBuilders', () => ({ buildPdf: vi.fn(async () => ({ method: 'download' })) }));
-vi.mock('../../core/ui/playSound', () => ({ playExportChime: vi.fn() }));
+vi.mock('../../ui/playSound', () => ({ playExportChime: vi.fn() }));
 
 useMakerServer();
 

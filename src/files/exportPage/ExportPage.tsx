@@ -1,11 +1,11 @@
 import * as m from 'motion/react-m';
 import { ArrowLeft, Award, FileSpreadsheet, FileText, History, Image, Info, TrendingUp, type LucideIcon } from 'lucide-react';
-import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useCallback, useId, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppContext } from '../../core/context/useAppContext';
-import { dataClient } from '../../core/dataClient';
-import { useVaultItems } from '../../core/queries/vaultItems';
-import { Button } from '../../core/ui/Button';
+import { useVaultItems } from '../../core/data/vaultItems';
+import { Button } from '../../ui/Button';
+import { useAccountName } from '../filesQueries';
 import {
   EXPORT_FORMATS,
   EXPORT_LAYOUTS,
@@ -28,24 +28,6 @@ import './exportPage.css';
 const FORMAT_ICONS: Record<ExportFormat, LucideIcon> = { 'PDF Report': FileText, 'CSV Data': FileSpreadsheet };
 const INCLUSION_ICONS: Record<InclusionId, LucideIcon> = { images: Image, valuation: TrendingUp, provenance: History, grades: Award };
 
-/** The account's name, else its e-mail, once the page has asked; empty when the call fails. */
-function useUserName(): string {
-  const [name, setName] = useState('');
-  useEffect(() => {
-    let current = true;
-    dataClient.auth
-      .me()
-      .then((account) => {
-        if (current) setName(account?.full_name || account?.email || '');
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, []);
-  return name;
-}
-
 export function ExportPage() {
   const app = useAppContext();
   const { t, language } = app;
@@ -53,7 +35,7 @@ export function ExportPage() {
   const lang = language === 'fr' ? 'fr' : 'en';
   const navigate = useNavigate();
   const vault = useVaultItems();
-  const userName = useUserName();
+  const userName = useAccountName();
   const items = useMemo(() => vault.data ?? [], [vault.data]);
 
   const [format, setFormat] = useState<ExportFormat>('PDF Report');

@@ -1,6 +1,6 @@
 import { TriangleAlert } from 'lucide-react';
 import { useAppContext } from '../../core/context/useAppContext';
-import { ConfirmSheet } from '../../core/ui/ConfirmSheet';
+import { ConfirmSheet } from '../../ui/ConfirmSheet';
 import { exportPageTexts } from './exportPageTexts';
 
 export interface ExportSecurityAlertProps {

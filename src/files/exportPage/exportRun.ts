@@ -2,7 +2,7 @@
 // then the chime of a PDF and the notice of a file kept on a phone.
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import type { AppContextValue } from '../../core/context/appContextValue';
-import { playExportChime } from '../../core/ui/playSound';
+import { playExportChime } from '../../ui/playSound';
 import { savedFileNotice } from '../delivery/savedFileNotice';
 import { exportCsv } from '../csv/exportCsv';
 import { pdfOptionsFromContext } from '../pdf/kit/pdfOptionsFromContext';

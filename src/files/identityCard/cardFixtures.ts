@@ -1,7 +1,7 @@
 // Test support: the app context's card values as the app binds them, and items that fill the card.
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { bindDisplayHelpers } from '../../core/context/displayHelpers';
-import { DEFAULT_PREFERENCES, type Preferences } from '../../core/context/preferences';
+import { DEFAULT_PREFERENCES, type Preferences } from '../../core/preferences/preferences';
 import { DEFAULT_FX_RATES, DEFAULT_SPOT_PRICES } from '../../core/market/marketDefaults';
 import type { IdentityCardContext } from './identityCardContext';
 

@@ -1,6 +1,6 @@
 import { openDB } from 'idb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { dataClient } from '../../core/dataClient';
+import { dataClient } from '../../core/data/dataClient';
 import { signedIn } from '../../core/testing/signedIn';
 import { persistentStore } from '../../core/storage/keyValueStore';
 import { clearVaultKey } from '../../core/vault/vaultKey';

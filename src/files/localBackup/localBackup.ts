@@ -1,7 +1,6 @@
 import type { Collectible } from '../../core/collectible/collectibleTypes';
-import type { DataClient } from '../../core/dataClient';
+import { dataClient, type DataClient } from '../../core/data/dataClient';
 import type { UserProfile } from '../../core/records/userProfileTypes';
-import { openLocalBackup, readLocalBackupSummary, startLocalBackup } from '../../core/vault/localBackupStore';
 import type { ProgressCallback, ReadArchive } from '../archive/archiveFormat';
 import { streamVaultArchive, type MissingPictureCallback } from '../archive/archiveWriters';
 import { recordLastBackup } from '../archive/exportVaultArchive';
@@ -22,7 +21,7 @@ export interface LocalBackupOptions {
 
 /** Streams the archive of the records into the signed-in account's local backup; returns its `exported_at`. */
 export async function saveLocalBackup(records: readonly Collectible[], profile: UserProfile | null | undefined, options: LocalBackupOptions = {}): Promise<string> {
-  const backup = await startLocalBackup();
+  const backup = await dataClient.localBackup.start();
   const encoder = new TextEncoder();
   let exportedAt: string;
   try {
@@ -39,7 +38,7 @@ export async function saveLocalBackup(records: readonly Collectible[], profile: 
 /** The signed-in account's backup date and count; `exists` false without one or on any failure. */
 export async function getLocalBackupInfo(): Promise<LocalBackupInfo> {
   try {
-    const summary = await readLocalBackupSummary();
+    const summary = await dataClient.localBackup.summary();
     return summary ? { exists: true, date: summary.exported_at, item_count: summary.item_count } : { exists: false };
   } catch {
     return { exists: false };
@@ -48,6 +47,6 @@ export async function getLocalBackupInfo(): Promise<LocalBackupInfo> {
 
 /** The signed-in account's backup, checked as a picked file is and read piece by piece; null when it has none. */
 export async function loadLocalBackup(): Promise<ReadArchive | null> {
-  const backup = await openLocalBackup();
+  const backup = await dataClient.localBackup.open();
   return backup && readArchive(backup.read);
 }

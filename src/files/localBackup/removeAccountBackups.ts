@@ -1,7 +1,5 @@
 // When an account is deleted, nothing of its backups may stay on the device.
-import { persistentStore } from '../../core/storage/keyValueStore';
-import { deleteLocalBackup } from '../../core/vault/localBackupStore';
-import { clearRestoreJournal } from '../archive/restoreJournal';
+import { dataClient } from '../../core/data/dataClient';
 import { AUTO_BACKUP_LAST_PREFIX } from '../autoBackup/autoBackupDue';
 import { AUTO_BACKUP_META_PREFIX } from '../autoBackup/autoBackupInfo';
 import { isAccountAutoBackup } from '../autoBackup/autoBackupNames';
@@ -9,10 +7,10 @@ import { autoBackupFolderNames, deleteAutoBackupFiles } from '../autoBackup/runA
 
 /** Deletes every piece of the account's sealed local backup, its weekly auto-backup files (under any name it had), their stamps and any restore note. */
 export async function removeAccountBackups(userId: string): Promise<void> {
-  await deleteLocalBackup(userId);
+  await dataClient.localBackup.remove(userId);
   const names = await autoBackupFolderNames();
   await deleteAutoBackupFiles(names.filter((name) => isAccountAutoBackup(name, userId)));
-  persistentStore.remove(AUTO_BACKUP_LAST_PREFIX + userId);
-  persistentStore.remove(AUTO_BACKUP_META_PREFIX + userId);
-  await clearRestoreJournal(userId);
+  dataClient.device.persistent.remove(AUTO_BACKUP_LAST_PREFIX + userId);
+  dataClient.device.persistent.remove(AUTO_BACKUP_META_PREFIX + userId);
+  await dataClient.restoreNote.clear(userId);
 }

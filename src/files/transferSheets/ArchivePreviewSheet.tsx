@@ -1,6 +1,6 @@
 import { Info, X } from 'lucide-react';
 import { useId } from 'react';
-import { Button } from '../../core/ui/Button';
+import { Button } from '../../ui/Button';
 import type { ReadArchive } from '../archive/archiveFormat';
 import { entryTitle } from '../archive/archiveEntry';
 import { importablePreferences } from '../archive/importablePreferences';

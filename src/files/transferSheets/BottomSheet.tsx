@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BottomSheet as SheetFrame } from '../../core/ui/BottomSheet';
+import { BottomSheet as SheetFrame } from '../../ui/BottomSheet';
 import './transferSheets.css';
 
 const TRANSFER_LOOK = { layer: 'vl-transfer-layer', backdrop: 'vl-transfer-backdrop', sheet: 'vl-transfer-sheet', handle: 'vl-modal-handle vl-transfer-handle' };

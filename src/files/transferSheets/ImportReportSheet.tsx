@@ -1,6 +1,6 @@
 import { CheckCircle2, SkipForward, Trash2, X } from 'lucide-react';
 import { useId } from 'react';
-import { Button } from '../../core/ui/Button';
+import { Button } from '../../ui/Button';
 import { failureCount, isRestoreReport, type ImportReport, type MissingPicture, type PicturePlace, type RestoreReport } from '../archive/archiveFormat';
 import { STORAGE_REFUSED } from '../archive/failureMessage';
 import { BottomSheet } from './BottomSheet';

@@ -5,15 +5,13 @@ import { useState } from 'react';
 import { toast } from 'sonner';
 import type { AppContextValue } from '../../core/context/appContextValue';
 import { useAppContext } from '../../core/context/useAppContext';
-import { dataClient } from '../../core/dataClient';
-import { fetchVaultItems, refetchVaultItems, VAULT_ITEMS_KEY } from '../../core/queries/vaultItems';
+import { refreshProfileRecord } from '../../core/data/profileRecord';
 import type { UserProfile } from '../../core/records/userProfileTypes';
 import type { ImportReport, MissingPicture, ProgressRecord, ReadArchive, RestoreReport } from '../archive/archiveFormat';
 import { archiveErrorMessage } from '../archive/archiveErrors';
-import { exportVaultArchive } from '../archive/exportVaultArchive';
-import { importVaultArchive } from '../archive/importVaultArchive';
 import { readVaultArchive } from '../archive/readVaultArchive';
-import { restoreFromLocalBackup } from '../archive/restores';
+import { exportVault, importIntoVault, refreshAfterCollectionWrite, restoreVaultFromLocalBackup } from '../filesMutations';
+import { fetchSignedInProfile } from '../filesQueries';
 import { savedFileNotice } from '../delivery/savedFileNotice';
 import { isShareCancellation } from '../delivery/shareCancellation';
 import { ArchivePreviewSheet } from './ArchivePreviewSheet';
@@ -28,12 +26,6 @@ type Stage =
   | { kind: 'preview'; archive: ReadArchive }
   | { kind: 'importing'; progress: ProgressRecord | null }
   | { kind: 'report'; report: ImportReport | RestoreReport };
-
-async function signedInProfile(userId: string | undefined): Promise<UserProfile | null> {
-  if (!userId) return null;
-  const [profile] = await dataClient.entities.UserProfile.filter({ user_id: userId });
-  return profile ?? null;
-}
 
 /** The preferences the import wrote, shown at once rather than at the next start. */
 function applyRestoredPreferences(context: AppContextValue, profile: UserProfile | null): void {
@@ -61,12 +53,7 @@ export function useArchiveTransfers() {
     console.error(label, failure);
     toast.error(archiveErrorMessage(failure, language === 'fr'));
   };
-  const refreshAfterWrite = async () => {
-    await queryClient.invalidateQueries({ queryKey: VAULT_ITEMS_KEY });
-    // the pages of items a restore removed or replaced
-    await queryClient.invalidateQueries({ queryKey: ['collectible'] });
-    await queryClient.invalidateQueries({ queryKey: ['user-profile'] });
-  };
+  const refreshAfterWrite = () => refreshAfterCollectionWrite(queryClient, currentUser?.id);
   const sayMissing = (missing: readonly MissingPicture[]) => {
     if (missing.length > 0) toast.warning(texts.picturesLeftOut(missing.length), { description: missing.map((entry) => entry.title || '—').join(', ') });
   };
@@ -74,20 +61,14 @@ export function useArchiveTransfers() {
   async function exportArchive(saveMode: 'save' | 'share' = 'share') {
     setStage({ kind: 'exporting', progress: null });
     try {
-      const [items, profile] = [await fetchVaultItems(queryClient), await signedInProfile(currentUser?.id)];
-      const outcome = await exportVaultArchive(items, profile, {
-        saveMode,
-        vault: dataClient,
-        userProfileId: profile?.id,
-        onProgress: (progress) => setStage({ kind: 'exporting', progress }),
-      });
+      const outcome = await exportVault(queryClient, currentUser?.id, saveMode, (progress) => setStage({ kind: 'exporting', progress }));
       setStage({ kind: 'idle' });
       // a file kept in the phone's documents is announced with where to find it; a share or a download is not
       const notice = outcome.result && savedFileNotice(outcome.result, texts.archiveSaved, language);
       if (notice) window.alert(notice);
       else toast.success(texts.archiveExported);
       sayMissing(outcome.missingPictures);
-      await queryClient.invalidateQueries({ queryKey: ['user-profile'] });
+      await refreshProfileRecord(queryClient, currentUser?.id);
     } catch (failure) {
       fail(failure, 'Vault export error:');
     }
@@ -107,14 +88,12 @@ export function useArchiveTransfers() {
     const { archive } = stage;
     setStage({ kind: 'importing', progress: null });
     try {
-      const [items, profile] = [await fetchVaultItems(queryClient), await signedInProfile(currentUser?.id)];
-      const report = await importVaultArchive(archive, items, dataClient, {
+      const report = await importIntoVault(queryClient, archive, currentUser?.id, {
         restorePreferences,
-        userProfileId: profile?.id,
         onProgress: (progress) => setStage({ kind: 'importing', progress }),
       });
       await refreshAfterWrite();
-      if (report.preferences === 'restored') applyRestoredPreferences(context, await signedInProfile(currentUser?.id));
+      if (report.preferences === 'restored') applyRestoredPreferences(context, await fetchSignedInProfile(currentUser?.id));
       setStage({ kind: 'report', report });
     } catch (failure) {
       await refreshAfterWrite();
@@ -125,9 +104,7 @@ export function useArchiveTransfers() {
   async function restoreLocalBackup() {
     setStage({ kind: 'importing', progress: null });
     try {
-      // the list as stored now: the restore deletes exactly these
-      const items = await refetchVaultItems(queryClient);
-      const report = await restoreFromLocalBackup(items, dataClient, { onProgress: (progress) => setStage({ kind: 'importing', progress }) });
+      const report = await restoreVaultFromLocalBackup(queryClient, (progress) => setStage({ kind: 'importing', progress }));
       await refreshAfterWrite();
       setStage({ kind: 'report', report });
     } catch (failure) {

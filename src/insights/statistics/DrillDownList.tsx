@@ -4,7 +4,7 @@ import * as m from 'motion/react-m';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { amountOf } from '../../core/collectible/itemAmounts';
 import type { NumericInput } from '../../core/market/marketTypes';
-import { countryAndYear, StatItemRow } from './StatItemRow';
+import { countryAndYear, StatItemRow } from '../tabParts/StatItemRow';
 
 interface DrillDownListProps {
   label: string;

@@ -1,7 +1,7 @@
 // The 36 goal badges by group, unlocked ones in colour; a tap on a badge opens its condition.
 import { Lock } from 'lucide-react';
 import * as m from 'motion/react-m';
-import { BadgeDetail } from '../../core/badges/BadgeDetail';
+import { BadgeDetail } from '../../frame/badges/BadgeDetail';
 import { BADGE_GROUPS, GOAL_BADGES, type GoalBadge } from '../../core/badges/goalBadges';
 import { useAppContext } from '../../core/context/useAppContext';
 import { statisticsTexts } from './statisticsTexts';

@@ -2,7 +2,7 @@
 import type { CSSProperties } from 'react';
 import { useAppContext } from '../../core/context/useAppContext';
 import { COLLECTOR_RANKS } from '../../core/ranks/collectorRanks';
-import { RankBadge } from '../../core/ranks/RankBadge';
+import { RankBadge } from '../../frame/ranks/RankBadge';
 import { getRankName, getRankProgress } from '../../core/ranks/rankLookups';
 import { readableColor } from '../../core/theme/readableColor';
 import { statisticsTexts } from './statisticsTexts';

@@ -6,7 +6,7 @@ import { amountOf } from '../../core/collectible/itemAmounts';
 import { useAppContext } from '../../core/context/useAppContext';
 import type { NumericInput } from '../../core/market/marketTypes';
 import type { SaleRowFigures, SalesFigures } from './statisticsFigures';
-import { StatItemRow } from './StatItemRow';
+import { StatItemRow } from '../tabParts/StatItemRow';
 import { statisticsTexts } from './statisticsTexts';
 
 const SOLD = 'hsl(30 80% 55%)';

@@ -6,8 +6,8 @@ import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { itemListTexts } from '../../collection/itemList/itemListTexts';
 import { useAppContext } from '../../core/context/useAppContext';
-import { useVaultItems } from '../../core/queries/vaultItems';
-import { Button } from '../../core/ui/Button';
+import { Button } from '../../ui/Button';
+import { useInsightsItems } from '../insightsQueries';
 import type { PickedRow } from './CategoryCard';
 import { GoalsTab } from './GoalsTab';
 import { MetalsTab } from './MetalsTab';
@@ -20,7 +20,7 @@ import { PANEL_ID, StatisticsTabBar, tabId } from './StatisticsTabBar';
 import { SummaryCards } from './SummaryCards';
 import { statisticsTexts } from './statisticsTexts';
 import { TopTab } from './TopTab';
-import '../../core/ui/ui.css';
+import '../../ui/ui.css';
 import './statistics.css';
 import { withScreenTexts } from '../../core/i18n/screenTexts';
 
@@ -36,8 +36,6 @@ function TabLoading({ label }: { label: string }) {
   );
 }
 
-const NO_ITEMS: never[] = [];
-
 function openingTab(state: unknown): StatisticsTabKey {
   const tab = typeof state === 'object' && state !== null && 'tab' in state ? state.tab : undefined;
   return isStatisticsTab(tab) ? tab : 'overview';
@@ -47,8 +45,8 @@ export function StatisticsPage() {
   const { t, language, categoryLabel, materialLabel } = useAppContext();
   const navigate = useNavigate();
   const location = useLocation();
-  const items = useVaultItems();
-  const list = items.data ?? NO_ITEMS;
+  const items = useInsightsItems();
+  const list = items.items;
   const figures = useMemo(() => computeStatisticsFigures(list, { language, t, categoryLabel, materialLabel }), [list, language, t, categoryLabel, materialLabel]);
   const [tab, setTab] = useState<StatisticsTabKey>(() => openingTab(location.state));
   const [overview, setOverview] = useState<OverviewSelection>({ category: null, grade: null, year: null });

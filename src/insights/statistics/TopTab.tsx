@@ -7,7 +7,7 @@ import { fieldText } from '../../core/collectible/fieldText';
 import { amountOf } from '../../core/collectible/itemAmounts';
 import { useAppContext } from '../../core/context/useAppContext';
 import { TOP_SORT_MODES, type TopSortMode } from './statisticsFigures';
-import { countryAndYear, StatItemRow } from './StatItemRow';
+import { countryAndYear, StatItemRow } from '../tabParts/StatItemRow';
 import { statisticsTexts } from './statisticsTexts';
 
 interface TopTabProps {

@@ -8,7 +8,7 @@ import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { amountOf, pieceCount } from '../../core/collectible/itemAmounts';
 import { useAppContext } from '../../core/context/useAppContext';
 import { useNavigate } from 'react-router-dom';
-import { countryAndYear, StatItemRow } from '../statistics/StatItemRow';
+import { countryAndYear, StatItemRow } from '../tabParts/StatItemRow';
 import { PANEL_MOTION } from '../tabParts/panelMotion';
 import { RowAside } from '../tabParts/RowAside';
 import { SLIDE_IN_ROWS } from '../tabParts/rowEntrance';

@@ -1,5 +1,5 @@
 // The map's colours in each look. The shading ramps run from the lowest to the highest figure shown.
-import type { Theme } from '../../core/context/preferences';
+import type { Theme } from '../../core/preferences/preferences';
 
 export type MapLookName = 'crystal' | 'dark' | 'light';
 

@@ -1,9 +1,9 @@
 import { ArrowLeft } from 'lucide-react';
 import * as m from 'motion/react-m';
 import { useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { APP_VERSION } from '../../core/appVersion';
+import { APP_VERSION } from '../../core/config/appVersion';
 import { useAppContext } from '../../core/context/useAppContext';
-import { useGoBack } from '../../core/navigation/useGoBack';
+import { useGoBack } from '../../frame/navigation/useGoBack';
 import { textLanguage, type TextLanguage } from './textLanguage';
 import './textPage.css';
 

@@ -1,8 +1,8 @@
 // The legal notice, terms of use and privacy policy, one line per array entry, the same structure
 // line for line in both languages. The operator's details come from the build settings; a detail
 // the deployment does not give is said to be not stated, never filled in.
-import { hostOf, OPERATOR_DETAILS, type OperatorDetails } from '../../core/operatorDetails';
-import { MAKER_ORIGIN, RATES_FEED_URL } from '../../core/settings';
+import { hostOf, OPERATOR_DETAILS, type OperatorDetails } from '../../core/config/operatorDetails';
+import { MAKER_ORIGIN, RATES_FEED_URL } from '../../core/config/settings';
 import type { TextLanguage } from './textLanguage';
 
 export interface LegalTextSet {

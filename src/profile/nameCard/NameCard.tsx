@@ -3,7 +3,7 @@ import { X } from 'lucide-react';
 import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
 import { useRef, type PointerEvent } from 'react';
-import { MAKER_ORIGIN } from '../../core/settings';
+import { MAKER_ORIGIN } from '../../core/config/settings';
 import { dragCloses, NAME_CARD_TEXTS, NAME_ROOTS, quotedMeaning } from './nameCardEntry';
 import './nameCard.css';
 

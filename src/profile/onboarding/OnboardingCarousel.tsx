@@ -5,7 +5,7 @@ import { type TouchEvent, useEffect, useRef, useState } from 'react';
 import { BADGE_GROUPS, GOAL_BADGES } from '../../core/badges/goalBadges';
 import { useAppContext } from '../../core/context/useAppContext';
 import { COLLECTOR_RANKS } from '../../core/ranks/collectorRanks';
-import { RankIcon } from '../../core/ranks/RankIcon';
+import { RankIcon } from '../../frame/ranks/RankIcon';
 import { readableColor } from '../../core/theme/readableColor';
 import { ONBOARDING_SLIDES, type OnboardingSlide, onboardingTexts } from './onboardingSlides';
 import { stepTo, swipeStep } from './slideSwipe';

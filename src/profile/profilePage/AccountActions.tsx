@@ -1,15 +1,13 @@
 import { ChevronRight, LogOut, Users } from 'lucide-react';
 import { useState } from 'react';
 import { toast } from 'sonner';
-import { REMEMBERED_SIGN_IN_KEY } from '../../core/accounts/accountStorage';
-import type { AccountSummary } from '../../core/accounts/accountTypes';
+import type { AccountSummary } from '../../core/records/accountTypes';
 import { useAuth } from '../../core/auth/useAuth';
 import { useAppContext } from '../../core/context/useAppContext';
-import { dataClient } from '../../core/dataClient';
-import { persistentStore } from '../../core/storage/keyValueStore';
-import { Button } from '../../core/ui/Button';
+import { Button } from '../../ui/Button';
+import { deleteThisAccount, rememberAccountForSwitch } from '../profileMutations';
+import { listDeviceAccounts } from '../profileQueries';
 import { useSingleRun } from '../settingsUi/useSingleRun';
-import { deleteThisAccount } from './accountDeletion';
 import type { AccountTexts } from './accountTexts';
 import { DeleteAccountSheet, type DeleteStep } from './DeleteAccountSheet';
 import { SwitchAccountSheet } from './SwitchAccountSheet';
@@ -25,18 +23,12 @@ export function AccountActions({ itemCount, text }: { itemCount: number; text: A
   const deletion = useSingleRun();
 
   const openSwitch = () => {
-    setAccounts(dataClient.auth.getAllAccounts());
+    setAccounts(listDeviceAccounts());
     setSwitchOpen(true);
   };
 
   const handleSwitchAccount = async (email: string) => {
-    const account = dataClient.auth.getAllAccounts().find((entry) => entry.email === email);
-    if (!account) return;
-    try {
-      persistentStore.setJson(REMEMBERED_SIGN_IN_KEY, { email: account.email, pin_enabled: account.pinHash, biometric_enabled: account.biometric_enabled });
-    } catch {
-      // a full store: the sign-in page asks for the address instead of offering it
-    }
+    if (!rememberAccountForSwitch(email)) return;
     await logout();
   };
 

@@ -4,7 +4,7 @@ import { toast } from 'sonner';
 import { useAppContext } from '../../core/context/useAppContext';
 import { usePictureSource } from '../../core/pictures/usePictureSource';
 import type { UserProfile } from '../../core/records/userProfileTypes';
-import { Button } from '../../core/ui/Button';
+import { Button } from '../../ui/Button';
 import { BACKGROUND_LONG_SIDE, storeAccountPicture } from './accountPictures';
 import type { AccountTexts } from './accountTexts';
 import { removeAuthBackground, setAuthBackground } from './authBackground';

@@ -4,7 +4,7 @@ import type { WeightUnit } from '../../core/collectible/weightUnit';
 import { useAppContext } from '../../core/context/useAppContext';
 import type { Language } from '../../core/i18n/language';
 import type { Currency } from '../../core/market/marketTypes';
-import { OfflineRatesBadge } from '../../core/ui/OfflineRatesBadge';
+import { OfflineRatesBadge } from '../../ui/OfflineRatesBadge';
 import { ChoiceButtons, type Choice } from './ChoiceButtons';
 import { SettingsToggle } from '../settingsUi/SettingsToggle';
 import type { ProfileTexts } from './profileTexts';

@@ -1,14 +1,15 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AUTH_BACKGROUND_KEY, REMEMBERED_SIGN_IN_KEY, findAccount, saveAccount } from '../../core/accounts/accountStorage';
-import { dataClient } from '../../core/dataClient';
+import { findAccount, saveAccount } from '../../core/session/accountStorage';
+import { AUTH_BACKGROUND_KEY, REMEMBERED_SIGN_IN_KEY } from '../../core/config/storageKeys';
+import { dataClient } from '../../core/data/dataClient';
 import * as smallCopy from '../../core/pictures/smallCopy';
 import { persistentStore } from '../../core/storage/keyValueStore';
 import { makeAccount } from '../../core/testing/signedIn';
 import * as backups from '../../files/localBackup/removeAccountBackups';
-import { useSignedInDevice } from '../settingsUi/signedInPage';
-import { openProfilePage } from './openProfilePage';
+import { useSignedInDevice } from '../testing/signedInPage';
+import { openProfilePage } from '../testing/openProfilePage';
 
 useSignedInDevice();
 

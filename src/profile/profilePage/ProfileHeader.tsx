@@ -1,6 +1,6 @@
 import { Camera } from 'lucide-react';
 import { useRef, type ChangeEvent } from 'react';
-import type { Account } from '../../core/accounts/accountTypes';
+import type { Account } from '../../core/records/accountTypes';
 import { usePictureSource } from '../../core/pictures/usePictureSource';
 import { initials } from './profileFormats';
 import type { ProfileTexts } from './profileTexts';

@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { dataClient } from '../../core/dataClient';
-import { useSignedInDevice } from '../settingsUi/signedInPage';
-import { openProfilePage } from './openProfilePage';
+import { dataClient } from '../../core/data/dataClient';
+import { useSignedInDevice } from '../testing/signedInPage';
+import { openProfilePage } from '../testing/openProfilePage';
 
 useSignedInDevice();
 const items = dataClient.entities.Collectible;

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import type { Language } from '../../core/i18n/language';
 import { COLLECTOR_RANKS } from '../../core/ranks/collectorRanks';
-import { RankBadge } from '../../core/ranks/RankBadge';
+import { RankBadge } from '../../frame/ranks/RankBadge';
 import { getRank, getRankName } from '../../core/ranks/rankLookups';
 import { PROFILE_TEXTS } from './profileTexts';
-import { inLanguage } from '../../core/signin/inLanguage';
+import { inLanguage } from '../../frame/entry/inLanguage';
 
 export interface RankProgressCardProps {
   collectibleCount?: number;

@@ -1,5 +1,5 @@
 import { Check, ChevronRight, LogOut } from 'lucide-react';
-import type { AccountSummary } from '../../core/accounts/accountTypes';
+import type { AccountSummary } from '../../core/records/accountTypes';
 import { AccountSheet } from './AccountSheet';
 import type { AccountTexts } from './accountTexts';
 

@@ -1,7 +1,7 @@
 import { ArrowRight, CheckCircle2, Download } from 'lucide-react';
 import { openApkDownload } from '../../core/update/apkDownload';
 import type { UpdateInfo } from '../../core/update/updateInfoTypes';
-import { Button } from '../../core/ui/Button';
+import { Button } from '../../ui/Button';
 import { ProfileCard } from './ProfileCard';
 import type { ProfileTexts } from './profileTexts';
 

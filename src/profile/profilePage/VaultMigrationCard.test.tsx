@@ -1,10 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { dataClient } from '../../core/dataClient';
+import { dataClient } from '../../core/data/dataClient';
 import { saveLocalBackup } from '../../files/localBackup/localBackup';
-import { useSignedInDevice } from '../settingsUi/signedInPage';
-import { openProfilePage } from './openProfilePage';
+import { useSignedInDevice } from '../testing/signedInPage';
+import { openProfilePage } from '../testing/openProfilePage';
 
 useSignedInDevice();
 const items = dataClient.entities.Collectible;

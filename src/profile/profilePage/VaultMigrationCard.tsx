@@ -1,12 +1,12 @@
 import { AlertTriangle, Download, FolderOpen, RotateCcw } from 'lucide-react';
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useAppContext } from '../../core/context/useAppContext';
-import { Button } from '../../core/ui/Button';
+import { Button } from '../../ui/Button';
 import { getLocalBackupInfo, type LocalBackupInfo } from '../../files/localBackup/localBackup';
 import { useArchiveTransfers } from '../../files/transferSheets/useArchiveTransfers';
 import { ChoiceButtons, type Choice } from './ChoiceButtons';
 import { longBackupDate, MIGRATION_TEXTS, shortBackupDate } from './migrationTexts';
-import { inLanguage } from '../../core/signin/inLanguage';
+import { inLanguage } from '../../frame/entry/inLanguage';
 import { ProfileCard } from './ProfileCard';
 import { RestoreConfirmSheet } from '../settingsUi/RestoreConfirmSheet';
 

@@ -1,7 +1,7 @@
 // The avatar and the sign-in background: re-drawn as plain JPEG pixels of a bounded size before they
 // are kept (on the account, the profile record and the device's store), so neither an SVG's markup
 // nor a 40-megapixel photo is ever stored as it came.
-import { dataClient } from '../../core/dataClient';
+import { dataClient } from '../../core/data/dataClient';
 import { makeSmallCopy } from '../../core/pictures/smallCopy';
 
 /** Long side in pixels: a 96 px circle at three device pixels per point. */

@@ -1,8 +1,8 @@
 // The sign-in page's background, kept in two places that must agree: the account's profile record
 // (it follows the account) and the device's key (the sign-in page reads it before anyone signs in).
-import { AUTH_BACKGROUND_KEY } from '../../core/accounts/accountStorage';
+import { AUTH_BACKGROUND_KEY } from '../../core/config/storageKeys';
+import { dataClient } from '../../core/data/dataClient';
 import type { UserProfile } from '../../core/records/userProfileTypes';
-import { persistentStore } from '../../core/storage/keyValueStore';
 
 type WriteProfile = (patch: Partial<UserProfile>) => Promise<void>;
 
@@ -10,7 +10,7 @@ type WriteProfile = (patch: Partial<UserProfile>) => Promise<void>;
 export async function setAuthBackground(writeProfile: WriteProfile, reference: string, previous: string | null): Promise<void> {
   await writeProfile({ auth_background_url: reference });
   try {
-    persistentStore.set(AUTH_BACKGROUND_KEY, reference);
+    dataClient.device.persistent.set(AUTH_BACKGROUND_KEY, reference);
   } catch (failure) {
     await writeProfile({ auth_background_url: previous });
     throw failure;
@@ -20,5 +20,5 @@ export async function setAuthBackground(writeProfile: WriteProfile, reference: s
 /** The device key goes only once the record no longer names the picture. */
 export async function removeAuthBackground(writeProfile: WriteProfile): Promise<void> {
   await writeProfile({ auth_background_url: null });
-  persistentStore.remove(AUTH_BACKGROUND_KEY);
+  dataClient.device.persistent.remove(AUTH_BACKGROUND_KEY);
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { REMEMBERED_SIGN_IN_KEY } from '../../core/accounts/accountStorage';
+import { REMEMBERED_SIGN_IN_KEY } from '../../core/config/storageKeys';
 import { moveRememberedAddress } from './rememberedAddress';
 
 const remembered = () => JSON.parse(localStorage.getItem(REMEMBERED_SIGN_IN_KEY) ?? 'null') as unknown;

@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { EyeOff, Fingerprint, Lock, LockOpen } from 'lucide-react';
 import { toast } from 'sonner';
-import { sessionAccount } from '../../core/accounts/accountStorage';
-import { biometricAuth } from '../../core/biometrics/biometricAuth';
 import { useAppContext } from '../../core/context/useAppContext';
-import { dataClient } from '../../core/dataClient';
-import { autoLock } from '../../core/lock/autoLock';
+import { autoLock } from '../../frame/lock/autoLock';
 import type { UserProfile } from '../../core/records/userProfileTypes';
-import { writeAccessFlag, type AccessFlagWriter } from './accessFlags';
-import { biometricSwitchValue, changeBiometrics } from './biometricSwitch';
+import type { AccessFlagWriter } from '../writeSteps/accessFlags';
+import { switchBiometrics } from '../profileMutations';
+import { biometricSwitchOn } from '../profileQueries';
 import { CaptionedCard } from './CaptionedCard';
 import { SettingsRow } from '../settingsUi/SettingsRow';
 import { SettingsToggle } from '../settingsUi/SettingsToggle';
@@ -23,33 +21,17 @@ interface AccessSwitchesProps {
   onFlagsWritten: () => void;
 }
 
-function readBiometricFlags(profile: UserProfile | null | undefined) {
-  return biometricSwitchValue({
-    deviceFlag: biometricAuth.hasCredential(),
-    accountFlag: sessionAccount()?.biometric_enabled === true,
-    profileFlag: typeof profile?.biometric_enabled === 'boolean' ? profile.biometric_enabled : undefined,
-  });
-}
-
 export function AccessSwitches({ text, profile, flags, onFlagsWritten }: AccessSwitchesProps) {
   const { t, stealthMode, setStealthMode } = useAppContext();
   // bumped after each change, so the stores are read again
   const [, setRevision] = useState(0);
   const [autoLockOn, setAutoLockOn] = useState(() => autoLock.isEnabled());
   const biometricRun = useSingleRun();
-  const biometricOn = readBiometricFlags(profile);
+  const biometricOn = biometricSwitchOn(profile);
 
   const toggleBiometrics = async (on: boolean) => {
     // a tap while the prompt of the first is open is ignored
-    const outcome = await biometricRun.run(() =>
-      changeBiometrics(on, {
-        isAvailable: () => biometricAuth.isAvailable(),
-        register: () => biometricAuth.register(),
-        clear: () => biometricAuth.clear(),
-        setAccountFlag: (flag) => dataClient.auth.setBiometricEnabled(flag),
-        writeFlags: (flag) => writeAccessFlag(flags, 'biometric_enabled', flag),
-      }),
-    );
+    const outcome = await biometricRun.run(() => switchBiometrics(on, flags));
     if (outcome === undefined) return;
     setRevision((revision) => revision + 1);
     if (outcome === 'unavailable') window.alert(text.biometricsMissing);

@@ -2,15 +2,11 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { AlertTriangle } from 'lucide-react';
 import { toast } from 'sonner';
 import { useAuth } from '../../core/auth/useAuth';
-import { dataClient } from '../../core/dataClient';
-import { imageStore } from '../../core/pictures/imageStore';
-import { Button } from '../../core/ui/Button';
-import { deleteThisAccount } from '../profilePage/accountDeletion';
+import { Button } from '../../ui/Button';
+import { purgeThisVault } from '../profileMutations';
 import { useSingleRun } from '../settingsUi/useSingleRun';
 import type { DataTexts } from './dataTexts';
-import { PurgeStopped, purgeVault, type PurgeFailure } from './vaultPurge';
-
-const ITEM_LIMIT = 10000;
+import { PurgeStopped, type PurgeFailure } from '../writeSteps/vaultPurge';
 
 function failureText(failure: PurgeFailure, text: DataTexts): string {
   if (failure.step === 'read') return text.purgeReadFailed;
@@ -39,12 +35,7 @@ export function DangerZone({ text }: { text: DataTexts }) {
       // signed out at the end: the page goes, and no second purge starts meanwhile
       await purgeRun.run(
         async () => {
-          const { picturesLeft } = await purgeVault({
-            listItems: () => dataClient.entities.Collectible.list('-created_date', ITEM_LIMIT),
-            deletePictures: (item) => imageStore.deleteCollectibleImages(item),
-            deleteRecord: (id) => dataClient.entities.Collectible.delete(id),
-            deleteAccount: deleteThisAccount,
-          });
+          const { picturesLeft } = await purgeThisVault();
           if (picturesLeft > 0) window.alert(text.picturesLeft(picturesLeft));
           await logout();
         },

@@ -3,15 +3,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Clock, DatabaseBackup, RefreshCw } from 'lucide-react';
 import { toast } from 'sonner';
 import { useAppContext } from '../../core/context/useAppContext';
-import { dataClient } from '../../core/dataClient';
-import { refetchVaultItems, VAULT_ITEMS_KEY } from '../../core/queries/vaultItems';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import type { UserProfile } from '../../core/records/userProfileTypes';
 import type { ProgressRecord, RestoreReport } from '../../files/archive/archiveFormat';
 import { archiveErrorMessage } from '../../files/archive/archiveErrors';
-import { restoreFromAutoBackup } from '../../files/archive/restores';
 import type { AutoBackupMeta } from '../../files/autoBackup/autoBackupInfo';
-import { saveLocalBackup, type LocalBackupInfo } from '../../files/localBackup/localBackup';
+import type { LocalBackupInfo } from '../../files/localBackup/localBackup';
+import { restoreVaultFromAutoBackup, saveLocalBackupNow } from '../../files/filesMutations';
 import { ExportProgressSheet } from '../../files/transferSheets/ExportProgressSheet';
 import { ImportProgressSheet } from '../../files/transferSheets/ImportProgressSheet';
 import { ImportReportSheet } from '../../files/transferSheets/ImportReportSheet';
@@ -64,7 +62,7 @@ export function DataManagement({ text, items, profile, userId, localBackup, onLo
     if (items.length === 0 || saving) return;
     setSaving(true);
     try {
-      const date = await saveLocalBackup(items, profile, { vault: dataClient, userProfileId: profile?.id ?? null, onProgress: setBackupProgress });
+      const date = await saveLocalBackupNow(items, profile, setBackupProgress);
       onLocalBackup({ exists: true, date, item_count: items.length });
       markBackupDone();
     } catch (failure) {
@@ -80,11 +78,7 @@ export function DataManagement({ text, items, profile, userId, localBackup, onLo
     setConfirming(false);
     await restoreRun.run(async () => {
       try {
-        // the list as stored now, never the page's cached one: after a failed read that is empty
-        const current = await refetchVaultItems(queryClient);
-        const result = await restoreFromAutoBackup(userId, current, dataClient, { onProgress: setRestoreProgress });
-        await queryClient.invalidateQueries({ queryKey: VAULT_ITEMS_KEY });
-        setReport(result);
+        setReport(await restoreVaultFromAutoBackup(queryClient, userId, setRestoreProgress));
       } catch (failure) {
         console.error('Auto-restore error:', failure);
         toast.error(`${text.restoreFailed}: ${archiveErrorMessage(failure, french)}`);

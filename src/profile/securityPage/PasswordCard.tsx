@@ -2,8 +2,8 @@ import { useEffect, useId, useState, type KeyboardEvent } from 'react';
 import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
 import { ChevronRight, Eye, EyeOff, Lock } from 'lucide-react';
-import { Button } from '../../core/ui/Button';
-import { dataClient } from '../../core/dataClient';
+import { Button } from '../../ui/Button';
+import { changePassword } from '../profileMutations';
 import { useSingleRun } from '../settingsUi/useSingleRun';
 import { changeFailure, passwordProblem, type PasswordProblem } from './passwordRules';
 import type { SecurityTexts } from './securityTexts';
@@ -80,7 +80,7 @@ export function PasswordCard({ text }: { text: SecurityTexts }) {
     }
     await passwordRun.run(async () => {
       try {
-        await dataClient.auth.changePassword(current, next);
+        await changePassword(current, next);
         setSuccess(true);
         setCurrent('');
         setNext('');

@@ -1,7 +1,7 @@
 import { useMemo, useState, type FormEvent } from 'react';
 import { CheckCircle2, Delete, KeyRound } from 'lucide-react';
-import { PIN_LENGTH } from '../../core/lock/pinEntry';
-import type { AccessFlagWriter } from './accessFlags';
+import { PIN_LENGTH } from '../../frame/entry/pinEntry';
+import type { AccessFlagWriter } from '../writeSteps/accessFlags';
 import { entryOf, isMismatch, type PinCardState } from './pinCardState';
 import { accountPinService } from './pinService';
 import type { SecurityTexts } from './securityTexts';

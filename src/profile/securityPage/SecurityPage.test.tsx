@@ -2,13 +2,14 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
-import { findAccount, REMEMBERED_SIGN_IN_KEY } from '../../core/accounts/accountStorage';
+import { findAccount } from '../../core/session/accountStorage';
+import { REMEMBERED_SIGN_IN_KEY } from '../../core/config/storageKeys';
 import { BIOMETRIC_FLAG_KEY } from '../../core/biometrics/biometricAuth';
-import { dataClient } from '../../core/dataClient';
+import { dataClient } from '../../core/data/dataClient';
 import { makeAccount } from '../../core/testing/signedIn';
 import { standInPhone } from '../../core/testing/standInPhone';
-import { saveAccount } from '../../core/accounts/accountStorage';
-import { renderWithToasts, useSignedInDevice } from '../settingsUi/signedInPage';
+import { saveAccount } from '../../core/session/accountStorage';
+import { renderWithToasts, useSignedInDevice } from '../testing/signedInPage';
 import { SecurityPage } from './SecurityPage';
 
 useSignedInDevice();

@@ -3,16 +3,15 @@ import { useQueryClient } from '@tanstack/react-query';
 import * as m from 'motion/react-m';
 import { ArrowLeft, ShieldCheck } from 'lucide-react';
 import { useNavigate } from 'react-router-dom';
-import type { Account } from '../../core/accounts/accountTypes';
 import { useAppContext } from '../../core/context/useAppContext';
-import { dataClient } from '../../core/dataClient';
-import { useVaultItems } from '../../core/queries/vaultItems';
-import { inLanguage } from '../../core/signin/inLanguage';
+import { useVaultItems } from '../../core/data/vaultItems';
+import { inLanguage } from '../../frame/entry/inLanguage';
 import { getAutoBackupInfo } from '../../files/autoBackup/autoBackupInfo';
+import { useSignedInAccount } from '../../files/filesQueries';
 import { getLocalBackupInfo, type LocalBackupInfo } from '../../files/localBackup/localBackup';
-import { refreshProfileRecord, useProfileRecord } from '../profilePage/profileRecord';
+import { refreshProfileRecord, useProfileRecord } from '../../core/data/profileRecord';
 import { storageFigures } from '../profilePage/storageFigures';
-import type { AccessFlagWriter } from './accessFlags';
+import type { AccessFlagWriter } from '../writeSteps/accessFlags';
 import { AccessSwitches } from './AccessSwitches';
 import { DangerZone } from './DangerZone';
 import { DataManagement } from './DataManagement';
@@ -42,7 +41,7 @@ export function SecurityPage() {
   const navigate = useNavigate();
   const queryClient = useQueryClient();
   const text = inLanguage(SECURITY_TEXTS, language);
-  const [account, setAccount] = useState<Account | null>(null);
+  const account = useSignedInAccount();
   const [localBackup, setLocalBackup] = useState<LocalBackupInfo>({ exists: false });
   const userId = account?.id;
   const profile = useProfileRecord(userId).data;
@@ -54,7 +53,6 @@ export function SecurityPage() {
 
   useEffect(() => {
     let live = true;
-    void dataClient.auth.me().then((found) => live && setAccount(found));
     getLocalBackupInfo().then(
       (info) => live && setLocalBackup(info),
       () => undefined,

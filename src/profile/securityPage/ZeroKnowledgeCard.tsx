@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { Image, KeyRound, Lock, ShieldCheck, Trash2, X } from 'lucide-react';
-import { APP_VERSION } from '../../core/appVersion';
+import { APP_VERSION } from '../../core/config/appVersion';
 import { useAppContext } from '../../core/context/useAppContext';
 import { BottomSheet } from '../../files/transferSheets/BottomSheet';
 import type { PrivacyTexts } from './privacyTexts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { INVALID_CURRENT_PASSWORD } from '../../core/accounts/localAuth';
+import { INVALID_CURRENT_PASSWORD } from '../../core/config/errorCodes';
 import { changeFailure, passwordProblem } from './passwordRules';
 
 describe('passwordProblem', () => {

@@ -1,5 +1,5 @@
 // What the password card checks before it asks the account service, in this order.
-import { INVALID_CURRENT_PASSWORD } from '../../core/accounts/localAuth';
+import { INVALID_CURRENT_PASSWORD } from '../../core/config/errorCodes';
 
 export const MIN_PASSWORD_LENGTH = 6;
 

@@ -1,6 +1,6 @@
 // The PIN card as a state machine. A new PIN replaces an existing one, and an existing one is
 // removed, only once the current PIN or the password has been given; no key is taken during a pause.
-import { PIN_LENGTH } from '../../core/lock/pinEntry';
+import { PIN_LENGTH } from '../../frame/entry/pinEntry';
 
 export type PinPhase = 'set' | 'current' | 'confirm' | 'saving' | 'saved' | 'resetting';
 /** What a passed check of the current secret opens: the confirmation of the new PIN, or the removal. */

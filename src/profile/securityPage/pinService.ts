@@ -1,7 +1,7 @@
 // The PIN card's service over the account service: the secret first, then the flags that follow it.
 import { toast } from 'sonner';
-import { dataClient } from '../../core/dataClient';
-import { writeAccessFlag, type AccessFlagWriter } from './accessFlags';
+import { dataClient } from '../../core/data/dataClient';
+import { writeAccessFlag, type AccessFlagWriter } from '../writeSteps/accessFlags';
 import type { PinCardService } from './usePinCard';
 
 export function accountPinService(flags: AccessFlagWriter, flagsFailedText: string, onFlagsWritten: () => void): PinCardService {

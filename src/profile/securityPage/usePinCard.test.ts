@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PIN_ATTEMPTS_EXCEEDED } from '../../core/accounts/localAuth';
+import { PIN_ATTEMPTS_EXCEEDED } from '../../core/config/errorCodes';
 import { ADVANCE_PAUSE_MS, MISMATCH_PAUSE_MS, entryOf } from './pinCardState';
 import { usePinCard, type PinCardService } from './usePinCard';
 

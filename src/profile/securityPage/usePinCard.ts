@@ -1,6 +1,6 @@
 // Runs the PIN card's state machine: its pauses, the check of the current secret, and the writes.
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { PIN_ATTEMPTS_EXCEEDED } from '../../core/accounts/localAuth';
+import { PIN_ATTEMPTS_EXCEEDED } from '../../core/config/errorCodes';
 import { ADVANCE_PAUSE_MS, INITIAL_PIN_CARD, MISMATCH_PAUSE_MS, pinCardReducer, type PinCardState } from './pinCardState';
 
 export interface PinCardService {

@@ -1,6 +1,6 @@
 import { AlertTriangle } from 'lucide-react';
 import { useId } from 'react';
-import { Button } from '../../core/ui/Button';
+import { Button } from '../../ui/Button';
 import { BottomSheet } from '../../files/transferSheets/BottomSheet';
 import './settingsUi.css';
 

@@ -1,4 +1,4 @@
-import { MAKER_ORIGIN } from '../../../core/settings';
+import { MAKER_ORIGIN } from '../../../core/config/settings';
 
 /** The maker's web address as printed: its host, without the scheme. */
 export const PDF_CONTACT_ADDRESS = new URL(MAKER_ORIGIN).host;

@@ -1,7 +1,7 @@
 // Options bound to the app's own formatters, and small items, for the document tests.
 import type { Collectible } from '../../../core/collectible/collectibleTypes';
 import { bindDisplayHelpers } from '../../../core/context/displayHelpers';
-import { DEFAULT_PREFERENCES, type Preferences } from '../../../core/context/preferences';
+import { DEFAULT_PREFERENCES, type Preferences } from '../../../core/preferences/preferences';
 import { DEFAULT_FX_RATES, DEFAULT_SPOT_PRICES } from '../../../core/market/marketDefaults';
 import { pdfOptionsFromContext } from '../kit/pdfOptionsFromContext';
 import type { PdfBuildOptions } from '../kit/pdfTypes';
