@@ -19,8 +19,14 @@ const SIZES = [1_000, 10_000] as const;
 
 /** The home page's newest items and the search page's results both hold the item with this title. */
 function bothShow(container: HTMLElement, id: string, title: string): boolean {
-  const link = `a[href="${itemPath(id)}"]`;
-  return [`[data-testid="items"] ${link}`, `.vl-results ${link}`].every((selector) => container.querySelector(selector)?.textContent?.includes(title) ?? false);
+  // one pass over the pages: the check runs after every change and must not weigh on what it times
+  const shownIn = new Set<string>();
+  for (const link of container.querySelectorAll(`a[href="${itemPath(id)}"]`)) {
+    if (!link.textContent?.includes(title)) continue;
+    if (link.closest('[data-testid="items"]')) shownIn.add('home');
+    else if (link.closest('.vl-results')) shownIn.add('search');
+  }
+  return shownIn.size === 2;
 }
 
 interface EditedVault {
@@ -28,7 +34,8 @@ interface EditedVault {
   enter: () => Promise<void>;
   page: MountedPages;
   client: ReturnType<typeof createQueryClient>;
-  newest: Collectible;
+  /** The edited item as its edit page loads it: as last saved. */
+  edited: Collectible;
   longestTask: number;
 }
 
@@ -38,7 +45,7 @@ async function editedVault(seeding: VaultSeeding, count: number): Promise<Edited
   const client = createQueryClient();
   const [newest] = await fetchVaultItems(client);
   const page = await mountPages(client, [HomePage, SearchPage], (container) => bothShow(container, newest.id, String(newest.title)));
-  return { count, enter: () => seeding.signIn(userId, key), page, client, newest, longestTask: 0 };
+  return { count, enter: () => seeding.signIn(userId, key), page, client, edited: newest, longestTask: 0 };
 }
 
 function fullRead(vault: EditedVault): (run: number) => Promise<number> {
@@ -51,16 +58,18 @@ function fullRead(vault: EditedVault): (run: number) => Promise<number> {
 }
 
 function oneEdit(vault: EditedVault): (run: number) => Promise<number> {
-  const { newest, client, page } = vault;
+  const { client, page } = vault;
   return async (run) => {
     await vault.enter();
     const title = `Edited item ${vault.count} ${run}`;
     await pause(300);
     const { result, longest } = await longestTaskDuring(async () => {
       const start = performance.now();
-      const saved = await saveItem({ mode: 'edit', id: newest.id, record: { ...newest, title }, loadedItem: newest }, itemWrites);
+      const { edited } = vault;
+      const saved = await saveItem({ mode: 'edit', id: edited.id, record: { ...edited, title }, loadedItem: edited }, itemWrites);
+      vault.edited = saved;
       putVaultItem(client, saved);
-      await waitForDom(page.container, () => bothShow(page.container, newest.id, title));
+      await waitForDom(page.container, () => bothShow(page.container, edited.id, title));
       return performance.now() - start;
     });
     if (run > 0) vault.longestTask = Math.max(vault.longestTask, longest);

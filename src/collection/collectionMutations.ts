@@ -24,7 +24,7 @@ export function itemSaved(queryClient: QueryClient, saved: Collectible, editedId
 
 /** Flips the favourite flag; rejects with `RECORD_GONE` when the item was deleted meanwhile. */
 export async function toggleFavouriteItem(queryClient: QueryClient, item: Collectible): Promise<void> {
-  putVaultItem(queryClient, await dataClient.entities.Collectible.update(item.id, { is_favorite: !item.is_favorite }, { existingOnly: true }));
+  putVaultItem(queryClient, await dataClient.entities.Collectible.update(item.id, { is_favorite: !item.is_favorite }, { existingOnly: true, base: item }));
 }
 
 /** The item's page reads it afresh. */

@@ -65,7 +65,7 @@ export function CategoryPage() {
         results={results}
         shown={controls.shown}
         onShowMore={controls.showMore}
-        renderRow={(item, index) => <ItemListCard item={item} index={index} />}
+        Row={ItemListCard}
         empty={<EmptyState icon={Coins} title={pageText.noResults} description={pageText.noResultsDesc} actionLabel={t.addItem} onAction={() => void navigate('/add')} />}
         listSkeletons={5}
       />

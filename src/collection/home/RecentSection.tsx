@@ -91,15 +91,23 @@ export function RecentSection({ items, loading, view, onViewChange }: RecentSect
   }
   return (
     <m.section className="vl-recent" aria-labelledby="vl-recent-heading" {...rise(0.35)}>
-      <div className="vl-section-head">
-        <h2 id="vl-recent-heading" className="vl-section-title">{text.recentlyArchived}</h2>
-        <ViewModeToggle view={view} onChange={onViewChange} />
-        <Link to="/collections" className="vl-goals-link">
-          {text.viewArchive}
-          <ChevronRight size={14} aria-hidden />
-        </Link>
-      </div>
+      <RecentHead view={view} onViewChange={onViewChange} />
       {body}
     </m.section>
   );
 }
+
+/** Kept while the view stays: a save draws neither the title nor the link again. */
+const RecentHead = memo(function RecentHead({ view, onViewChange }: Pick<RecentSectionProps, 'view' | 'onViewChange'>) {
+  const text = homeTexts(useAppContext().language);
+  return (
+    <div className="vl-section-head">
+      <h2 id="vl-recent-heading" className="vl-section-title">{text.recentlyArchived}</h2>
+      <ViewModeToggle view={view} onChange={onViewChange} />
+      <Link to="/collections" className="vl-goals-link">
+        {text.viewArchive}
+        <ChevronRight size={14} aria-hidden />
+      </Link>
+    </div>
+  );
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ComponentType, type ReactNode } from 'react';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { useAppContext } from '../../core/context/useAppContext';
 import { ItemCardSkeleton } from '../../ui/ItemCardSkeleton';
@@ -10,6 +10,13 @@ import './itemList.css';
 
 const LOADING_TILES = [0, 1, 2, 3, 4, 5];
 
+export type ResultRow = ComponentType<{ item: Collectible; index: number }>;
+
+/** One result with its place in the list: drawn again only when its item, place or view changes. */
+const ResultEntry = memo(function ResultEntry({ item, index, grid, Row }: { item: Collectible; index: number; grid: boolean; Row: ResultRow }) {
+  return <li className={grid ? 'vl-result vl-result-tile' : 'vl-result'}>{grid ? <ItemGridCard item={item} index={index} /> : <Row item={item} index={index} />}</li>;
+});
+
 interface ItemResultsProps {
   status: 'pending' | 'error' | 'success';
   view: ViewMode;
@@ -17,7 +24,7 @@ interface ItemResultsProps {
   shown: number;
   onShowMore: () => void;
   /** A list row; the grid draws the item grid cards. */
-  renderRow: (item: Collectible, index: number) => ReactNode;
+  Row: ResultRow;
   /** Shown when nothing passes. */
   empty: ReactNode;
   /** Placeholders while the vault is read, list view. */
@@ -28,7 +35,7 @@ interface ItemResultsProps {
  * The drawn part of a list of results, its end marker and its count. Results off screen are left
  * to the browser to skip (content-visibility), so a long scrolled list costs only what is near it.
  */
-export function ItemResults({ status, view, results, shown, onShowMore, renderRow, empty, listSkeletons }: ItemResultsProps) {
+export function ItemResults({ status, view, results, shown, onShowMore, Row, empty, listSkeletons }: ItemResultsProps) {
   const text = itemListTexts(useAppContext().language);
   const layout = view === 'grid' ? 'vl-results vl-results-grid' : 'vl-results';
   if (status === 'error') return <p role="alert" className="vl-results-failed">{text.readFailed}</p>;
@@ -47,9 +54,7 @@ export function ItemResults({ status, view, results, shown, onShowMore, renderRo
     <>
       <ul className={layout}>
         {results.slice(0, drawn).map((item, index) => (
-          <li key={item.id} className={view === 'grid' ? 'vl-result vl-result-tile' : 'vl-result'}>
-            {view === 'grid' ? <ItemGridCard item={item} index={index} /> : renderRow(item, index)}
-          </li>
+          <ResultEntry key={item.id} item={item} index={index} grid={view === 'grid'} Row={Row} />
         ))}
       </ul>
       {drawn < results.length ? <ListEndMarker key={drawn} onSeen={onShowMore} label={text.loadingMore} /> : null}

@@ -20,7 +20,7 @@ function fakeServices(write?: Promise<Collectible>) {
   const services = {
     collectibles: {
       create: vi.fn((record: Partial<Collectible>) => write ?? Promise.resolve({ ...record, id: 'new-1' } as Collectible)),
-      update: vi.fn((id: string, patch: Partial<Collectible>, _options?: UpdateOptions) => write ?? Promise.resolve({ ...patch, id } as Collectible)),
+      update: vi.fn((id: string, patch: Partial<Collectible>, _options?: UpdateOptions<Collectible>) => write ?? Promise.resolve({ ...patch, id } as Collectible)),
     },
     deleteFile: vi.fn((_ref: string) => Promise.resolve()),
   } satisfies SaveServices;
@@ -54,7 +54,7 @@ describe('saveItem', () => {
   it('in edit mode merges the record into the route\'s item', async () => {
     const services = fakeServices();
     await saveItem(editRequest, services);
-    expect(services.collectibles.update).toHaveBeenCalledWith('c1', editRequest.record, { existingOnly: true });
+    expect(services.collectibles.update).toHaveBeenCalledWith('c1', editRequest.record, { existingOnly: true, base: editRequest.loadedItem });
     expect(services.collectibles.create).not.toHaveBeenCalled();
   });
 

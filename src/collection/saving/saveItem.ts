@@ -37,7 +37,7 @@ export async function saveItem(request: SaveRequest, services: SaveServices): Pr
 
   if (!id || !loadedItem) throw new Error(EDITED_ITEM_NOT_LOADED);
   // an item deleted meanwhile (in another tab) is refused, never written back as a new record
-  const saved = await services.collectibles.update(id, record, { existingOnly: true });
+  const saved = await services.collectibles.update(id, record, { existingOnly: true, base: loadedItem });
   // only once the item no longer points at them; a picture left behind costs room, never the save
   for (const ref of removedPictures(loadedItem, saved)) void services.deleteFile(ref).catch(() => undefined);
   return saved;

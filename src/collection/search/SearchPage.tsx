@@ -56,7 +56,7 @@ export function SearchPage() {
         results={results}
         shown={controls.shown}
         onShowMore={controls.showMore}
-        renderRow={(item, index) => <SearchResultRow item={item} index={index} />}
+        Row={SearchResultRow}
         empty={<EmptyState icon={Search} title={text.noResults} description={text.noResultsDesc} />}
         listSkeletons={6}
       />

@@ -134,7 +134,9 @@ describe('AppContextProvider start', () => {
     expect(document.documentElement.getAttribute('data-theme')).toBe('light');
     expect(localStorage.getItem('vl_theme')).toBe('light');
     expect(localStorage.getItem('vl_currency')).toBe('GBP');
-    expect(await profiles.get(profile.id)).toEqual(profile);
+    // the start may store the day's prices in it; the preferences stay as they were
+    const { updated_date: _written, ...preferences } = profile;
+    expect(await profiles.get(profile.id)).toMatchObject(preferences);
   });
 });
 

@@ -150,6 +150,58 @@ describe('update', () => {
     expect(await items.get('a')).toMatchObject({ title: 'Thaler', is_favorite: true, notes: 'from the cover screen', quantity: 3, sold: true });
   });
 
+  describe('given the record as the caller read it', () => {
+    it.each([
+      ['as read', async () => (await items.get('a'))!, { title: 'Thaler', quantity: 2 }],
+      ['read before another update', async () => {
+        const read = (await items.get('a'))!;
+        await items.update('a', { title: 'Reichsthaler' });
+        return read;
+      }, { title: 'Reichsthaler', quantity: 2 }],
+      ['a changed copy of it', async () => ({ ...(await items.get('a'))!, title: 'never saved' }), { title: 'Thaler', quantity: 2 }],
+    ])('%s, merges the patch into what is stored', async (_case, readBase, expected) => {
+      const base = await readBase();
+      const updated = await items.update('a', { quantity: 2 }, { existingOnly: true, base });
+      expect(updated).toMatchObject({ ...expected, sold: true });
+      expect(await items.get('a')).toEqual(updated);
+    });
+
+    it('refuses it once the record is deleted', async () => {
+      const base = (await items.get('a'))!;
+      await items.delete('a');
+      await expect(items.update('a', { quantity: 2 }, { existingOnly: true, base })).rejects.toThrow(RECORD_GONE);
+      expect(await items.list()).toEqual([]);
+    });
+  });
+
+  describe('while the record is being sealed, another tab', () => {
+    /** Runs `meanwhile` once the update has read the record and is opening it, and lets it go on later. */
+    function whileOpening(meanwhile: () => Promise<unknown>): Promise<unknown> {
+      const decrypt = crypto.subtle.decrypt.bind(crypto.subtle);
+      let started: Promise<unknown> = Promise.resolve();
+      const spy = vi.spyOn(crypto.subtle, 'decrypt').mockImplementationOnce(async (...args) => {
+        started = meanwhile();
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        return decrypt(...args);
+      });
+      return items.update('a', { notes: 'first' }).then(async (result) => {
+        spy.mockRestore();
+        await started;
+        return result;
+      });
+    }
+
+    it.each([
+      ['updates the same record: both changes are kept', () => items.update('a', { quantity: 3 }), { notes: 'first', quantity: 3, title: 'Thaler' }],
+      ['deletes it: it stays deleted', () => items.delete('a'), null],
+    ])('%s', async (_case, meanwhile, expected) => {
+      await whileOpening(meanwhile);
+      const stored = await items.get('a');
+      if (expected) expect(stored).toMatchObject(expected);
+      else expect(stored).toBeNull();
+    });
+  });
+
   it('rejects a sealed record that does not open, and leaves it as stored', async () => {
     const before = await storedForm('a');
     await signedIn('u1');

@@ -2,23 +2,28 @@
 // and keeps every account to its own records (the owner scope). Signed in, an account reaches its
 // records only with its key loaded; signed out, only records that belong to nobody are reached, and
 // only the notice stores (which the start-up fills before anyone signs in) take writes.
-import { oneAtATime } from './oneAtATime';
 import { NOBODY, ownsRow, readerScope, type ReaderScope } from './ownerScope';
 import { NOT_OWNER, SIGNED_OUT, VAULT_LOCKED } from '../config/errorCodes';
 import { makeRecordId } from './recordIds';
-import { decryptRecord, encryptRecord } from './recordSealing';
+import { decryptRecord, encryptRecord, isStoredAs } from './recordSealing';
 import type { StoredRecord, VaultRecord } from '../records/recordTypes';
 import { DEFAULT_SORT, sortRecords } from './sortRecords';
 import { UNOWNED_STORES } from './storeWideOps';
+import { openWhile } from './openWhile';
 import { openVaultDb, type StoreName } from './vaultDb';
 import { RECORD_GONE, RECORD_SEALED } from '../config/errorCodes';
 
 export const DEFAULT_LIST_LIMIT = 10_000;
 
 
-export interface UpdateOptions {
+export interface UpdateOptions<T> {
   /** Refuse an absent id (RECORD_GONE) rather than store the patch as a new record. */
   existingOnly?: boolean;
+  /**
+   * The record as the caller read it from this API. While the stored record is still that one, the
+   * patch is merged into it and sealed while the store is read, rather than after.
+   */
+  base?: T;
 }
 
 export interface RecordApi<T extends VaultRecord = VaultRecord> {
@@ -26,13 +31,23 @@ export interface RecordApi<T extends VaultRecord = VaultRecord> {
   filter(criteria?: Record<string, unknown>): Promise<T[]>;
   get(id: string): Promise<T | null>;
   create(record: Partial<T>): Promise<T>;
-  update(id: string, patch: Partial<T>, options?: UpdateOptions): Promise<T>;
+  update(id: string, patch: Partial<T>, options?: UpdateOptions<T>): Promise<T>;
   delete(id: string): Promise<{ id: string }>;
 }
 
 async function openAll<T extends VaultRecord>(stored: StoredRecord[], key: CryptoKey | null): Promise<T[]> {
   const opened = await Promise.all(stored.map((record) => decryptRecord(record, key)));
   return opened.filter((record): record is T => record !== null);
+}
+
+/** Undoes what a transaction wrote; one already ended or aborted is left as it is. */
+async function abandon(tx: { abort(): void; done: Promise<void> }): Promise<void> {
+  try {
+    tx.abort();
+  } catch {
+    // it had ended already
+  }
+  await tx.done.catch(() => undefined);
 }
 
 export function createEntityStore<T extends VaultRecord = VaultRecord>(storeName: StoreName): RecordApi<T> {
@@ -46,34 +61,46 @@ export function createEntityStore<T extends VaultRecord = VaultRecord>(storeName
     return scope;
   }
 
-  async function updateNow(id: string, patch: Partial<T>, { existingOnly = false }: UpdateOptions = {}): Promise<T> {
-    const scope = writeScope();
-    const db = await openVaultDb();
-    const stored = (await db.get(storeName, id)) as StoredRecord | undefined;
-    if (!stored && existingOnly) throw new Error(RECORD_GONE);
-    if (stored && !ownsRow(scope, stored)) throw new Error(NOT_OWNER);
-    const current = await decryptRecord(stored, scope.key);
-    if (stored && !current) throw new Error(RECORD_SEALED);
+  /** The patch merged into the record as it stands, and sealed: what `update` writes. */
+  async function sealedMerge(current: VaultRecord | null, id: string, patch: Partial<T>, scope: ReaderScope): Promise<{ merged: VaultRecord; sealed: StoredRecord }> {
     const { user_id: _ignored, ...fields } = patch;
     const merged: VaultRecord = { ...(current ?? {}), ...fields, id, updated_date: new Date().toISOString() };
     // the owner never comes from a patch
     if (scope.userId) merged.user_id = scope.userId;
     else delete merged.user_id;
-    const sealed = await encryptRecord(merged, scope.key);
-    if (!existingOnly) {
-      await db.put(storeName, sealed);
-      return merged as T;
-    }
-    // looked at again in the writing transaction: another tab may have deleted it while it was sealed
+    return { merged, sealed: await encryptRecord(merged, scope.key) };
+  }
+
+  async function openedAndMerged(stored: StoredRecord | undefined, id: string, patch: Partial<T>, scope: ReaderScope): Promise<{ merged: VaultRecord; sealed: StoredRecord }> {
+    const current = await decryptRecord(stored, scope.key);
+    if (stored && !current) throw new Error(RECORD_SEALED);
+    return sealedMerge(current, id, patch, scope);
+  }
+
+  async function update(id: string, patch: Partial<T>, { existingOnly = false, base }: UpdateOptions<T> = {}): Promise<T> {
+    const scope = writeScope();
+    const db = await openVaultDb();
+    // read and written in one transaction: updates of one record, in this tab or another, each
+    // find the one before them, and none writes back a record deleted meanwhile
     const tx = db.transaction(storeName, 'readwrite');
-    if (!(await tx.store.get(id))) {
-      tx.abort();
-      await tx.done.catch(() => undefined);
-      throw new Error(RECORD_GONE);
+    // sealed from the caller's copy while the store answers; kept only if the store still holds that copy
+    const early = base && scope.key ? sealedMerge(base, id, patch, scope) : null;
+    early?.catch(() => undefined);
+    try {
+      const stored = (await tx.store.get(id)) as StoredRecord | undefined;
+      if (!stored && existingOnly) throw new Error(RECORD_GONE);
+      if (stored && !ownsRow(scope, stored)) throw new Error(NOT_OWNER);
+      const sealing = early && base && isStoredAs(stored, base) ? early : openedAndMerged(stored, id, patch, scope);
+      const { merged, sealed } = await openWhile(tx.store, id, sealing);
+      const written = tx.store.put(sealed);
+      // committed at once rather than once the put has answered: one round trip less
+      tx.commit();
+      await Promise.all([written, tx.done]);
+      return merged as T;
+    } catch (error) {
+      await abandon(tx);
+      throw error;
     }
-    await tx.store.put(sealed);
-    await tx.done;
-    return merged as T;
   }
 
   async function readScoped(userId: string | null): Promise<StoredRecord[]> {
@@ -125,9 +152,7 @@ export function createEntityStore<T extends VaultRecord = VaultRecord>(storeName
       return created as T;
     },
 
-    update(id, patch, options) {
-      return oneAtATime(`${storeName}/${id}`, () => updateNow(id, patch, options));
-    },
+    update,
 
     async delete(id) {
       const scope = writeScope();
@@ -135,8 +160,7 @@ export function createEntityStore<T extends VaultRecord = VaultRecord>(storeName
       const tx = db.transaction(storeName, 'readwrite');
       const stored = (await tx.store.get(id)) as StoredRecord | undefined;
       if (stored && !ownsRow(scope, stored)) {
-        tx.abort();
-        await tx.done.catch(() => undefined);
+        await abandon(tx);
         throw new Error(NOT_OWNER);
       }
       if (stored) await tx.store.delete(id);

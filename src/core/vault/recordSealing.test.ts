@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { generateVaultKey, sealBytes, utf8 } from '../crypto/vaultCrypto';
-import { decryptRecord, encryptRecord } from './recordSealing';
-import type { RecordEnvelope } from '../records/recordTypes';
+import { decryptRecord, encryptRecord, isStoredAs } from './recordSealing';
+import type { RecordEnvelope, VaultRecord } from '../records/recordTypes';
 
 const record = {
   id: 'r1',
@@ -26,6 +26,18 @@ describe('record sealing', () => {
     expect((sealed.iv as Uint8Array).length).toBe(12);
     expect(JSON.stringify(sealed)).not.toContain('Napol');
     expect(await decryptRecord(sealed, key)).toEqual(record);
+  });
+
+  it('knows the envelope a record was opened from or sealed into, and no copy of it takes that along', async () => {
+    const key = await generateVaultKey();
+    const sealed = (await encryptRecord(record, key)) as RecordEnvelope;
+    const opened = (await decryptRecord(sealed, key))!;
+    const resealed = (await encryptRecord(opened, key)) as RecordEnvelope;
+    expect(isStoredAs(resealed, opened)).toBe(true);
+    expect(isStoredAs(sealed, opened)).toBe(false);
+    for (const copy of [{ ...opened }, structuredClone(opened), JSON.parse(JSON.stringify(opened)) as VaultRecord]) expect(isStoredAs(resealed, copy)).toBe(false);
+    expect(Object.keys(opened).sort()).toEqual(Object.keys(record).sort());
+    expect(isStoredAs({ ...resealed, id: 'r2' }, opened)).toBe(false);
   });
 
   it('draws a fresh nonce for every write', async () => {
