@@ -31,12 +31,13 @@ export function randomBytes(length: number): Uint8Array<ArrayBuffer> {
 }
 
 /** A 4000 × 3000 JPEG of coarse noise, so that it weighs what a camera's photo weighs. */
-export async function largePhoto(): Promise<Blob> {
+/** A 4000 × 3000 JPEG; photos of different `variant`s differ in every copy, so none opens from another's decode. */
+export async function largePhoto(variant = 0): Promise<Blob> {
   const canvas = new OffscreenCanvas(4000, 3000);
   const context = canvas.getContext('2d')!;
   for (let y = 0; y < 3000; y += 50) {
     for (let x = 0; x < 4000; x += 50) {
-      context.fillStyle = `hsl(${(x * y) % 360} 60% ${30 + ((x + y) % 40)}%)`;
+      context.fillStyle = `hsl(${(x * y + variant * 37) % 360} 60% ${30 + ((x + y) % 40)}%)`;
       context.fillRect(x, y, 50, 50);
     }
   }

@@ -89,12 +89,12 @@ async function openPage(id: string): Promise<Opened> {
 
 /** Needs a signed-in account with its key loaded. */
 export async function itemPageWithPhotos(figures: Figure[]): Promise<void> {
-  const photo = await largePhoto();
   const fields = sampleItem(1);
-  // every opening gets an item of its own, with photos of its own: none finds a photo a former one left open
+  // every opening gets an item of its own, with photos of its own, unlike any other: none finds a
+  // photo a former one left open, nor its picture decoded already
   const pairs: { with: string; without: string }[] = [];
   for (let run = 0; run <= RUNS; run++) {
-    const [obverse, reverse] = [await uploadFile({ file: photo, sealed: true }), await uploadFile({ file: photo, sealed: true })];
+    const [obverse, reverse] = [await uploadFile({ file: await largePhoto(2 * run), sealed: true }), await uploadFile({ file: await largePhoto(2 * run + 1), sealed: true })];
     const withPhotos = await items.create({ ...fields, obverse_image: obverse.file_url, reverse_image: reverse.file_url });
     pairs.push({ with: withPhotos.id, without: (await items.create({ ...fields })).id });
   }

@@ -152,9 +152,6 @@ async function runBenchmarks(): Promise<string[]> {
   await signIn('cards-user', await generateVaultKey());
   await cardGridWithPhotos(figures);
   await freshStores();
-  await signIn('item-page-user', await generateVaultKey());
-  await itemPageWithPhotos(figures);
-  await freshStores();
   await searchKeystroke(figures, { signIn, storeMany });
   await csvOfManyItems(figures);
   await freshStores();
@@ -167,15 +164,18 @@ async function runBenchmarks(): Promise<string[]> {
 }
 
 /**
- * Run in a page whose storage lies on disk, as a device's does. The edit is timed here: in a page
- * without a profile every write pays for the hundreds of megabytes the photo benches stored and
- * deleted, which no device's storage does.
+ * Run in a page whose storage lies on disk, as a device's does. The edit and the item page are timed
+ * here: in a page without a profile every read and write of the store pays for the hundreds of
+ * megabytes the photo benches stored and deleted, which no device's storage does.
  */
 async function runDiskBenchmarks(): Promise<string[]> {
   const figures: Figure[] = [];
   await loadDictionary('en');
   await freshStores();
   await listCacheAfterEdit(figures, { signIn, storeMany });
+  await freshStores();
+  await signIn('item-page-user', await generateVaultKey());
+  await itemPageWithPhotos(figures);
   await freshStores();
   await archiveOfManyItems(figures, { signIn, storeMany });
   return figures.map(formatFigure);
@@ -190,5 +190,6 @@ declare global {
 
 window.runBenchmarks = runBenchmarks;
 window.runDiskBenchmarks = runDiskBenchmarks;
+
 
 

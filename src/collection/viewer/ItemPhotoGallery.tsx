@@ -6,6 +6,7 @@ import { Link } from 'react-router-dom';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { itemPhotos } from '../../core/collectible/itemPhotos';
 import { useAppContext } from '../../core/context/useAppContext';
+import { useDecodedPicture } from '../../core/pictures/decodedPictures';
 import { usePictureSource } from '../../core/pictures/usePictureSource';
 import { itemPhotoLabels } from '../../core/collectible/photoLabel';
 import { PhotoLightbox } from './PhotoLightbox';
@@ -20,10 +21,10 @@ export interface ItemPhotoGalleryProps {
   setActiveIndex: (next: SetStateAction<number>) => void;
 }
 
-// The small copy opens in a moment and holds the square while the gallery copy is read and decoded.
+// The small copy opens in a moment and holds the square until the gallery copy is read and decoded.
 function GalleryPicture({ photo, alt }: { photo: string; alt: string }) {
   const small = usePictureSource(photo, 'small');
-  const gallery = usePictureSource(photo, 'gallery');
+  const gallery = useDecodedPicture(usePictureSource(photo, 'gallery'));
   const source = gallery ?? small;
   // a photo that was open before the page drew needs no fade: the page appears with it
   const [openAtMount] = useState(source !== null);
