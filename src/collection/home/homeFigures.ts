@@ -5,7 +5,6 @@ import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { gainPercent, isUnsold, pieceCount } from '../../core/collectible/itemAmounts';
 import { leadingNumber } from '../../core/collectible/leadingNumber';
 import { countKey, foldedOverList, fromUnits, keysByCount, toUnits } from '../../core/collectible/listFold';
-import { perItem } from '../../core/collectible/perItem';
 
 type Item = Partial<Collectible>;
 
@@ -47,27 +46,32 @@ interface ItemAmounts {
   ounces: number;
 }
 
-// worked out once per item, so that after an edit the figures cost one item's parsing
-const amountsOf = perItem((item: Item): ItemAmounts => {
+// worked out afresh for the item put in and the one taken out: kept per item, the amounts of a
+// first read of thousands would cost more in the keeping than in the working out
+function amountsOf(item: Item): ItemAmounts {
   const pieces = pieceCount(item);
   const estimate = amount(item.estimated_value);
   return { pieces: toUnits(pieces), estimate, value: toUnits(estimate * pieces), cost: toUnits(amount(item.purchase_price) * pieces), ounces: toUnits(amount(item.metal_weight_oz) * pieces) };
-});
+}
+
+interface Treasure {
+  item: Item;
+  estimate: number;
+}
 
 /** Keeps the three highest estimates of one piece; equal values keep the list order. */
-function keepIfTreasure(best: Item[], item: Item, estimate: number): void {
+function keepIfTreasure(best: Treasure[], item: Item, estimate: number): void {
   if (estimate <= 0) return;
-  const at = best.findIndex((kept) => amountsOf(kept).estimate < estimate);
-  if (at >= 0) best.splice(at, 0, item);
-  else best.push(item);
+  const at = best.findIndex((kept) => kept.estimate < estimate);
+  if (at >= 0) best.splice(at, 0, { item, estimate });
+  else best.push({ item, estimate });
   if (best.length > TOP_TREASURES) best.pop();
 }
 
 /** Whether an item put in or taken out out of list order may change the three treasures. */
-function movesTreasures(best: readonly Item[], item: Item, sign: 1 | -1): boolean {
-  if (sign < 0) return best.includes(item);
-  const { estimate } = amountsOf(item);
-  return estimate > 0 && (best.length < TOP_TREASURES || estimate >= amountsOf(best[best.length - 1]).estimate);
+function movesTreasures(best: readonly Treasure[], item: Item, estimate: number, sign: 1 | -1): boolean {
+  if (sign < 0) return best.some((kept) => kept.item === item);
+  return estimate > 0 && (best.length < TOP_TREASURES || estimate >= best[best.length - 1].estimate);
 }
 
 const sameHolding = (a: MetalHolding, b: MetalHolding) => a.records === b.records && a.value === b.value && a.ounces === b.ounces;
@@ -91,7 +95,7 @@ interface FigureSums {
   metals: Record<'gold' | 'silver', MetalHolding>;
   categories: Map<string, number>;
   countries: Map<string, number>;
-  treasures: Item[];
+  treasures: Treasure[];
   /** An item out of list order touched the treasures: they are picked again from the list. */
   treasuresStale: boolean;
 }
@@ -133,7 +137,7 @@ export const homeFigures: (items: readonly Item[]) => HomeFigures = foldedOverLi
     countKey(sums.categories, item.category, sign * amounts.pieces);
     countKey(sums.countries, item.country, sign * amounts.pieces);
     if (inOrder) keepIfTreasure(sums.treasures, item, amounts.estimate);
-    else if (movesTreasures(sums.treasures, item, sign)) sums.treasuresStale = true;
+    else if (movesTreasures(sums.treasures, item, amounts.estimate, sign)) sums.treasuresStale = true;
   },
   result: (sums, items) => {
     if (sums.treasuresStale) {
@@ -153,7 +157,7 @@ export const homeFigures: (items: readonly Item[]) => HomeFigures = foldedOverLi
       otherRecords: sums.heldRecords - gold.records - silver.records,
       mainCategory: keysByCount(sums.categories, items, categoryOf, 1)[0] ?? null,
       mainCountry: keysByCount(sums.countries, items, countryOf, 1)[0] ?? null,
-      topTreasures: sums.treasures.slice(),
+      topTreasures: sums.treasures.map((kept) => kept.item),
     };
   },
   same: sameFigures,

@@ -3,7 +3,17 @@ import type { Collectible } from '../collectible/collectibleTypes';
 import { leadingNumber } from '../collectible/leadingNumber';
 
 export type BadgeItem = Partial<Collectible>;
-export type ItemTest = (item: BadgeItem) => boolean;
+
+/** An item with the numbers its tests read, each parsed once for all of them. */
+export interface BadgeFacts {
+  item: BadgeItem;
+  year: number | null;
+  /** One piece's weight in grams. */
+  grams: number | null;
+  pieces: number;
+}
+
+export type ItemTest = (facts: BadgeFacts) => boolean;
 
 export interface BadgeTotals {
   totalValue: number;
@@ -26,23 +36,17 @@ export function decimalOf(value: unknown): number | null {
 }
 
 export function fieldIs(field: keyof BadgeItem, ...values: string[]): ItemTest {
-  return (item) => {
+  return ({ item }) => {
     const value = item[field];
     return typeof value === 'string' && values.includes(value);
   };
 }
 
 export function yearBetween(from: number, to: number): ItemTest {
-  return (item) => {
-    const year = leadingYear(item.year);
-    return year !== null && year >= from && year <= to;
-  };
+  return ({ year }) => year !== null && year >= from && year <= to;
 }
 
 /** One piece's weight, not the lot's. */
 export function pieceWeight(test: (grams: number) => boolean): ItemTest {
-  return (item) => {
-    const grams = decimalOf(item.weight_g);
-    return grams !== null && test(grams);
-  };
+  return ({ grams }) => grams !== null && test(grams);
 }

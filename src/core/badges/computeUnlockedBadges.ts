@@ -1,7 +1,6 @@
 import { isUnsold, pieceCount } from '../collectible/itemAmounts';
 import { foldedOverList, foldWhole, fromUnits, type ListFold, toUnits } from '../collectible/listFold';
-import { perItem } from '../collectible/perItem';
-import { type BadgeItem, decimalOf } from './badgeTests';
+import { type BadgeFacts, type BadgeItem, decimalOf, leadingYear } from './badgeTests';
 import { GOAL_BADGES } from './goalBadges';
 
 interface ItemShare {
@@ -12,15 +11,20 @@ interface ItemShare {
   grams: number;
 }
 
-// worked out once per item, so that a list that changed by one item costs one item's tests
-const shareOf = perItem((item: BadgeItem): ItemShare => {
-  const pieces = pieceCount(item);
+// worked out afresh for the item put in and the one taken out: kept per item, the shares of a first
+// read of thousands would cost more in the keeping than in the working out
+function shareOf(item: BadgeItem): ItemShare {
+  const facts: BadgeFacts = { item, year: leadingYear(item.year), grams: decimalOf(item.weight_g), pieces: pieceCount(item) };
+  const passes: number[] = [];
+  GOAL_BADGES.forEach((badge, index) => {
+    if (badge.check?.(facts)) passes.push(index);
+  });
   return {
-    passes: GOAL_BADGES.flatMap((badge, index) => (badge.check?.(item) ? [index] : [])),
-    value: toUnits((decimalOf(item.estimated_value) ?? 0) * pieces),
-    grams: toUnits((decimalOf(item.weight_g) ?? 0) * pieces),
+    passes,
+    value: toUnits((decimalOf(item.estimated_value) ?? 0) * facts.pieces),
+    grams: toUnits((facts.grams ?? 0) * facts.pieces),
   };
-});
+}
 
 interface BadgeSums {
   /** Per badge, how many items pass it. */

@@ -1,6 +1,5 @@
 // The 36 goal badges in their six groups; the home strip, the statistics and the onboarding show them.
 import { type BadgeTotals, fieldIs, type ItemTest, pieceWeight, yearBetween } from './badgeTests';
-import { pieceCount } from '../collectible/itemAmounts';
 
 interface BadgeText {
   id: string;
@@ -93,10 +92,10 @@ export const GOAL_BADGES: readonly GoalBadge[] = [
   { id: 'empire', img: '/badges/Unlocked_Moderne.png', labelEn: 'Modern Era', labelFr: 'Époque Moderne', condEn: 'Add an item from 1870 to 1999', condFr: 'Avoir un item de la période 1870 – 1999', check: yearBetween(1870, 1999) },
   { id: 'moderne', img: '/badges/Unlocked_Contemporain.png', labelEn: 'Contemporary', labelFr: 'Contemporain', condEn: 'Add an item minted or issued from year 2000', condFr: "Avoir un item frappé ou émis à partir de l'an 2000", check: yearBetween(2000, Infinity) },
 
-  { id: 'certified', img: '/badges/Unlocked_certified.png', labelEn: 'Certified', labelFr: 'Certifié', condEn: 'Add a certified item (NGC, PCGS, PMG…)', condFr: 'Avoir un item certifié (NGC, PCGS, PMG…)', check: (item) => typeof item.certifier === 'string' && item.certifier !== '' && item.certifier !== 'raw' },
-  { id: 'stacker', img: '/badges/Unlocked_stacker.png', labelEn: 'Stacker ×10', labelFr: 'Stacker ×10', condEn: 'Add an item with 10 or more copies', condFr: 'Avoir un item avec 10 exemplaires ou plus', check: (item) => pieceCount(item) >= 10 },
+  { id: 'certified', img: '/badges/Unlocked_certified.png', labelEn: 'Certified', labelFr: 'Certifié', condEn: 'Add a certified item (NGC, PCGS, PMG…)', condFr: 'Avoir un item certifié (NGC, PCGS, PMG…)', check: ({ item }) => typeof item.certifier === 'string' && item.certifier !== '' && item.certifier !== 'raw' },
+  { id: 'stacker', img: '/badges/Unlocked_stacker.png', labelEn: 'Stacker ×10', labelFr: 'Stacker ×10', condEn: 'Add an item with 10 or more copies', condFr: 'Avoir un item avec 10 exemplaires ou plus', check: ({ pieces }) => pieces >= 10 },
   { id: 'satirique', img: '/badges/Unlocked_satirique.png', labelEn: 'Satirical', labelFr: 'Satirique', condEn: 'Add a political or satirical token (Propaganda)', condFr: 'Avoir un jeton politique ou satirique (Propagande)', check: fieldIs('period', 'political_tokens') },
   { id: 'unique_rarity', img: '/badges/Unlocked_unique.png', labelEn: 'Unique Piece', labelFr: 'Pièce Unique', condEn: 'Add an item with rarity set to "Unique"', condFr: 'Avoir un item dont la rareté est "Unique"', check: fieldIs('rarity', 'unique', 'Unique') },
   { id: 'bell_metal', img: '/badges/Unlocked_BellMetal.png', labelEn: 'Bell Metal', labelFr: 'Métal de Cloche', condEn: 'Add a bell metal item to your collection', condFr: 'Avoir un item en métal de cloche dans la collection', check: fieldIs('material', 'bell-metal') },
-  { id: 'touristique', img: '/badges/Unlocked_Touristique.png', labelEn: 'Tourist', labelFr: 'Touristique', condEn: 'Add a tourist souvenir in the Exonumia category', condFr: 'Avoir un souvenir touristique dans la catégorie Exonumia', check: (item) => fieldIs('category', 'exonumia')(item) && fieldIs('period', 'souvenirs')(item) },
+  { id: 'touristique', img: '/badges/Unlocked_Touristique.png', labelEn: 'Tourist', labelFr: 'Touristique', condEn: 'Add a tourist souvenir in the Exonumia category', condFr: 'Avoir un souvenir touristique dans la catégorie Exonumia', check: (facts) => fieldIs('category', 'exonumia')(facts) && fieldIs('period', 'souvenirs')(facts) },
 ];

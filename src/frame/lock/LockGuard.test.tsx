@@ -96,7 +96,10 @@ describe('LockGuard on resume', () => {
     setVisibility('hidden');
     elapse(away);
     setVisibility('visible');
-    expect(lockShown()).toBe(locks);
+    // the app goes at once; the lock screen follows as soon as it has loaded
+    expect(appShown()).toBe(!locks);
+    if (locks) await screen.findByText('Vault locked');
+    else expect(lockShown()).toBe(false);
     expect(localStorage.getItem(BACKGROUNDED_AT_KEY)).toBeNull();
   });
 
@@ -120,7 +123,8 @@ describe('LockGuard when idle', () => {
     elapse(240_000);
     expect(lockShown()).toBe(false);
     elapse(IDLE_CHECK_INTERVAL_MS);
-    expect(lockShown()).toBe(true);
+    expect(appShown()).toBe(false);
+    await screen.findByText('Vault locked');
   });
 
   it('does nothing while the page is hidden', async () => {

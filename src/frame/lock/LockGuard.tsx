@@ -3,15 +3,17 @@
 // the app and lets go of the key and every record read, so nothing of the vault is
 // left to page script until the PIN, biometrics or a sign-in open it again.
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AnimatePresence } from 'motion/react';
 import { useAuth } from '../../core/auth/useAuth';
 import { FullScreenSpinner } from '../layout/FullScreenSpinner';
 import { coldStartCheck } from './coldStartCheck';
-import { LockScreen } from './LockScreen';
 import { useLockWatch } from './useLockWatch';
 import '../entry/entry.css';
 import { closeVault, retryPendingMaintenance } from '../entry/entryAccount';
+
+// loaded when a lock first falls due (the app is unmounted meanwhile): the sign-in page does without it
+const LockScreen = lazy(() => import('./LockScreen').then((module) => ({ default: module.LockScreen })));
 
 export function LockGuard({ children }: { children: ReactNode }) {
   const { isAuthenticated, isLoadingAuth, user } = useAuth();
@@ -104,7 +106,13 @@ function SessionLock({ userId, children }: { userId: string; children: ReactNode
       <div className="vl-lock-content" inert={locked}>
         {contentShown && !locked && children}
       </div>
-      <AnimatePresence mode="wait">{locked && <LockScreen key={lockCount} onUnlock={unlock} />}</AnimatePresence>
+      <AnimatePresence mode="wait">
+        {locked && (
+          <Suspense key={lockCount} fallback={<FullScreenSpinner />}>
+            <LockScreen onUnlock={unlock} />
+          </Suspense>
+        )}
+      </AnimatePresence>
     </>
   );
 }
