@@ -83,15 +83,17 @@ export function createEntityStore<T extends VaultRecord = VaultRecord>(storeName
     // read and written in one transaction: updates of one record, in this tab or another, each
     // find the one before them, and none writes back a record deleted meanwhile
     const tx = db.transaction(storeName, 'readwrite');
-    // sealed from the caller's copy while the store answers; kept only if the store still holds that copy
-    const early = base && scope.key ? sealedMerge(base, id, patch, scope) : null;
+    const reading = tx.store.get(id) as Promise<StoredRecord | undefined>;
+    // sealed from the caller's copy while the store answers, with requests asked right behind the
+    // read so that a seal done just after it finds the transaction open; kept only if the store
+    // still holds that copy
+    const early = base && scope.key ? openWhile(tx.store, id, sealedMerge(base, id, patch, scope)) : null;
     early?.catch(() => undefined);
     try {
-      const stored = (await tx.store.get(id)) as StoredRecord | undefined;
+      const stored = await reading;
       if (!stored && existingOnly) throw new Error(RECORD_GONE);
       if (stored && !ownsRow(scope, stored)) throw new Error(NOT_OWNER);
-      const sealing = early && base && isStoredAs(stored, base) ? early : openedAndMerged(stored, id, patch, scope);
-      const { merged, sealed } = await openWhile(tx.store, id, sealing);
+      const { merged, sealed } = await (early && base && isStoredAs(stored, base) ? early : openWhile(tx.store, id, openedAndMerged(stored, id, patch, scope)));
       const written = tx.store.put(sealed);
       // committed at once rather than once the put has answered: one round trip less
       tx.commit();
