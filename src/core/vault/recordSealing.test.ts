@@ -38,6 +38,9 @@ describe('record sealing', () => {
     for (const copy of [{ ...opened }, structuredClone(opened), JSON.parse(JSON.stringify(opened)) as VaultRecord]) expect(isStoredAs(resealed, copy)).toBe(false);
     expect(Object.keys(opened).sort()).toEqual(Object.keys(record).sort());
     expect(isStoredAs({ ...resealed, id: 'r2' }, opened)).toBe(false);
+    // a frozen record is sealed all the same, only not marked
+    const frozen = Object.freeze({ ...record });
+    expect(isStoredAs(await encryptRecord(frozen, key), frozen)).toBe(false);
   });
 
   it('draws a fresh nonce for every write', async () => {

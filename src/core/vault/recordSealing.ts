@@ -12,8 +12,9 @@ const STORED_NONCE = Symbol('stored nonce');
 
 type Marked = VaultRecord & { [STORED_NONCE]?: Uint8Array };
 
+/** Only a hint: a record that takes no property (a frozen one) is opened afresh when written. */
 function markStored(record: VaultRecord, nonce: Uint8Array): void {
-  Object.defineProperty(record, STORED_NONCE, { value: nonce, configurable: true });
+  if (Object.isExtensible(record)) Object.defineProperty(record, STORED_NONCE, { value: nonce, configurable: true });
 }
 
 /** Whether the stored record is the envelope `record` was opened from or sealed into, unchanged since. */
