@@ -157,9 +157,12 @@ describe('map tab', { timeout: 15_000 }, () => {
     showMap(vault());
     const france = await shaded('France');
     const before = france.getAttribute('d');
-    fireEvent.wheel(document.querySelector('svg.vl-map-svg')!, { deltaY: -300 });
-    // drawn at once by a transform, projected again once the wheel rests
-    expect(document.querySelector('svg.vl-map-svg > g')?.getAttribute('transform')).toMatch(/scale\(1\.8/);
+    // drawn at once by a transform, projected again once the wheel rests; the map hears the wheel
+    // once its listener is attached, just after the map is drawn, so a wheel before that is sent again
+    await waitFor(() => {
+      fireEvent.wheel(document.querySelector('svg.vl-map-svg')!, { deltaY: -300 });
+      expect(document.querySelector('svg.vl-map-svg > g')?.getAttribute('transform')).toMatch(/scale\(1\.8/);
+    });
     expect(france.getAttribute('d')).toBe(before);
     await waitFor(() => expect(document.querySelector('path[data-key="France"]')?.getAttribute('d')).not.toBe(before));
     expect(document.querySelector('svg.vl-map-svg > g')?.hasAttribute('transform')).toBe(false);
