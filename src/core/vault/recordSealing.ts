@@ -1,5 +1,5 @@
 import { openBytes, sealBytes, utf8 } from '../crypto/vaultCrypto';
-import { storedBytes } from './storedForm';
+import { sameBytes, storedBytes } from './storedForm';
 import { isEnvelope, type RecordEnvelope, type StoredRecord, type VaultRecord } from '../records/recordTypes';
 
 const decoder = new TextDecoder();
@@ -20,9 +20,7 @@ function markStored(record: VaultRecord, nonce: Uint8Array): void {
 /** Whether the stored record is the envelope `record` was opened from or sealed into, unchanged since. */
 export function isStoredAs(stored: StoredRecord | undefined, record: VaultRecord): boolean {
   const nonce = (record as Marked)[STORED_NONCE];
-  if (!stored || !nonce || !isEnvelope(stored) || stored.id !== record.id || stored.user_id !== record.user_id) return false;
-  const storedNonce = storedBytes(stored.iv);
-  return !!storedNonce && storedNonce.length === nonce.length && storedNonce.every((byte, index) => byte === nonce[index]);
+  return !!stored && !!nonce && isEnvelope(stored) && stored.id === record.id && stored.user_id === record.user_id && sameBytes(stored.iv, nonce);
 }
 
 /** Seals a record under the key; without a key the record is returned unchanged. */

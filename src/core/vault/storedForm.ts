@@ -27,7 +27,8 @@ export function inCurrentForm(envelope: RecordEnvelope): RecordEnvelope | null {
   return iv && data ? { ...envelope, iv, data } : null;
 }
 
-function sameBytes(a: unknown, b: unknown): boolean {
+/** Whether two stored byte values (in any of their forms) hold the same bytes; a damaged one matches nothing. */
+export function sameBytes(a: unknown, b: unknown): boolean {
   const left = storedBytes(a);
   const right = storedBytes(b);
   if (!left || !right) return false;
