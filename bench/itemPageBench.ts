@@ -29,16 +29,53 @@ function pageReady(container: HTMLElement): boolean {
   return !!photo && photo.naturalWidth > 0;
 }
 
-const galleryPhoto = (container: HTMLElement) => container.querySelector<HTMLImageElement>('.vl-gallery-open img');
+/** What fills the gallery's square: a photo, or the text of a page without photos. */
+const GALLERY_CONTENT = '.vl-gallery-open img, .vl-gallery-empty p';
+const TIMED = 'gallery';
 
-/** The photo shown has at least as many pixels across as the gallery has device pixels (or there is none). */
-function gallerySizeShown(container: HTMLElement): boolean {
-  const photo = galleryPhoto(container);
-  const gallery = container.querySelector('.vl-gallery');
-  return !photo || (!!gallery && photo.complete && photo.naturalWidth >= gallery.clientWidth * devicePixelRatio);
+/** An entry of the browser's Element Timing, which TypeScript's DOM types do not hold. */
+interface ElementPaint extends PerformanceEntry {
+  readonly identifier: string;
+  readonly element: Element | null;
+  readonly naturalWidth: number;
+  readonly renderTime: number;
 }
 
-const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+/**
+ * When the browser painted the gallery's square filled, by its own paint timing (Element Timing): a
+ * photo at least as many pixels across as the gallery has device pixels, or the text of a page
+ * without photos. The small copy does not count. Timing the paint itself, not a frame after an
+ * `img.decode()`, leaves out the commit that such a decode waits for, which the page without photos
+ * would not pay.
+ */
+function watchGalleryPaint(container: HTMLElement): { painted: Promise<number>; stop: () => void } {
+  if (!PerformanceObserver.supportedEntryTypes.includes('element')) throw new Error('item page bench: this browser has no Element Timing');
+  const marker = new MutationObserver(() => {
+    for (const element of container.querySelectorAll(GALLERY_CONTENT)) element.setAttribute('elementtiming', TIMED);
+  });
+  marker.observe(container, { subtree: true, childList: true });
+  let paints: PerformanceObserver | null = null;
+  const painted = new Promise<number>((resolve, reject) => {
+    paints = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as ElementPaint[]) {
+        if (entry.identifier !== TIMED || !entry.element || !container.contains(entry.element)) continue;
+        const gallery = container.querySelector('.vl-gallery');
+        const filled = entry.name === 'text-paint' || (!!gallery && entry.naturalWidth >= gallery.clientWidth * devicePixelRatio);
+        if (!filled) continue;
+        if (entry.renderTime > 0) resolve(entry.renderTime);
+        else reject(new Error('item page bench: the browser gave no paint time for the gallery'));
+      }
+    });
+    paints.observe({ type: 'element' });
+  });
+  return {
+    painted,
+    stop: () => {
+      marker.disconnect();
+      paints?.disconnect();
+    },
+  };
+}
 
 /** Resolves as soon as `ready` holds, looked at between tasks rather than once a frame, so that both pages are timed alike. */
 function waitForTask(ready: () => boolean): Promise<void> {
@@ -58,7 +95,7 @@ function waitForTask(ready: () => boolean): Promise<void> {
 interface Opened {
   /** Until the page is up with its first photo shown. */
   ready: number;
-  /** Until the first photo at the gallery's size is decoded and painted (the page without photos: painted). */
+  /** Until the first photo at the gallery's size is painted (the page without photos: its gallery's text). */
   gallerySize: number;
 }
 
@@ -66,6 +103,7 @@ async function openPage(id: string): Promise<Opened> {
   const start = performance.now();
   const container = document.createElement('div');
   document.body.append(container);
+  const paint = watchGalleryPaint(container);
   const root = createRoot(container);
   root.render(
     h(LazyMotion, { features: domMax },
@@ -78,10 +116,8 @@ async function openPage(id: string): Promise<Opened> {
   );
   await waitForTask(() => pageReady(container));
   const ready = performance.now() - start;
-  await waitForTask(() => gallerySizeShown(container));
-  await galleryPhoto(container)?.decode();
-  await nextFrame();
-  const gallerySize = performance.now() - start;
+  const gallerySize = (await paint.painted) - start;
+  paint.stop();
   root.unmount();
   container.remove();
   return { ready, gallerySize };
@@ -115,8 +151,8 @@ export async function itemPageWithPhotos(figures: Figure[]): Promise<void> {
     { name: 'item page of the same item without photos', value: openWithout, unit: 'ms' },
     // the first photo here is its small copy
     { name: 'item page with photos / without', value: openWith / openWithout, unit: 'x' },
-    { name: 'item page with photos, first photo shown at gallery size', value: gallerySize, unit: 'ms' },
-    { name: 'item page without photos, painted', value: paintedWithout, unit: 'ms' },
+    { name: 'item page with photos, first photo painted at gallery size', value: gallerySize, unit: 'ms' },
+    { name: 'item page without photos, its gallery square painted', value: paintedWithout, unit: 'ms' },
     { name: 'item page with the first photo at gallery size / without photos', value: gallerySize / paintedWithout, unit: 'x', target: 1.5 },
   );
 }
