@@ -32,6 +32,8 @@ function pageReady(container: HTMLElement): boolean {
 /** What fills the gallery's square: a photo, or the text of a page without photos. */
 const GALLERY_CONTENT = '.vl-gallery-open img, .vl-gallery-empty p';
 const TIMED = 'gallery';
+/** A page whose square the browser never reports painted fails the bench rather than holding it. */
+const PAINT_WAIT_MS = 5000;
 
 /** An entry of the browser's Element Timing, which TypeScript's DOM types do not hold. */
 interface ElementPaint extends PerformanceEntry {
@@ -67,6 +69,7 @@ function watchGalleryPaint(container: HTMLElement): { painted: Promise<number>; 
       }
     });
     paints.observe({ type: 'element' });
+    setTimeout(() => reject(new Error('item page bench: no paint of the gallery was reported')), PAINT_WAIT_MS);
   });
   return {
     painted,
