@@ -35,8 +35,10 @@ async function addGoldCoin(page: Page): Promise<string> {
 
 /** Axe reads colours as drawn: wait until the blocks have faded in. */
 async function settledAxe(page: Page) {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll<HTMLElement>('.vl-home [style*="opacity"]')].every((element) => element.closest('.vl-onboarding') || getComputedStyle(element).opacity === '1'),
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll<HTMLElement>('.vl-home [style*="opacity"]')].every((element) => element.closest('.vl-onboarding') || getComputedStyle(element).opacity === '1') &&
+      document.getAnimations().every((animation) => !(animation instanceof CSSAnimation && animation.animationName === 'vl-enter') || animation.playState === 'finished'),
   );
   return blockingViolations(page);
 }

@@ -1,20 +1,18 @@
 import { BadgeCheck } from 'lucide-react';
-import * as m from 'motion/react-m';
-import type { ReactNode } from 'react';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { Link } from 'react-router-dom';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { useAppContext } from '../../core/context/useAppContext';
 import { certifierTagColour, isCertified } from '../grades/certifierLook';
-import type { cardEntrance } from './cardEntrance';
 import { cardAmount } from './cardFigures';
 import { itemPath } from './itemPath';
 import { MaterialDot } from './MaterialDot';
 
-type Entrance = { initial: false } | ReturnType<typeof cardEntrance>;
-
 interface CardFrameProps {
   item: Collectible;
-  entrance: Entrance;
+  /** Its entrance's style (cardEntrance); none draws it at once. */
+  entrance?: CSSProperties;
+  /** How far it shrinks while pressed. */
   pressedScale: number;
   className: string;
   children: ReactNode;
@@ -22,12 +20,13 @@ interface CardFrameProps {
 
 /** The pressable frame of a card: the sold look, the entrance, and the link to the item's page. */
 export function CardFrame({ item, entrance, pressedScale, className, children }: CardFrameProps) {
+  const style = useMemo(() => ({ ...entrance, '--vl-pressed-scale': pressedScale }) as CSSProperties, [entrance, pressedScale]);
   return (
-    <m.div className={item.sold ? 'vl-card vl-card-is-sold' : 'vl-card'} {...entrance} whileTap={{ scale: pressedScale }}>
+    <div className={item.sold ? 'vl-card vl-card-is-sold' : 'vl-card'} style={style}>
       <Link to={itemPath(item.id)} className={className}>
         {children}
       </Link>
-    </m.div>
+    </div>
   );
 }
 

@@ -21,9 +21,8 @@ export interface ItemGridCardProps {
 export const ItemGridCard = memo(function ItemGridCard({ item, index = 0, animated = true }: ItemGridCardProps) {
   const text = cardTexts(useAppContext().language);
   const quantity = quantityTag(item);
-  const entrance = animated ? cardEntrance(GRID_ENTRANCE, index) : ({ initial: false } as const);
   return (
-    <CardFrame item={item} entrance={entrance} pressedScale={0.97} className="vl-grid-card">
+    <CardFrame item={item} entrance={animated ? cardEntrance(GRID_ENTRANCE, index) : undefined} pressedScale={0.97} className="vl-grid-card">
       <CardPicture photo={itemThumbnail(item)} className="vl-grid-card-picture">
         <CertifierTag certifier={item.certifier} className="vl-at-top-right" />
         {quantity ? <span className="vl-grid-card-quantity">{quantity}</span> : null}

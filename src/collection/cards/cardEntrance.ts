@@ -1,9 +1,10 @@
-import type { Transition } from 'motion/react';
+import type { CSSProperties } from 'react';
+import { entranceStyle } from '../../ui/entrance';
 
 // Cards enter one after another, but only the first few wait for those before them: a card far
 // down a long list must not appear seconds after the page.
 const STAGGERED_CARDS = 6;
-const EASE = [0.4, 0, 0.2, 1] as const;
+const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 export interface CardEntrance {
   rise: number;
@@ -19,7 +20,6 @@ export function entranceDelay(index: number, step: number): number {
   return Math.min(Math.max(0, index), STAGGERED_CARDS) * step;
 }
 
-export function cardEntrance({ rise, step, duration }: CardEntrance, index: number) {
-  const transition: Transition = { delay: entranceDelay(index, step), duration, ease: EASE };
-  return { initial: { opacity: 0, y: rise }, animate: { opacity: 1, y: 0 }, transition };
+export function cardEntrance({ rise, step, duration }: CardEntrance, index: number): CSSProperties {
+  return entranceStyle({ delay: entranceDelay(index, step), duration, y: rise, ease: EASE });
 }

@@ -71,8 +71,8 @@ describe('card entrance', () => {
 
   it('has every card fully in within a fraction of a second, however far down the list', () => {
     for (const entrance of [LIST_ENTRANCE, GRID_ENTRANCE]) {
-      const { transition } = cardEntrance(entrance, 10_000);
-      expect((transition.delay ?? 0) + (transition.duration ?? 0)).toBeLessThan(0.7);
+      const [duration, delay] = [...String(cardEntrance(entrance, 10_000).animation).matchAll(/([\d.]+)s/g)].map((match) => Number(match[1]));
+      expect(delay + duration).toBeLessThan(0.7);
     }
   });
 });

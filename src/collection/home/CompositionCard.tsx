@@ -1,4 +1,3 @@
-import * as m from 'motion/react-m';
 import { memo } from 'react';
 import { useAppContext } from '../../core/context/useAppContext';
 import { donutArcs } from './donutArcs';
@@ -27,7 +26,7 @@ export const CompositionCard = memo(function CompositionCard({ figures }: { figu
   };
   const summary = homeTexts(language).composition(...(rows.map((row) => shareText(row.records)) as [string, string, string]));
   return (
-    <m.section className="vl-home-card vl-composition" aria-labelledby="vl-composition-heading" {...rise(0.2)}>
+    <section className="vl-home-card vl-composition" aria-labelledby="vl-composition-heading" style={rise(0.2)}>
       <h2 id="vl-composition-heading" className="vl-card-caption">{text.compositionTitle}</h2>
       <div className="vl-composition-body">
         <svg viewBox="-45 -45 90 90" width={90} height={90} role="img" aria-label={stealthMode ? text.compositionTitle : summary} className="vl-donut">
@@ -45,6 +44,6 @@ export const CompositionCard = memo(function CompositionCard({ figures }: { figu
           ))}
         </ul>
       </div>
-    </m.section>
+    </section>
   );
 });

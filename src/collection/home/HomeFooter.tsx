@@ -1,5 +1,4 @@
 import { FileText, Globe, MessageCircle, Newspaper } from 'lucide-react';
-import * as m from 'motion/react-m';
 import { memo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppContext } from '../../core/context/useAppContext';
@@ -24,9 +23,9 @@ export const HomeFooter = memo(function HomeFooter({ lastBackup }: { lastBackup:
   ];
   return (
     <footer className="vl-home-footer">
-      <m.div {...rise(0.55, 10)}>
+      <div style={rise(0.55, 10)}>
         <Button variant="outline" icon={FileText} fullWidth onClick={() => void navigate('/export')}>{t.generatePdf}</Button>
-      </m.div>
+      </div>
       <img src="/Vellorin-logo.png" alt="Vellorin" className="vl-home-logo" />
       <nav className="vl-home-links" aria-label="Vellorin">
         {links.map(({ href, label, Icon }) => (
@@ -35,10 +34,10 @@ export const HomeFooter = memo(function HomeFooter({ lastBackup }: { lastBackup:
           </a>
         ))}
       </nav>
-      <m.div className="vl-home-backup" {...fade(0.5)}>
+      <div className="vl-home-backup" style={fade(0.5)}>
         <SecurityBadge variant="encrypted" />
         <p data-testid="last-backup">{`${text.lastBackupLabel}: ${backupAgeText(days, text)}`}</p>
-      </m.div>
+      </div>
     </footer>
   );
 });

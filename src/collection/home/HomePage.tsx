@@ -1,7 +1,6 @@
 // The screen of "/": greeting, headline figures, goals, the newest items and the favourites.
 import { Archive, Plus } from 'lucide-react';
 import { AnimatePresence } from 'motion/react';
-import * as m from 'motion/react-m';
 import { lazy, memo, Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppContext } from '../../core/context/useAppContext';
@@ -40,10 +39,10 @@ const NameCard = lazy(() => withScreenTexts(() => import('../../profile/nameCard
 const HomeActions = memo(function HomeActions({ addItem, exploreCatalog }: { addItem: string; exploreCatalog: string }) {
   const navigate = useNavigate();
   return (
-    <m.div className="vl-home-pair vl-home-actions" {...rise(0.18)}>
+    <div className="vl-home-pair vl-home-actions" style={rise(0.18)}>
       <Button variant="gold" icon={Plus} fullWidth onClick={() => void navigate('/add')}>{addItem}</Button>
       <Button variant="outline" icon={Archive} fullWidth onClick={() => void navigate('/collections')}>{exploreCatalog}</Button>
-    </m.div>
+    </div>
   );
 });
 
@@ -56,12 +55,12 @@ export function HomePage() {
   const rankCount = useMemo(() => collectorPieces(list), [list]);
   const unlocked = useMemo(() => unlockedBadgesOfHeld(list), [list]);
   const loading = items.isPending;
-  // the same element while the badges stay, so a save draws neither the strip nor its motion wrapper
+  // the same element while the badges stay, so a save does not draw the strip again
   const goals = useMemo(
     () => (
-      <m.div {...rise(0.12, 10)}>
+      <div style={rise(0.12, 10)}>
         <GoalsWidget unlocked={unlocked} loaded={!loading} />
-      </m.div>
+      </div>
     ),
     [unlocked, loading],
   );
@@ -128,9 +127,9 @@ export function HomePage() {
           <hr className="vl-rule" />
           <RecentSection items={list} loading={loading} view={view} onViewChange={setView} />
           <hr className="vl-rule" />
-          <m.div {...fade(0.45)}>
+          <div style={fade(0.45)}>
             <FavoritesSection items={list} metalOrder={HOME_METAL_ORDER} view={view} onViewChange={setView} animatedGrid={false} />
-          </m.div>
+          </div>
         </>
       )}
       <HomeFooter lastBackup={profile.data?.last_backup} />

@@ -1,6 +1,5 @@
 import { BarChart3, ChevronRight } from 'lucide-react';
 import { memo } from 'react';
-import * as m from 'motion/react-m';
 import { Link } from 'react-router-dom';
 import { getCountryDisplayName } from '../../catalogues/countryLookups';
 import { useAppContext } from '../../core/context/useAppContext';
@@ -18,7 +17,7 @@ export const InsightsCard = memo(function InsightsCard({ figures }: { figures: H
   const text = homeTexts(language);
   const country = figures.mainCountry ? getCountryDisplayName(figures.mainCountry, language) || figures.mainCountry : null;
   return (
-    <m.section className="vl-home-card vl-insights" aria-labelledby="vl-insights-heading" {...rise(0.28)}>
+    <section className="vl-home-card vl-insights" aria-labelledby="vl-insights-heading" style={rise(0.28)}>
       <h2 id="vl-insights-heading" className="vl-card-caption vl-insights-title">
         <BarChart3 size={14} aria-hidden />
         {text.collectionStats}
@@ -62,6 +61,6 @@ export const InsightsCard = memo(function InsightsCard({ figures }: { figures: H
         {text.advancedStats}
         <ChevronRight size={16} aria-hidden />
       </Link>
-    </m.section>
+    </section>
   );
 });

@@ -1,4 +1,3 @@
-import * as m from 'motion/react-m';
 import { memo } from 'react';
 import { useAppContext } from '../../core/context/useAppContext';
 import type { HomeFigures, MetalHolding } from './homeFigures';
@@ -39,9 +38,9 @@ export const MetalCards = memo(function MetalCards({ figures }: { figures: HomeF
   const { language } = useAppContext();
   const text = homeTexts(language);
   return (
-    <m.div className="vl-home-pair" {...rise(0.25)}>
+    <div className="vl-home-pair" style={rise(0.25)}>
       <MetalCard metal="gold" label={text.gold} color="#C9A84C" holding={figures.gold} />
       <MetalCard metal="silver" label={text.silver} color="#A0A0A0" holding={figures.silver} />
-    </m.div>
+    </div>
   );
 });

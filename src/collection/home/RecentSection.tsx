@@ -1,12 +1,12 @@
 // The six newest items (sold ones too), as rows or cards.
 import { ChevronRight, Plus, ShieldCheck } from 'lucide-react';
-import * as m from 'motion/react-m';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Link, useNavigate } from 'react-router-dom';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { leadingNumber } from '../../core/collectible/leadingNumber';
 import { useAppContext } from '../../core/context/useAppContext';
 import { Button } from '../../ui/Button';
+import { entranceStyle } from '../../ui/entrance';
 import { ItemCardSkeleton } from '../../ui/ItemCardSkeleton';
 import { itemThumbnail } from '../cards/cardFigures';
 import { CardPicture } from '../cards/CardPicture';
@@ -35,8 +35,11 @@ const RecentItemRow = memo(function RecentItemRow({ item, index }: { item: Colle
   const { t, language, formatFixed, materialLabel } = useAppContext();
   const estimate = typeof item.estimated_value === 'number' || typeof item.estimated_value === 'string' ? leadingNumber(item.estimated_value) : null;
   const details = [item.material ? materialLabel(item.material) : '', item.series ?? '', item.grade ?? ''].filter(Boolean).join(' · ');
+  // an edit seldom changes the date or the estimate, and formatting them costs more than the rest of the row
+  const created = useMemo(() => shortDate(item.created_date, language), [item.created_date, language]);
+  const amount = useMemo(() => (estimate ? formatFixed(estimate) : null), [estimate, formatFixed]);
   return (
-    <m.li data-testid="item" data-id={item.id} initial={{ opacity: 0, x: -10 }} animate={{ opacity: 1, x: 0 }} transition={{ delay: 0.35 + 0.06 * index, duration: 0.3 }}>
+    <li data-testid="item" data-id={item.id} style={entranceStyle({ delay: 0.35 + 0.06 * index, duration: 0.3, x: -10 })}>
       <Link to={itemPath(item.id)} className="vl-recent-row">
         <CardPicture photo={itemThumbnail(item)} className="vl-recent-picture" />
         <span className="vl-recent-body">
@@ -50,11 +53,11 @@ const RecentItemRow = memo(function RecentItemRow({ item, index }: { item: Colle
           ) : null}
         </span>
         <span className="vl-recent-side">
-          {estimate ? <span className="vl-gold">{formatFixed(estimate)}</span> : null}
-          <span className="vl-muted">{shortDate(item.created_date, language)}</span>
+          {amount ? <span className="vl-gold">{amount}</span> : null}
+          <span className="vl-muted">{created}</span>
         </span>
       </Link>
-    </m.li>
+    </li>
   );
 });
 
@@ -90,10 +93,10 @@ export function RecentSection({ items, loading, view, onViewChange }: RecentSect
     body = <ul className="vl-recent-list" data-testid="items" aria-busy="false">{recent.map((item, index) => <RecentItemRow key={item.id} item={item} index={index} />)}</ul>;
   }
   return (
-    <m.section className="vl-recent" aria-labelledby="vl-recent-heading" {...rise(0.35)}>
+    <section className="vl-recent" aria-labelledby="vl-recent-heading" style={rise(0.35)}>
       <RecentHead view={view} onViewChange={onViewChange} />
       {body}
-    </m.section>
+    </section>
   );
 }
 

@@ -25,7 +25,7 @@ export const SpotCard = memo(function SpotCard() {
   const metal = SPOT_CAROUSEL_METALS[position];
   const time = ratesOffline ? null : updatedAt(pricesLastUpdated, language);
   return (
-    <m.section className="vl-home-card vl-spot" aria-labelledby="vl-spot-heading" {...rise(0.15)}>
+    <section className="vl-home-card vl-spot" aria-labelledby="vl-spot-heading" style={rise(0.15)}>
       <div className="vl-spot-head">
         <h2 id="vl-spot-heading" className="vl-card-caption">{text.metalSpot}</h2>
         <button type="button" className="vl-spot-refresh" title={text.refreshRates} onClick={() => void refreshMarketData(true)}>
@@ -56,6 +56,6 @@ export const SpotCard = memo(function SpotCard() {
           />
         ))}
       </div>
-    </m.section>
+    </section>
   );
 });

@@ -1,6 +1,5 @@
 import { TrendingDown, TrendingUp } from 'lucide-react';
 import { memo } from 'react';
-import * as m from 'motion/react-m';
 import { useAppContext } from '../../core/context/useAppContext';
 import type { HomeFigures } from './homeFigures';
 import { rise } from './homeMotion';
@@ -13,7 +12,7 @@ export const TotalCard = memo(function TotalCard({ figures }: { figures: HomeFig
   const shown = useCountUp(figures.vaultTotal, !stealthMode);
   const { gain } = figures;
   return (
-    <m.section className="vl-home-card vl-total" aria-labelledby="vl-total-heading" {...rise(0.1)}>
+    <section className="vl-home-card vl-total" aria-labelledby="vl-total-heading" style={rise(0.1)}>
       <h2 id="vl-total-heading" className="vl-card-caption">{text.totalAssets}</h2>
       <p className="vl-total-value" data-testid="vault-total">{formatFixed(shown)}</p>
       {gain === null ? (
@@ -23,6 +22,6 @@ export const TotalCard = memo(function TotalCard({ figures }: { figures: HomeFig
       ) : (
         <p className="vl-gain vl-down" data-testid="vault-gain"><TrendingDown size={12} aria-hidden />{`${gain.toFixed(1)}%`}</p>
       )}
-    </m.section>
+    </section>
   );
 });

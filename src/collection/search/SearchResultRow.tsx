@@ -1,10 +1,10 @@
 import { ChevronRight } from 'lucide-react';
 import { memo } from 'react';
-import * as m from 'motion/react-m';
 import { Link } from 'react-router-dom';
 import { getCountryDisplayName } from '../../catalogues/countryLookups';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { useAppContext } from '../../core/context/useAppContext';
+import { entranceStyle } from '../../ui/entrance';
 import { entranceDelay } from '../cards/cardEntrance';
 import { itemThumbnail } from '../cards/cardFigures';
 import { CardPicture } from '../cards/CardPicture';
@@ -20,7 +20,7 @@ export const SearchResultRow = memo(function SearchResultRow({ item, index }: { 
   const { language } = useAppContext();
   const place = [getCountryDisplayName(item.country, language), item.year].filter(Boolean).join(' • ');
   return (
-    <m.div initial={{ opacity: 0, y: 8 }} animate={{ opacity: 1, y: 0 }} transition={{ delay: entranceDelay(index, ROW_STEP) }}>
+    <div style={entranceStyle({ delay: entranceDelay(index, ROW_STEP), duration: 0.3, y: 8 })}>
       <Link to={itemPath(item.id)} className="vl-search-row">
         <CardPicture photo={itemThumbnail(item)} className="vl-search-row-picture" />
         <span className="vl-search-row-body">
@@ -33,6 +33,6 @@ export const SearchResultRow = memo(function SearchResultRow({ item, index }: { 
         </span>
         <ChevronRight size={18} aria-hidden />
       </Link>
-    </m.div>
+    </div>
   );
 });
