@@ -1,6 +1,7 @@
+import { Blob as StreamedBlob } from 'node:buffer';
 import { describe, expect, it } from 'vitest';
 import { ARCHIVE_ERRORS, archiveErrorMessage } from './archiveErrors';
-import { readArchive, readVaultArchive, type ArchiveBytes } from './readVaultArchive';
+import { blobBytes, readArchive, readVaultArchive, type ArchiveBytes } from './readVaultArchive';
 import { entriesOf, readArchiveText } from '../testing/archiveText';
 
 const LIST = '"collectibles":[]';
@@ -92,6 +93,46 @@ describe('reading an archive', () => {
     };
     const archive = await readArchive(failingSecond);
     await expect(entriesOf(archive)).rejects.toThrow('READ_ERROR');
+  });
+});
+
+// a browser's file, whose stream reads into the reader's own buffer (the test page's blobs have no stream)
+const pickedFile = (parts: (string | Uint8Array)[]) => new StreamedBlob(parts) as unknown as Blob;
+
+describe('reading a picked file', () => {
+  const SLICE = 1 << 20;
+
+  it.each([0, 1, SLICE - 1, SLICE, SLICE + 1, 2 * SLICE + 5])('hands over all %i bytes in order, in slices of at most a slice each', async (size) => {
+    const bytes = Uint8Array.from({ length: size }, (_, at) => (at * 7 + (at >> 12)) % 251);
+    const read: Buffer[] = [];
+    // the consumer is done with a slice by the next one, as the parser is: what it keeps, it copies
+    for await (const slice of blobBytes(pickedFile([bytes]))()) read.push(Buffer.from(slice));
+    expect(Math.max(0, ...read.map((slice) => slice.length))).toBeLessThanOrEqual(SLICE);
+    expect(Buffer.concat(read).equals(bytes)).toBe(true);
+  });
+
+  it('keeps every entry whole where a slice ends inside its pictures, slice after slice in one buffer', async () => {
+    const picture = (seed: number) => `data:image/jpeg;base64,${Array.from({ length: 300_000 }, (_, at) => 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'[(at * seed) % 64]).join('')}`;
+    const collectibles = Array.from({ length: 12 }, (_, index) => ({ title: `Écu ${index}`, images_b64: [picture(index + 1)] }));
+    const archive = await readVaultArchive(pickedFile([JSON.stringify({ app: 'vellorin', version: '1.0', collectibles })]));
+    expect(archive.item_entries).toBe(12);
+    expect(await entriesOf(archive)).toEqual(collectibles);
+  });
+
+  it('gives READ_ERROR when the file stops reading halfway', async () => {
+    let reads = 0;
+    const failing = {
+      size: 3 * SLICE,
+      stream: () =>
+        new ReadableStream({
+          type: 'bytes',
+          pull(controller) {
+            if (++reads > 1) return controller.error(new Error('gone'));
+            controller.enqueue(new TextEncoder().encode('{"app":"vellorin","version":"1.0","collectibles":[{"title":"A"},'));
+          },
+        }),
+    } as unknown as Blob;
+    await expect(readVaultArchive(failing)).rejects.toThrow('READ_ERROR');
   });
 });
 

@@ -158,10 +158,44 @@ async function* listElements(bytes: ArchiveBytes, list: number): AsyncGenerator<
   }
 }
 
-/** A blob's bytes in slices: no string or buffer ever holds the whole file. */
+/** Up to a slice of the reader's next bytes, read into the buffer; the buffer it was moved to, and how much it holds. */
+async function fillSlice(reader: ReadableStreamBYOBReader, buffer: ArrayBuffer): Promise<{ buffer: ArrayBuffer; filled: number }> {
+  let filled = 0;
+  while (filled < buffer.byteLength) {
+    const { value, done } = await reader.read(new Uint8Array(buffer, filled));
+    if (value) buffer = value.buffer;
+    if (done || !value) break;
+    filled += value.byteLength;
+  }
+  return { buffer, filled };
+}
+
+/**
+ * A blob's bytes in slices: no string or buffer ever holds the whole file. Each slice is read into
+ * the same buffer, which the consumer is done with by its next call; a fresh buffer per slice would
+ * leave the page as much garbage to collect as the file is long. Where the blob's stream gives no
+ * such reader, each slice is a buffer of its own.
+ */
 export function blobBytes(blob: Blob): ArchiveBytes {
   return async function* () {
-    for (let at = 0; at < blob.size; at += PARSE_SLICE_BYTES) yield new Uint8Array(await blob.slice(at, at + PARSE_SLICE_BYTES).arrayBuffer());
+    let reader: ReadableStreamBYOBReader;
+    try {
+      reader = blob.stream().getReader({ mode: 'byob' });
+    } catch {
+      for (let at = 0; at < blob.size; at += PARSE_SLICE_BYTES) yield new Uint8Array(await blob.slice(at, at + PARSE_SLICE_BYTES).arrayBuffer());
+      return;
+    }
+    try {
+      let buffer = new ArrayBuffer(Math.min(PARSE_SLICE_BYTES, Math.max(1, blob.size)));
+      for (;;) {
+        const slice = await fillSlice(reader, buffer);
+        buffer = slice.buffer;
+        if (slice.filled === 0) return;
+        yield new Uint8Array(buffer, 0, slice.filled);
+      }
+    } finally {
+      void reader.cancel().catch(() => undefined);
+    }
   };
 }
 
