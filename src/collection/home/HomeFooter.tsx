@@ -2,6 +2,7 @@ import { FileText, Globe, MessageCircle, Newspaper } from 'lucide-react';
 import { memo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppContext } from '../../core/context/useAppContext';
+import { useProfileRecord } from '../../core/data/profileRecord';
 import { MAKER_ORIGIN } from '../../core/config/settings';
 import { Button } from '../../ui/Button';
 import { SecurityBadge } from '../../ui/SecurityBadge';
@@ -10,8 +11,10 @@ import { backupAgeDays, backupAgeText } from './backupAge';
 import { fade, rise } from './homeMotion';
 import { homeTexts } from './homeTexts';
 
-export const HomeFooter = memo(function HomeFooter({ lastBackup }: { lastBackup: string | null | undefined }) {
+// it reads the profile's last backup itself, so a save that redraws the home page spares it
+export const HomeFooter = memo(function HomeFooter() {
   const { t, language, currentUser } = useAppContext();
+  const lastBackup = useProfileRecord(currentUser?.id).data?.last_backup;
   const text = homeTexts(language);
   const navigate = useNavigate();
   const [openedAt] = useState(() => Date.now());

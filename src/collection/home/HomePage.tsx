@@ -20,7 +20,6 @@ import { GoalsWidget } from './GoalsWidget';
 import { HomeFooter } from './HomeFooter';
 import { HomeHeader } from './HomeHeader';
 import { homeFigures } from './homeFigures';
-import { useProfileRecord } from '../../core/data/profileRecord';
 import { fade, rise } from './homeMotion';
 import { InsightsCard } from './InsightsCard';
 import { MetalCards } from './MetalCards';
@@ -47,7 +46,7 @@ const HomeActions = memo(function HomeActions({ addItem, exploreCatalog }: { add
 });
 
 export function HomePage() {
-  const { t, language, currentUser } = useAppContext();
+  const { t, language } = useAppContext();
   const text = homeTexts(language);
   const items = useVaultItems();
   const list = useMemo(() => items.data ?? [], [items.data]);
@@ -64,7 +63,6 @@ export function HomePage() {
     ),
     [unlocked, loading],
   );
-  const profile = useProfileRecord(currentUser?.id);
   const [view, setView] = useViewMode();
   const [onboarding, setOnboarding] = useState(() => !onboardingDone());
   const [nameCardOpened, setNameCardOpened] = useState(false);
@@ -73,10 +71,21 @@ export function HomePage() {
   const failed = items.isError;
   // the home page is useful once its figures are read: work that waits for the first screen waits for them
   useFirstScreenMark(!loading);
-  const closeOnboarding = () => {
+  const closeOnboarding = useCallback(() => {
     setOnboarding(false);
     markOnboardingDone();
-  };
+  }, []);
+  const closeNameCard = useCallback(() => setNameCard(false), []);
+  // the same element while nothing opens or closes, so a save does not draw the presence again
+  const overlays = useMemo(
+    () => (
+      <Suspense fallback={null}>
+        <AnimatePresence>{onboarding ? <OnboardingCarousel key="onboarding" language={language} onClose={closeOnboarding} /> : null}</AnimatePresence>
+        {nameCardOpened ? <NameCard visible={nameCard} language={language} onClose={closeNameCard} /> : null}
+      </Suspense>
+    ),
+    [onboarding, nameCardOpened, nameCard, language, closeOnboarding, closeNameCard],
+  );
   // kept across renders, so a save redraws neither the header nor the actions
   const openNameCard = useCallback(() => {
     setNameCardOpened(true);
@@ -97,10 +106,7 @@ export function HomePage() {
       >
         {text.skipToFigures}
       </a>
-      <Suspense fallback={null}>
-        <AnimatePresence>{onboarding ? <OnboardingCarousel key="onboarding" language={language} onClose={closeOnboarding} /> : null}</AnimatePresence>
-        {nameCardOpened ? <NameCard visible={nameCard} language={language} onClose={() => setNameCard(false)} /> : null}
-      </Suspense>
+      {overlays}
       <HomeHeader rankCount={rankCount} onGuide={openGuide} onNameCard={openNameCard} />
       {failed ? (
         <p className="vl-home-failed" role="alert">{itemListTexts(language).readFailed}</p>
@@ -132,7 +138,7 @@ export function HomePage() {
           </div>
         </>
       )}
-      <HomeFooter lastBackup={profile.data?.last_backup} />
+      <HomeFooter />
     </main>
   );
 }

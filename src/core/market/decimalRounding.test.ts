@@ -16,6 +16,9 @@ describe('toFixedHalfAway', () => {
     [5e-7, 6, '0.000001'],
     [1e21, 2, '1000000000000000000000.00'],
     [0, 2, '0.00'],
+    [300, 2, '300.00'],
+    [-42, 0, '-42'],
+    [Number.MAX_SAFE_INTEGER, 2, '9007199254740991.00'],
   ])('%s to %i decimals is %s', (value, decimals, expected) => {
     expect(toFixedHalfAway(value, decimals)).toBe(expected);
   });

@@ -6,6 +6,8 @@
 /** The number with exactly `decimals` decimals; a result of zero carries no minus sign. */
 export function toFixedHalfAway(value: number, decimals: number): string {
   if (!Number.isFinite(value)) return String(value);
+  // a whole number prints exactly as it is: most amounts, and the cheap case
+  if (Number.isSafeInteger(value)) return value.toFixed(decimals);
   const [mantissa, exponent] = Math.abs(value).toExponential().split('e');
   const [head, tail = ''] = mantissa.split('.');
   const digits = BigInt(head + tail);
