@@ -33,13 +33,11 @@ interface FavoritesShownProps extends Omit<FavoritesSectionProps, 'items' | 'met
   onSortChange: (sort: FavoriteSort) => void;
 }
 
-// a save that leaves the favourites as they were gives the very list again: nothing here is drawn again
-const FavoritesShown = memo(function FavoritesShown({ favorites, sort, onSortChange, view, onViewChange, animatedGrid }: FavoritesShownProps) {
-  const { t, language } = useAppContext();
-  const { shown, showMore } = usePagedCount(sort);
-  const drawn = favorites.slice(0, shown);
+/** The title, the view switch and the orders: kept while they stay, so a save that changes a favourite draws its card alone. */
+const FavoritesHead = memo(function FavoritesHead({ sort, onSortChange, view, onViewChange }: Pick<FavoritesShownProps, 'sort' | 'onSortChange' | 'view' | 'onViewChange'>) {
+  const { t } = useAppContext();
   return (
-    <section className="vl-favorites" aria-labelledby="vl-favorites-heading">
+    <>
       <div className="vl-section-head">
         <h2 id="vl-favorites-heading" className="vl-section-title">
           <Heart size={14} className="vl-heart" fill="currentColor" aria-hidden />
@@ -54,6 +52,18 @@ const FavoritesShown = memo(function FavoritesShown({ favorites, sort, onSortCha
           </button>
         ))}
       </div>
+    </>
+  );
+});
+
+// a save that leaves the favourites as they were gives the very list again: nothing here is drawn again
+const FavoritesShown = memo(function FavoritesShown({ favorites, sort, onSortChange, view, onViewChange, animatedGrid }: FavoritesShownProps) {
+  const { t, language } = useAppContext();
+  const { shown, showMore } = usePagedCount(sort);
+  const drawn = favorites.slice(0, shown);
+  return (
+    <section className="vl-favorites" aria-labelledby="vl-favorites-heading">
+      <FavoritesHead sort={sort} onSortChange={onSortChange} view={view} onViewChange={onViewChange} />
       {favorites.length === 0 ? (
         <div className="vl-favorites-none">
           <Heart size={20} aria-hidden />

@@ -14,6 +14,8 @@ import { GradeBadge } from '../grades/GradeBadge';
 import './search.css';
 
 const ROW_STEP = 0.04;
+// one element for every row: a row drawn again by a save leaves its arrow as it is
+const ARROW = <ChevronRight size={18} aria-hidden />;
 
 /** A result of the search page: picture, title, country and year, material and grade. Drawn again only when its item changes. */
 export const SearchResultRow = memo(function SearchResultRow({ item, index }: { item: Collectible; index: number }) {
@@ -31,7 +33,7 @@ export const SearchResultRow = memo(function SearchResultRow({ item, index }: { 
             {item.grade ? <GradeBadge grade={item.grade} /> : null}
           </span>
         </span>
-        <ChevronRight size={18} aria-hidden />
+        {ARROW}
       </Link>
     </div>
   );
