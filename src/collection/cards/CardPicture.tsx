@@ -1,5 +1,5 @@
 import { Coins } from 'lucide-react';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { usePictureSource } from '../../core/pictures/usePictureSource';
 // the picture's own rules come with it: screens outside the card lists show it too
 import './cards.css';
@@ -8,7 +8,7 @@ import './cards.css';
 const COIN_SIGN = <Coins className="vl-card-coin" aria-hidden data-testid="card-coin" />;
 
 /** The card's square picture, from the photo's small copy; a drawn coin sign when the item has none (an emoji would be a box without an emoji font). */
-export function CardPicture({ photo, className, children }: { photo: string | null; className: string; children?: ReactNode }) {
+export const CardPicture = memo(function CardPicture({ photo, className, children }: { photo: string | null; className: string; children?: ReactNode }) {
   const source = usePictureSource(photo, 'small');
   return (
     <div className={`vl-card-picture ${className}`}>
@@ -20,4 +20,4 @@ export function CardPicture({ photo, className, children }: { photo: string | nu
       {children}
     </div>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { BadgeCheck } from 'lucide-react';
-import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { memo, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { Link } from 'react-router-dom';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { useAppContext } from '../../core/context/useAppContext';
@@ -35,19 +35,19 @@ export function SoldTag({ text, className = '' }: { text: string; className?: st
 }
 
 /** The grading service's key on its colour; nothing for an uncertified item. */
-export function CertifierTag({ certifier, className = '' }: { certifier: string | undefined; className?: string }) {
+export const CertifierTag = memo(function CertifierTag({ certifier, className = '' }: { certifier: string | undefined; className?: string }) {
   if (!isCertified(certifier)) return null;
   return (
     <span className={`vl-card-certifier ${className}`.trim()} style={{ background: certifierTagColour(certifier) }}>
       {certifier}
     </span>
   );
-}
+});
 
-export function ItemMaterial({ material }: { material: string | undefined }) {
+export const ItemMaterial = memo(function ItemMaterial({ material }: { material: string | undefined }) {
   const { materialLabel } = useAppContext();
   return material ? <MaterialDot material={material} label={materialLabel(material)} /> : null;
-}
+});
 
 /** The estimate of the whole entry in gold; nothing without an estimate. */
 export function CardAmount({ item }: { item: Collectible }) {
@@ -56,7 +56,7 @@ export function CardAmount({ item }: { item: Collectible }) {
   return amount === null ? null : <span className="vl-card-gold vl-card-amount">{formatFixed(amount)}</span>;
 }
 
-export function VerifiedLine({ verified }: { verified: boolean | undefined }) {
+export const VerifiedLine = memo(function VerifiedLine({ verified }: { verified: boolean | undefined }) {
   const { t } = useAppContext();
   if (!verified) return null;
   return (
@@ -65,4 +65,4 @@ export function VerifiedLine({ verified }: { verified: boolean | undefined }) {
       {t.verifiedArchive}
     </span>
   );
-}
+});

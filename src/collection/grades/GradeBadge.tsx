@@ -1,11 +1,12 @@
+import { memo } from 'react';
 import { gradeColour } from './gradeColour';
 import './grades.css';
 
-export function GradeBadge({ grade, className = '' }: { grade: string; className?: string }) {
+export const GradeBadge = memo(function GradeBadge({ grade, className = '' }: { grade: string; className?: string }) {
   const { bg, text } = gradeColour(grade);
   return (
     <span className={`vl-grade-badge ${className}`.trim()} style={{ background: bg, color: text }}>
       {grade}
     </span>
   );
-}
+});
