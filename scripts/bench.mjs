@@ -39,7 +39,7 @@ try {
   const page = await benchPage(browser);
   for (const line of await page.evaluate(() => window.runBenchmarks())) console.log(line);
   // its storage lives in memory with what the benches left there: closed, it weighs on no later figure
-  await page.close();
+  await browser.close();
   withProfile = await launchPersistentChromium(profileFolder);
   const diskPage = await benchPage(withProfile);
   for (const line of await diskPage.evaluate(() => window.runDiskBenchmarks())) console.log(line);
