@@ -10,7 +10,7 @@ import { itemListTexts } from '../itemList/itemListTexts';
 import { ListEndMarker } from '../itemList/ListEndMarker';
 import { usePagedCount } from '../itemList/usePagedCount';
 import { orderedFavorites } from './favoriteOrder';
-import { FAVORITE_SORTS, type FavoriteSort } from './favoriteOrders';
+import { FAVORITE_SORTS, sortText, type FavoriteSort } from './favoriteOrders';
 import './favorites.css';
 
 interface FavoritesSectionProps {
@@ -46,9 +46,10 @@ const FavoritesHead = memo(function FavoritesHead({ sort, onSortChange, view, on
         <ViewModeToggle view={view} onChange={onViewChange} />
       </div>
       <div className="vl-favorite-sorts" role="group" aria-label={t.sortLabel}>
-        {FAVORITE_SORTS.map(({ id, labelKey }) => (
+        {FAVORITE_SORTS.map(({ id, labelKey, Icon }) => (
           <button key={id} type="button" className={id === sort ? 'is-on' : undefined} aria-pressed={id === sort} onClick={() => onSortChange(id)}>
-            {t[labelKey]}
+            <Icon size={12} aria-hidden />
+            {sortText(t[labelKey])}
           </button>
         ))}
       </div>

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { orderedFavorites } from './favoriteOrder';
-import { HOME_METAL_ORDER } from './favoriteOrders';
+import { FAVORITE_SORTS, HOME_METAL_ORDER, sortText } from './favoriteOrders';
+import { TRANSLATIONS } from '../../core/testing/dictionaries';
 import { LIST_EDITS, patchedAndWhole } from '../../core/testing/listEdits';
 
 const ids = (items: Partial<Collectible>[]) => items.map((item) => item.id);
@@ -30,5 +31,16 @@ describe('favourites after a save', () => {
     for (const sort of ['metal', 'period', 'rarity', 'value'] as const) {
       for (const [patched, whole] of patchedAndWhole(edits, (items) => ids(orderedFavorites(items, sort, HOME_METAL_ORDER)))) expect(patched).toEqual(whole);
     }
+  });
+});
+
+describe('the orders as drawn', () => {
+  it.each(['en', 'fr'] as const)('in %s, read as words with no sign a system may lack an emoji for', (language) => {
+    for (const { labelKey } of FAVORITE_SORTS) {
+      const text = sortText(TRANSLATIONS[language][labelKey]);
+      expect(text).toMatch(/^\p{L}/u);
+      expect(text).not.toMatch(/\p{Extended_Pictographic}/u);
+    }
+    expect(sortText(TRANSLATIONS[language].sortByPeriod)).toBe(language === 'en' ? 'By Period' : 'Par Époque');
   });
 });

@@ -1,4 +1,5 @@
 // The sort tables of the favourites (home and catalogue pages).
+import { ArrowUp, CalendarDays, CircleDot, Star } from 'lucide-react';
 
 export const RARITY_ORDER: ReadonlyMap<string, number> = new Map([
   ['common', 0], ['uncommon', 1], ['rare', 2], ['very_rare', 3], ['extremely_rare', 4], ['unique', 5],
@@ -19,11 +20,17 @@ export const PERIOD_ORDER: ReadonlyMap<string, number> = new Map(
   ].map((key, index) => [key, index]),
 );
 
+/** Each order's sign is drawn, in place of the one its text begins with (an emoji is a box without an emoji font). */
 export const FAVORITE_SORTS = [
-  { id: 'metal', labelKey: 'sortByMetal' },
-  { id: 'period', labelKey: 'sortByPeriod' },
-  { id: 'rarity', labelKey: 'sortByRarity' },
-  { id: 'value', labelKey: 'sortByValue' },
+  { id: 'metal', labelKey: 'sortByMetal', Icon: CircleDot },
+  { id: 'period', labelKey: 'sortByPeriod', Icon: CalendarDays },
+  { id: 'rarity', labelKey: 'sortByRarity', Icon: Star },
+  { id: 'value', labelKey: 'sortByValue', Icon: ArrowUp },
 ] as const;
+
+/** The order's text without the sign it begins with. */
+export function sortText(label: string): string {
+  return label.replace(/^[^\p{L}\p{N}]+/u, '');
+}
 
 export type FavoriteSort = (typeof FAVORITE_SORTS)[number]['id'];
