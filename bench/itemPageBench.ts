@@ -1,5 +1,6 @@
 // The item page in the real browser: ready with its first photo drawn, then drawn at the gallery's
-// size, for an item with two 4000 × 3000 photos, beside the page of the same item without photos.
+// size, for an item with two 4000 × 3000 photos, beside the page of the same item without photos;
+// and the page of an item in a vault of thousands, beside one in a vault of a few.
 import { QueryClientProvider } from '@tanstack/react-query';
 import { domMax, LazyMotion } from 'motion/react';
 import { createElement as h } from 'react';
@@ -11,11 +12,12 @@ import { AppContextProvider } from '../src/core/context/AppContextProvider';
 import { createQueryClient } from '../src/core/context/queryClient';
 import { uploadFile } from '../src/core/pictures/uploadFile';
 import { createEntityStore } from '../src/core/vault/recordApi';
-import { median } from './benchPages';
+import { median, sealedVault, type VaultSeeding } from './benchPages';
 import { largePhoto, type Figure } from './benchTools';
 import { sampleItem } from './sampleItems';
 
 const RUNS = 11;
+const BIG_VAULT = 10_000;
 const items = createEntityStore('collectibles');
 
 /**
@@ -126,9 +128,10 @@ async function openPage(id: string): Promise<Opened> {
   return { ready, gallerySize };
 }
 
-/** Needs a signed-in account with its key loaded. */
-export async function itemPageWithPhotos(figures: Figure[]): Promise<void> {
+/** Signs in accounts of its own. */
+export async function itemPageWithPhotos(figures: Figure[], seeding: VaultSeeding): Promise<void> {
   const fields = sampleItem(1);
+  const smallKey = await sealedVault(seeding, 'item-page-user', 0);
   // every opening gets an item of its own, with photos of its own, unlike any other: none finds a
   // photo a former one left open, nor its picture decoded already
   const pairs: { with: string; without: string }[] = [];
@@ -157,5 +160,31 @@ export async function itemPageWithPhotos(figures: Figure[]): Promise<void> {
     { name: 'item page with photos, first photo painted at gallery size', value: gallerySize, unit: 'ms' },
     { name: 'item page without photos, its gallery square painted', value: paintedWithout, unit: 'ms' },
     { name: 'item page with the first photo at gallery size / without photos', value: gallerySize / paintedWithout, unit: 'x', target: 1.5 },
+  );
+  await pageInBigVault(figures, seeding, { ids: pairs.map((pair) => pair.without), size: 2 * pairs.length, enter: () => seeding.signIn('item-page-user', smallKey) });
+}
+
+/**
+ * The page of an item among thousands, beside the small vault's pages of items without photos, in
+ * turns: a page that shows one item reads that item, not the whole vault.
+ */
+async function pageInBigVault(figures: Figure[], seeding: VaultSeeding, smallVault: { ids: string[]; size: number; enter: () => Promise<void> }): Promise<void> {
+  const bigKey = await sealedVault(seeding, 'item-page-big-vault', BIG_VAULT);
+  const bigIds = (await Promise.all(smallVault.ids.map(() => items.create(sampleItem(2))))).map((item) => item.id);
+  const enterBig = () => seeding.signIn('item-page-big-vault', bigKey);
+  const times = { small: [] as number[], big: [] as number[] };
+  for (const [run, smallId] of smallVault.ids.entries()) {
+    await smallVault.enter();
+    const small = await openPage(smallId);
+    await enterBig();
+    const big = await openPage(bigIds[run]);
+    if (run === 0) continue;
+    times.small.push(small.ready);
+    times.big.push(big.ready);
+  }
+  const [small, big] = [median(times.small), median(times.big)];
+  figures.push(
+    { name: `item page of an item without photos, vault of ${BIG_VAULT} items`, value: big, unit: 'ms' },
+    { name: `item page, vault of ${BIG_VAULT} items / of ${smallVault.size} items`, value: big / small, unit: 'x', target: 1.2 },
   );
 }

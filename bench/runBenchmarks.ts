@@ -174,8 +174,7 @@ async function runDiskBenchmarks(): Promise<string[]> {
   await freshStores();
   await listCacheAfterEdit(figures, { signIn, storeMany });
   await freshStores();
-  await signIn('item-page-user', await generateVaultKey());
-  await itemPageWithPhotos(figures);
+  await itemPageWithPhotos(figures, { signIn, storeMany });
   await freshStores();
   await archiveOfManyItems(figures, { signIn, storeMany });
   return figures.map(formatFigure);

@@ -16,10 +16,12 @@ export const collectionKeys = {
   categoryCovers: ['categoryCovers'] as const,
 };
 
-/** The signed-in account's item, or null: `filter` is scoped to that account, so another account's id reads as none. */
-export async function readOwnItem(id: string): Promise<Collectible | null> {
-  const [item] = await dataClient.entities.Collectible.filter({ id });
-  return item ?? null;
+/**
+ * The signed-in account's item, or null: `get` is scoped to that account, so another account's id
+ * reads as none. One record is read, whatever the size of the vault.
+ */
+export function readOwnItem(id: string): Promise<Collectible | null> {
+  return dataClient.entities.Collectible.get(id);
 }
 
 /** The item page's read; `prepare` runs on the item found before the page shows it. */
