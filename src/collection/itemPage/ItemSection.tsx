@@ -1,5 +1,5 @@
-import * as m from 'motion/react-m';
 import { useId, type ReactNode } from 'react';
+import { entranceStyle } from '../../ui/entrance';
 
 export interface ItemSectionProps {
   /** Seconds after the page shows. */
@@ -15,20 +15,14 @@ export interface ItemSectionProps {
 export function ItemSection({ delay, rise = true, title, className = '', children }: ItemSectionProps) {
   const titleId = useId();
   return (
-    <m.section
-      className={`vl-item-card ${className}`.trim()}
-      aria-labelledby={title ? titleId : undefined}
-      initial={{ opacity: 0, y: rise ? 10 : 0 }}
-      animate={{ opacity: 1, y: 0 }}
-      transition={{ delay, duration: 0.3 }}
-    >
+    <section className={`vl-item-card ${className}`.trim()} aria-labelledby={title ? titleId : undefined} style={entranceStyle({ delay, duration: 0.3, y: rise ? 10 : 0 })}>
       {title ? (
         <h2 id={titleId} className="vl-item-card-title">
           {title}
         </h2>
       ) : null}
       {children}
-    </m.section>
+    </section>
   );
 }
 

@@ -1,11 +1,11 @@
 import { ImageIcon } from 'lucide-react';
 import { AnimatePresence } from 'motion/react';
-import * as m from 'motion/react-m';
 import { useRef, useState, type SetStateAction, type TouchEvent } from 'react';
 import { Link } from 'react-router-dom';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { itemPhotos } from '../../core/collectible/itemPhotos';
 import { useAppContext } from '../../core/context/useAppContext';
+import { entranceStyle } from '../../ui/entrance';
 import { useDecodedPicture } from '../../core/pictures/decodedPictures';
 import { usePictureSource } from '../../core/pictures/usePictureSource';
 import { itemPhotoLabels } from '../../core/collectible/photoLabel';
@@ -21,6 +21,8 @@ export interface ItemPhotoGalleryProps {
   setActiveIndex: (next: SetStateAction<number>) => void;
 }
 
+const FADE_IN = entranceStyle({ delay: 0, duration: 0.25 });
+
 // The small copy opens in a moment and holds the square until the gallery copy is read and decoded.
 function GalleryPicture({ photo, alt }: { photo: string; alt: string }) {
   const small = usePictureSource(photo, 'small');
@@ -29,7 +31,7 @@ function GalleryPicture({ photo, alt }: { photo: string; alt: string }) {
   // a photo that was open before the page drew needs no fade: the page appears with it
   const [openAtMount] = useState(source !== null);
   if (!source) return null;
-  return <m.img src={source} alt={alt} draggable={false} decoding="async" initial={openAtMount ? false : { opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 0.25 }} />;
+  return <img src={source} alt={alt} draggable={false} decoding="async" style={openAtMount ? undefined : FADE_IN} />;
 }
 
 /** The item page's square carousel: swipes and dots change the photo, a tap opens the viewer. */

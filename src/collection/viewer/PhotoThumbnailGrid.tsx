@@ -1,5 +1,4 @@
 import { AnimatePresence } from 'motion/react';
-import * as m from 'motion/react-m';
 import { useId } from 'react';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { itemPhotos } from '../../core/collectible/itemPhotos';
@@ -19,16 +18,9 @@ export interface PhotoThumbnailGridProps {
 function Thumbnail({ photo, alt, active, onPress }: { photo: string; alt: string; active: boolean; onPress: () => void }) {
   const source = usePictureSource(photo, 'small');
   return (
-    <m.button
-      type="button"
-      className={active ? 'vl-thumb vl-thumb-on' : 'vl-thumb'}
-      aria-label={alt}
-      aria-current={active || undefined}
-      whileTap={{ scale: 0.95 }}
-      onClick={onPress}
-    >
+    <button type="button" className={active ? 'vl-thumb vl-thumb-on' : 'vl-thumb'} aria-label={alt} aria-current={active || undefined} onClick={onPress}>
       {source ? <img src={source} alt={alt} draggable={false} decoding="async" /> : null}
-    </m.button>
+    </button>
   );
 }
 

@@ -211,9 +211,12 @@ describe('update', () => {
 });
 
 describe('owner checks', () => {
+  /** The record as its owner's own page holds it. */
+  let asItsOwnerRead: Awaited<ReturnType<typeof items.create>>;
+
   beforeEach(async () => {
     await signedIn('u1');
-    await items.create({ id: 'mine', title: 'Mine' });
+    asItsOwnerRead = await items.create({ id: 'mine', title: 'Mine' });
     await signedIn('u2');
   });
 
@@ -223,6 +226,8 @@ describe('owner checks', () => {
 
   it.each([
     ['update', () => items.update('mine', { title: 'x' })],
+    // sealed from that copy while the store is read, yet refused all the same
+    ['update given the record as its owner read it', () => items.update('mine', { title: 'x' }, { existingOnly: true, base: asItsOwnerRead })],
     ['delete', () => items.delete('mine')],
   ])('%s of another account\'s record rejects and changes nothing', async (_name, act) => {
     const before = await storedForm('mine');
