@@ -104,7 +104,25 @@ interface Opened {
   gallerySize: number;
 }
 
-async function openPage(id: string): Promise<Opened> {
+/** One frame of the display the bench page runs on. */
+const FRAME_MS = 1000 / 60;
+
+/**
+ * Where in the frame the opening of run `run` starts, spread evenly over one frame: a tap comes at
+ * any point of it. Opened each just after the paint of the one before, all openings would meet the
+ * frame clock at one point, and a page that paints in the next frame from there would decide every
+ * run alike, a whole frame or none.
+ */
+const frameOffset = (run: number): number => ((run % RUNS) / RUNS) * FRAME_MS;
+
+/** Waits for the start of a frame, then `offset` ms into it. */
+async function startIntoFrame(offset: number): Promise<void> {
+  await new Promise(requestAnimationFrame);
+  await new Promise((resolve) => setTimeout(resolve, offset));
+}
+
+async function openPage(id: string, offset = 0): Promise<Opened> {
+  await startIntoFrame(offset);
   const start = performance.now();
   const container = document.createElement('div');
   document.body.append(container);
@@ -140,10 +158,12 @@ export async function itemPageWithPhotos(figures: Figure[], seeding: VaultSeedin
     const withPhotos = await items.create({ ...fields, obverse_image: obverse.file_url, reverse_image: reverse.file_url });
     pairs.push({ with: withPhotos.id, without: (await items.create({ ...fields })).id });
   }
-  // the first pair warms up; the others are taken in turns, so that neither side gains from running later
+  // the first pair warms up; the others are taken in turns, so that neither side gains from running
+  // later, and both pages of a pair start at the same point of the frame
   const times = { with: [] as number[], without: [] as number[], gallerySize: [] as number[], paintedWithout: [] as number[] };
   for (const [run, pair] of pairs.entries()) {
-    const timed = [await openPage(pair.with), await openPage(pair.without)];
+    const offset = frameOffset(run);
+    const timed = [await openPage(pair.with, offset), await openPage(pair.without, offset)];
     if (run === 0) continue;
     times.with.push(timed[0].ready);
     times.gallerySize.push(timed[0].gallerySize);

@@ -1,9 +1,8 @@
 // The page waits a moment for its first photo's small copy, so that it appears with the photo in
-// place instead of drawing an empty square and then the photo. The gallery copy is read beside it
-// and decoded while the page draws, so that it takes the small copy's place in the next frame.
+// place instead of drawing an empty square and then the photo. The gallery copy is read beside it, so
+// that the page's first frame can draw it (see ItemPhotoGallery).
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { itemPhotos } from '../../core/collectible/itemPhotos';
-import { decodePicture } from '../../core/pictures/decodedPictures';
 import { acquirePictureUrl, releasePictureUrl } from '../../core/pictures/pictureSource';
 
 /** The longest the page waits for them: a slow store never holds the page back for long. */
@@ -15,9 +14,7 @@ export async function warmFirstPhoto(item: Collectible | null): Promise<void> {
   const photo = item ? itemPhotos(item)[0] : undefined;
   if (!photo) return;
   const opening = acquirePictureUrl(photo, 'small', true);
-  const gallery = acquirePictureUrl(photo, 'gallery').then((url) => {
-    if (url) void decodePicture(url);
-  });
+  const gallery = acquirePictureUrl(photo, 'gallery');
   setTimeout(() => {
     releasePictureUrl(photo, 'small');
     releasePictureUrl(photo, 'gallery');

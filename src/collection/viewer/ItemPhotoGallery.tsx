@@ -6,7 +6,8 @@ import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { itemPhotos } from '../../core/collectible/itemPhotos';
 import { useAppContext } from '../../core/context/useAppContext';
 import { entranceStyle } from '../../ui/entrance';
-import { useDecodedPicture } from '../../core/pictures/decodedPictures';
+import { usePictureDecoding } from '../../core/pictures/decodedPictures';
+import { openedCopyUrl } from '../../core/pictures/pictureSource';
 import { usePictureSource } from '../../core/pictures/usePictureSource';
 import { itemPhotoLabels } from '../../core/collectible/photoLabel';
 import { PhotoLightbox } from './PhotoLightbox';
@@ -23,15 +24,21 @@ export interface ItemPhotoGalleryProps {
 
 const FADE_IN = entranceStyle({ delay: 0, duration: 0.25 });
 
-// The small copy opens in a moment and holds the square until the gallery copy is read and decoded.
+// A gallery copy already open when the square first draws (the item page opens it ahead) is drawn in
+// that very frame, which waits the few ms a copy takes to decode, rather than the small copy first and
+// the gallery copy a frame later. Otherwise the small copy holds the square until the gallery copy is
+// read and decoded: an original standing in for a missing copy could hold a frame far longer.
 function GalleryPicture({ photo, alt }: { photo: string; alt: string }) {
   const small = usePictureSource(photo, 'small');
-  const gallery = useDecodedPicture(usePictureSource(photo, 'gallery'));
-  const source = gallery ?? small;
+  const gallery = usePictureSource(photo, 'gallery');
+  const decoding = usePictureDecoding(gallery);
+  const [atOnce] = useState(() => openedCopyUrl(photo, 'gallery'));
+  const drawnAtOnce = atOnce !== null && atOnce === gallery && decoding !== 'failed';
+  const source = decoding === 'decoded' || drawnAtOnce ? gallery : small;
   // a photo that was open before the page drew needs no fade: the page appears with it
   const [openAtMount] = useState(source !== null);
   if (!source) return null;
-  return <img src={source} alt={alt} draggable={false} decoding="async" style={openAtMount ? undefined : FADE_IN} />;
+  return <img src={source} alt={alt} draggable={false} decoding={drawnAtOnce ? 'sync' : 'async'} style={openAtMount ? undefined : FADE_IN} />;
 }
 
 /** The item page's square carousel: swipes and dots change the photo, a tap opens the viewer. */

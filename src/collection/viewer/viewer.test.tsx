@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { TRANSLATIONS } from '../../core/testing/dictionaries';
 import { useMakerServer } from '../../core/testing/makerServer';
@@ -17,6 +17,12 @@ import { zoomedPastPicture } from './zoomDetail';
 vi.mock('../../core/pictures/usePictureSource', () => ({
   usePictureSource: (ref: string | null, variant = 'full') => (ref ? `${variant}:${ref}` : null),
 }));
+// which copies some holder has open (none, unless a test says so)
+const openCopies = vi.hoisted(() => new Set<string>());
+vi.mock('../../core/pictures/pictureSource', async (original) => ({
+  ...(await original<typeof import('../../core/pictures/pictureSource')>()),
+  openedCopyUrl: (ref: string, variant: string) => (openCopies.has(`${variant}:${ref}`) ? `${variant}:${ref}` : null),
+}));
 
 useMakerServer();
 
@@ -25,6 +31,7 @@ const THREE = { id: 'i1', title: 'Écu', category: 'coins', obverse_image: 'vlpi
 beforeEach(() => {
   localStorage.clear();
   localStorage.setItem('vl_lang', 'en');
+  openCopies.clear();
 });
 
 const touch = (element: Element, type: 'touchStart' | 'touchEnd', points: [number, number][]) => {
@@ -201,6 +208,32 @@ describe('gallery and thumbnails', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Show photo 2' }));
     await shows('vlpic:r');
     expect(screen.getByText('Reverse')).toBeTruthy();
+  });
+
+  describe('its first photo', () => {
+    afterEach(() => {
+      delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
+    });
+
+    // each case a photo of its own: a decoding is remembered by its address
+    it.each([
+      ['with its gallery copy open ahead, draws that copy in its first frame', 'vlpic:f1', true, true, ['gallery', 'sync'], ['gallery', 'sync']],
+      ['with nothing open, or an original standing in for the copy, shows the small copy until the gallery one is decoded', 'vlpic:f2', false, true, ['small', 'async'], ['gallery', 'async']],
+      ['with its gallery copy open ahead that does not decode, falls back to the small copy', 'vlpic:f3', true, false, ['gallery', 'sync'], ['small', 'async']],
+    ])('%s', async (_case, photo, copyOpen, decodes, first, settled) => {
+      if (copyOpen) openCopies.add(`gallery:${photo}`);
+      let finish: () => void = () => undefined;
+      const decode = () => new Promise<void>((resolve, reject) => (finish = decodes ? resolve : () => reject(new Error('bad'))));
+      Object.defineProperty(HTMLImageElement.prototype, 'decode', { value: decode, configurable: true });
+      renderInShell(<Page item={{ id: 'i2', title: 'Écu', category: 'coins', obverse_image: photo }} />);
+      const picture = () => {
+        const img = document.querySelector('.vl-gallery-open img');
+        return [img?.getAttribute('src'), img?.getAttribute('decoding')];
+      };
+      expect(picture()).toEqual([`${first[0]}:${photo}`, first[1]]);
+      await act(async () => finish());
+      await waitFor(() => expect(picture()).toEqual([`${settled[0]}:${photo}`, settled[1]]));
+    });
   });
 
   it('a tap on the gallery opens the viewer with captions; closing keeps the gallery’s photo and returns the focus', async () => {

@@ -1,5 +1,5 @@
 // A picture takes the place of another only once decoded, so that the swap never shows an empty
-// square; a copy opened ahead is decoded off the main thread while the page draws.
+// square; the decoding runs off the main thread, and one that fails leaves the picture before it.
 import { useEffect, useSyncExternalStore } from 'react';
 
 interface Decoding {
@@ -34,15 +34,20 @@ export function decodePicture(url: string): Promise<boolean> {
   return entry.promise;
 }
 
-const decodedNow = (url: string | null): url is string => !!url && decodings.get(url)?.done === true;
+export type DecodeState = 'decoding' | 'decoded' | 'failed';
+
+function decodeStateOf(url: string | null): DecodeState {
+  const done = url ? decodings.get(url)?.done : null;
+  return done === true ? 'decoded' : done === false ? 'failed' : 'decoding';
+}
 
 /**
- * The address once it is decoded; null before, and for one that does not decode. Read as an outside
+ * How the address's decoding stands ("decoding" while there is no address). Read as an outside
  * store, so the picture is drawn in the task its decoding ends in, not a scheduled render later.
  */
-export function useDecodedPicture(url: string | null): string | null {
+export function usePictureDecoding(url: string | null): DecodeState {
   useEffect(() => {
     if (url) void decodePicture(url);
   }, [url]);
-  return useSyncExternalStore(subscribe, () => (decodedNow(url) ? url : null));
+  return useSyncExternalStore(subscribe, () => decodeStateOf(url));
 }

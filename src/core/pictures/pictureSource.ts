@@ -13,6 +13,8 @@ interface OpenedPicture {
   url: Promise<string | null>;
   /** The address once it is known, so that a new holder can draw it in its first render. */
   settled?: string | null;
+  /** Once settled: whether the address is of a copy rather than of the original standing in for it. */
+  copy?: boolean;
   holders: number;
 }
 
@@ -78,10 +80,10 @@ const READERS: Readonly<Record<PictureVariant, (ref: string) => Promise<Picture 
   small: readSmallTogether,
 };
 
-async function openStoredPicture(ref: string, variant: PictureVariant, alone: boolean): Promise<string | null> {
+async function openStoredPicture(ref: string, variant: PictureVariant, alone: boolean): Promise<{ url: string | null; copy: boolean }> {
   const read = alone && variant === 'small' ? readCopy('small') : READERS[variant];
   const picture = await read(ref).catch(() => null);
-  return picture ? pictureAddress(picture) : null;
+  return { url: picture ? pictureAddress(picture) : null, copy: !!picture && !(picture instanceof Blob) };
 }
 
 /**
@@ -94,9 +96,11 @@ export function acquirePictureUrl(ref: string | null | undefined, variant: Pictu
   const key = `${variant} ${ref}`;
   let entry = opened.get(key);
   if (!entry) {
-    const created: OpenedPicture = { url: openStoredPicture(ref, variant, alone), holders: 0 };
-    void created.url.then((url) => {
+    const opening = openStoredPicture(ref, variant, alone);
+    const created: OpenedPicture = { url: opening.then(({ url }) => url), holders: 0 };
+    void opening.then(({ url, copy }) => {
       created.settled = url;
+      created.copy = copy;
     });
     entry = created;
     opened.set(key, entry);
@@ -109,6 +113,12 @@ export function acquirePictureUrl(ref: string | null | undefined, variant: Pictu
 export function openedPictureUrl(ref: string, variant: PictureVariant): string | null {
   if (!isStoredPictureRef(ref)) return ref;
   return opened.get(`${variant} ${ref}`)?.settled ?? null;
+}
+
+/** The address of a stored picture's copy some holder already has open; null when none is, or when its original stands in for it. */
+export function openedCopyUrl(ref: string, variant: Exclude<PictureVariant, 'full'>): string | null {
+  const entry = isStoredPictureRef(ref) ? opened.get(`${variant} ${ref}`) : undefined;
+  return entry?.copy ? (entry.settled ?? null) : null;
 }
 
 export function releasePictureUrl(ref: string | null | undefined, variant: PictureVariant = 'full'): void {

@@ -5,7 +5,7 @@ import { signedIn } from '../testing/signedIn';
 import { storedPictureRows } from '../testing/storedPictureRows';
 import { makeMissingCopies, queueMissingCopies } from './copiesInBackground';
 import { imageStore } from './imageStore';
-import { acquirePictureUrl, releasePictureUrl } from './pictureSource';
+import { acquirePictureUrl, openedCopyUrl, releasePictureUrl } from './pictureSource';
 import { fillMissingCopies, picturesMissingCopies, purgeUserPictures, putPicture, readPicture, readPictureCopies, type PictureBytes } from './pictureStore';
 import { GALLERY_COPY_LONG_SIDE, makeScaledCopies, SMALL_COPY_LONG_SIDE, smallCopySize } from './smallCopy';
 import { uploadFile } from './uploadFile';
@@ -90,12 +90,16 @@ describe('photo copies', () => {
     scale.mockClear();
     const url = await acquirePictureUrl(ref, variant, true);
     expect(await blobAt(url)).toEqual(ORIGINAL);
+    // open, yet not as a copy: the gallery must not draw it as one
+    expect(openedCopyUrl(ref, variant)).toBeNull();
     expect(scale).not.toHaveBeenCalled();
     releasePictureUrl(ref, variant);
     await queueMissingCopies([]);
     expect(scaledSides()).toEqual([[SMALL_COPY_LONG_SIDE, GALLERY_COPY_LONG_SIDE]]);
     expect(await storedPictureRows()).toHaveLength(3);
-    expect(await blobAt(await acquirePictureUrl(ref, variant, true))).toEqual(variant === 'small' ? SMALL : GALLERY);
+    const copyUrl = await acquirePictureUrl(ref, variant, true);
+    expect(await blobAt(copyUrl)).toEqual(variant === 'small' ? SMALL : GALLERY);
+    expect(openedCopyUrl(ref, variant)).toBe(copyUrl);
     expect(await bytesOf(await readPicture(ref))).toEqual(ORIGINAL);
   });
 
