@@ -306,7 +306,7 @@ describe('navigation', () => {
   it('puts the focus on the title, and the French page reads French', async () => {
     localStorage.setItem('vl_lang', 'fr');
     await openItem({ quantity: 2, estimated_value: 10 });
-    expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1 }));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1 })));
     expect(text(screen.getByTestId('estimate-card'))).toContain('/pièce');
     expect(screen.getByRole('button', { name: 'Activer le mode furtif' })).toBeTruthy();
   });

@@ -59,8 +59,11 @@ function ItemView({ item, onDeleted }: { item: Collectible; onDeleted: () => voi
   const notes = setText(item.notes);
   const hasPurchase = setNumber(item.purchase_price) !== null || setText(item.purchase_date) !== null;
 
+  // in the next task: a focus works out the page's layout on the spot, and its photo's decoding would
+  // wait behind it
   useEffect(() => {
-    title.current?.focus({ preventScroll: true });
+    const later = setTimeout(() => title.current?.focus({ preventScroll: true }));
+    return () => clearTimeout(later);
   }, []);
 
   const closeSheet = () => {

@@ -1,6 +1,6 @@
 // A picture takes the place of another only once decoded, so that the swap never shows an empty
 // square; the decoding runs off the main thread, and one that fails leaves the picture before it.
-import { useEffect, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
 
 interface Decoding {
   promise: Promise<boolean>;
@@ -44,9 +44,10 @@ function decodeStateOf(url: string | null): DecodeState {
 /**
  * How the address's decoding stands ("decoding" while there is no address). Read as an outside
  * store, so the picture is drawn in the task its decoding ends in, not a scheduled render later.
+ * Asked for in the commit itself, so that the decoding starts before the rest of the page's work.
  */
 export function usePictureDecoding(url: string | null): DecodeState {
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (url) void decodePicture(url);
   }, [url]);
   return useSyncExternalStore(subscribe, () => decodeStateOf(url));
