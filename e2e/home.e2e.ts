@@ -77,7 +77,7 @@ describe('home page', () => {
     await page.getByRole('button', { name: 'Disable stealth mode' }).click();
 
     await openInApp(page, `/collectible/${id}`);
-    await page.getByRole('button', { name: '🗑 Delete this item' }).click();
+    await page.getByRole('button', { name: 'Delete this item' }).click();
     await page.getByRole('alertdialog', { name: 'Delete this item?' }).getByRole('button', { name: 'Confirm' }).click();
     await openInApp(page, '/');
     await goals(page).getByRole('button', { name: /36 goals to unlock →/ }).waitFor();

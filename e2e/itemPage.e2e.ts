@@ -82,7 +82,7 @@ describe('the item page', () => {
     await page.getByRole('region', { name: 'Spécifications Techniques' }).waitFor();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('fr');
     expect(await blockingViolations(page)).toEqual([]);
-    await page.getByRole('button', { name: '🗑 Supprimer cet item' }).click();
+    await page.getByRole('button', { name: 'Supprimer cet item' }).click();
     await page.getByRole('alertdialog', { name: 'Supprimer cet item ?' }).waitFor();
     await page.waitForFunction(() => getComputedStyle(document.querySelector('.vl-confirm-sheet')!).transform === 'none');
     expect(await blockingViolations(page)).toEqual([]);
@@ -99,7 +99,7 @@ describe('the item page', () => {
     await reopenWithPassword(other, 'ann password');
     await onItemPage(other, 'Écu');
 
-    await page.getByRole('button', { name: '🗑 Delete this item' }).click();
+    await page.getByRole('button', { name: 'Delete this item' }).click();
     const sheet = page.getByRole('alertdialog', { name: 'Delete this item?' });
     expect(await blockingViolations(page)).toEqual([]);
     await sheet.getByRole('button', { name: 'Confirm' }).click();

@@ -31,7 +31,7 @@ export async function deleteFirstItem(page: Page): Promise<boolean> {
   await vaultListed(page);
   if ((await page.getByTestId('item').count()) === 0) return false;
   await page.getByTestId('item').first().click();
-  await page.getByRole('button', { name: '🗑 Delete this item' }).click();
+  await page.getByRole('button', { name: 'Delete this item' }).click();
   await page.getByRole('alertdialog', { name: 'Delete this item?' }).getByRole('button', { name: 'Confirm' }).click();
   await page.waitForURL((address) => address.pathname === '/');
   return true;

@@ -114,7 +114,7 @@ describe('amounts', () => {
 
   it('shows a sale of 0 for a lot of two bought at 10, with its channel and its loss', async () => {
     await openItem({ sold: true, sold_price: 0, purchase_price: 10, quantity: 2, sold_platform: 'online', sold_date: '2026-03-01' });
-    const sale = card('🏷️ Sale Information');
+    const sale = card('Sale Information');
     expect(text(sale)).toContain('Sale price$0.00');
     expect(text(sale)).toContain('Sale channelOnline Sale');
     expect(within(sale).getByText('▼ $-20.00').className).toBe('vl-item-loss');
@@ -218,7 +218,7 @@ describe('delete', () => {
   }
 
   async function confirmDelete(): Promise<void> {
-    await userEvent.click(screen.getByRole('button', { name: '🗑 Delete this item' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Delete this item' }));
     const sheet = await screen.findByRole('alertdialog', { name: 'Delete this item?' });
     expect(document.activeElement?.textContent).toBe('Cancel');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Confirm' }));
@@ -268,11 +268,11 @@ describe('delete', () => {
 
   it('closes the sheet on Escape and puts the focus back on the delete button', async () => {
     await openItem({});
-    await userEvent.click(screen.getByRole('button', { name: '🗑 Delete this item' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Delete this item' }));
     await screen.findByRole('alertdialog');
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
-    expect(document.activeElement?.textContent).toBe('🗑 Delete this item');
+    expect(document.activeElement?.textContent).toBe('Delete this item');
   });
 });
 

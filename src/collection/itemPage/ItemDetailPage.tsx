@@ -1,4 +1,4 @@
-import { ChevronLeft, ShieldCheck } from 'lucide-react';
+import { ChevronLeft, ShieldCheck, Trash2 } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
@@ -118,7 +118,8 @@ function ItemView({ item, onDeleted }: { item: Collectible; onDeleted: () => voi
             <Breadcrumb item={item} />
             <ItemSection delay={0.5} rise={false} className="vl-item-delete">
               <button ref={deleteButton} type="button" className="vl-item-delete-button" onClick={() => setSheetOpen(true)}>
-                🗑 {text.deleteItemBtn}
+                <Trash2 size="1em" aria-hidden className="vl-item-sign" />
+                {text.deleteItemBtn}
               </button>
             </ItemSection>
           </div>

@@ -1,3 +1,4 @@
+import { BookOpen, Drama } from 'lucide-react';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { useAppContext } from '../../core/context/useAppContext';
 import { certifierPillColour, certifierPillLabel, isCertified } from '../grades/certifierLook';
@@ -26,9 +27,9 @@ export function ReferencesCard({ item }: { item: Collectible }) {
   return (
     <ItemSection delay={0.38} title={text.references}>
       <dl className="vl-item-rows">
-        {catalogue ? <Field label={<>📖 {text.catalogRef}</>}>{catalogue}</Field> : null}
+        {catalogue ? <Field label={<><BookOpen size="1em" aria-hidden className="vl-item-sign" />{text.catalogRef}</>}>{catalogue}</Field> : null}
         {mintage !== null ? <Field label={text.mintageLabel}>{`${new Intl.NumberFormat().format(mintage)} ${text.pieces}`}</Field> : null}
-        {original ? <Field label={<>🎭 {text.originalImitated}</>}>{original}</Field> : null}
+        {original ? <Field label={<><Drama size="1em" aria-hidden className="vl-item-sign" />{text.originalImitated}</>}>{original}</Field> : null}
         {detection ? (
           <Field label={text.detectionMethod} className="vl-item-multiline">
             {detection}

@@ -1,3 +1,4 @@
+import { Tag } from 'lucide-react';
 import type { Collectible } from '../../core/collectible/collectibleTypes';
 import { useAppContext } from '../../core/context/useAppContext';
 import { presentNumber, setText } from './fieldValues';
@@ -20,7 +21,16 @@ export function SaleCard({ item }: { item: Collectible }) {
   const result = saleResultOf(item);
   const channels: Readonly<Record<string, string>> = t.saleChannel;
   return (
-    <ItemSection delay={0.42} className="vl-item-sale" title={`🏷️ ${text.soldInfo}`}>
+    <ItemSection
+      delay={0.42}
+      className="vl-item-sale"
+      title={
+        <>
+          <Tag size="1em" aria-hidden className="vl-item-sign" />
+          {text.soldInfo}
+        </>
+      }
+    >
       <dl className="vl-item-two">
         {date ? <Field label={text.soldDate}>{date}</Field> : null}
         {price !== null ? <Field label={text.soldPrice}>{formatFixed(price)}</Field> : null}
