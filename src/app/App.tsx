@@ -2,7 +2,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { LazyMotion, MotionConfig } from 'motion/react';
 import { useEffect, useState } from 'react';
 import { BrowserRouter } from 'react-router-dom';
-import { Toaster } from 'sonner';
 import { AuthProvider } from '../core/auth/AuthProvider';
 import { AppContextProvider } from '../core/context/AppContextProvider';
 import { readStoredPreferences } from '../core/preferences/preferences';
@@ -14,6 +13,7 @@ import { LockGuard } from '../frame/lock/LockGuard';
 import { onVaultEntered } from '../frame/signin/enterVault';
 import { UpdatePrompt } from '../frame/update/UpdatePrompt';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { DeferredToaster } from './DeferredToaster';
 import { autoBackupStep } from './autoBackupStep';
 import { AppRoutes } from './AppRoutes';
 
@@ -61,7 +61,7 @@ export function App() {
                     <AppRoutes />
                     <ScrollToTopOnPush />
                     <UpdatePrompt />
-                    <Toaster position="top-center" theme="dark" richColors />
+                    <DeferredToaster />
                   </LockGuard>
                 </BrowserRouter>
               </QueryClientProvider>

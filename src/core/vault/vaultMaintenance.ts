@@ -3,7 +3,6 @@
 // in the persistent store and done, or done again, by the page loads that follow, also after a
 // restart, until the re-sealing has completed; while it has not, the user is told. Records still
 // stored in the older form of their bytes are rewritten by the same work, resumed the same way.
-import { toast } from 'sonner';
 import { getSessionUserId } from '../session/accountStorage';
 import { PREFERENCE_KEYS } from '../preferences/preferences';
 import { loadDictionary } from '../i18n/translations';
@@ -37,13 +36,13 @@ export function scheduleMaintenance(userId: string): void {
 
 async function warnUnsealed(): Promise<void> {
   const language = persistentStore.get(PREFERENCE_KEYS.language) === 'fr' ? 'fr' : 'en';
-  // the start-up can get here before the page has its language; a language that cannot load leaves
-  // no page to warn on, and the note keeps the work for the next start
-  const text = await loadDictionary(language).then(
-    (dictionary) => dictionary.recordsStillUnsealed,
-    () => null,
-  );
-  if (text) toast.error(text, { id: 'records-still-unsealed', duration: Infinity, closeButton: true });
+  // the start-up can get here before the page has its language, and the toast kit is not part of the
+  // first load; a page that cannot load either has no way to warn, and the note keeps the work for
+  // the next start
+  const loaded = await Promise.all([loadDictionary(language), import('sonner')]).catch(() => null);
+  if (!loaded) return;
+  const [dictionary, { toast }] = loaded;
+  toast.error(dictionary.recordsStillUnsealed, { id: 'records-still-unsealed', duration: Infinity, closeButton: true });
 }
 
 async function runOnce(): Promise<MaintenanceOutcome> {
