@@ -3,28 +3,8 @@ import { foldedOverList, foldWhole, fromUnits, type ListFold, toUnits } from '..
 import { type BadgeFacts, type BadgeItem, decimalOf, leadingYear } from './badgeTests';
 import { GOAL_BADGES } from './goalBadges';
 
-interface ItemShare {
-  /** The places in `GOAL_BADGES` of the badges the item alone passes (never one of the totals). */
-  passes: number[];
-  /** In millionths, so that a patched sum equals a whole pass. */
-  value: number;
-  grams: number;
-}
-
-// worked out afresh for the item put in and the one taken out: kept per item, the shares of a first
-// read of thousands would cost more in the keeping than in the working out
-function shareOf(item: BadgeItem): ItemShare {
-  const facts: BadgeFacts = { item, year: leadingYear(item.year), grams: decimalOf(item.weight_g), pieces: pieceCount(item) };
-  const passes: number[] = [];
-  GOAL_BADGES.forEach((badge, index) => {
-    if (badge.check?.(facts)) passes.push(index);
-  });
-  return {
-    passes,
-    value: toUnits((decimalOf(item.estimated_value) ?? 0) * facts.pieces),
-    grams: toUnits((facts.grams ?? 0) * facts.pieces),
-  };
-}
+// the badges an item alone can pass, with their places in `GOAL_BADGES` (never one of the totals)
+const ITEM_TESTS = GOAL_BADGES.flatMap((badge, index) => (badge.check ? [{ index, check: badge.check }] : []));
 
 interface BadgeSums {
   /** Per badge, how many items pass it. */
@@ -36,12 +16,14 @@ interface BadgeSums {
 function badgeFold(counted: (item: BadgeItem) => boolean): ListFold<BadgeItem, BadgeSums, Set<string>> {
   return {
     start: () => ({ passing: GOAL_BADGES.map(() => 0), value: 0, grams: 0 }),
+    // worked out afresh for the item put in and the one taken out: kept per item, the shares of a
+    // first read of thousands would cost more in the keeping than in the working out
     add: (sums, item, sign) => {
       if (!counted(item)) return;
-      const share = shareOf(item);
-      for (const index of share.passes) sums.passing[index] += sign;
-      sums.value += sign * share.value;
-      sums.grams += sign * share.grams;
+      const facts: BadgeFacts = { item, year: leadingYear(item.year), grams: decimalOf(item.weight_g), pieces: pieceCount(item) };
+      for (const { index, check } of ITEM_TESTS) if (check(facts)) sums.passing[index] += sign;
+      sums.value += sign * toUnits((decimalOf(item.estimated_value) ?? 0) * facts.pieces);
+      sums.grams += sign * toUnits((facts.grams ?? 0) * facts.pieces);
     },
     result: (sums) => {
       const totals = { totalValue: fromUnits(sums.value), totalWeight: fromUnits(sums.grams) };

@@ -20,6 +20,9 @@ export interface BadgeGroup {
   badgeIds: readonly string[];
 }
 
+const isExonumia = fieldIs('category', 'exonumia');
+const isSouvenir = fieldIs('period', 'souvenirs');
+
 const weightAtLeast = (grams: number) => (totals: BadgeTotals) => totals.totalWeight >= grams;
 const valueAtLeast = (amount: number) => (totals: BadgeTotals) => totals.totalValue >= amount;
 
@@ -97,5 +100,5 @@ export const GOAL_BADGES: readonly GoalBadge[] = [
   { id: 'satirique', img: '/badges/Unlocked_satirique.png', labelEn: 'Satirical', labelFr: 'Satirique', condEn: 'Add a political or satirical token (Propaganda)', condFr: 'Avoir un jeton politique ou satirique (Propagande)', check: fieldIs('period', 'political_tokens') },
   { id: 'unique_rarity', img: '/badges/Unlocked_unique.png', labelEn: 'Unique Piece', labelFr: 'Pièce Unique', condEn: 'Add an item with rarity set to "Unique"', condFr: 'Avoir un item dont la rareté est "Unique"', check: fieldIs('rarity', 'unique', 'Unique') },
   { id: 'bell_metal', img: '/badges/Unlocked_BellMetal.png', labelEn: 'Bell Metal', labelFr: 'Métal de Cloche', condEn: 'Add a bell metal item to your collection', condFr: 'Avoir un item en métal de cloche dans la collection', check: fieldIs('material', 'bell-metal') },
-  { id: 'touristique', img: '/badges/Unlocked_Touristique.png', labelEn: 'Tourist', labelFr: 'Touristique', condEn: 'Add a tourist souvenir in the Exonumia category', condFr: 'Avoir un souvenir touristique dans la catégorie Exonumia', check: (facts) => fieldIs('category', 'exonumia')(facts) && fieldIs('period', 'souvenirs')(facts) },
+  { id: 'touristique', img: '/badges/Unlocked_Touristique.png', labelEn: 'Tourist', labelFr: 'Touristique', condEn: 'Add a tourist souvenir in the Exonumia category', condFr: 'Avoir un souvenir touristique dans la catégorie Exonumia', check: (facts) => isExonumia(facts) && isSouvenir(facts) },
 ];

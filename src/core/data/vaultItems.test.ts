@@ -1,5 +1,7 @@
-import { QueryClient } from '@tanstack/react-query';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { cleanup, render } from '@testing-library/react';
+import { createElement, useLayoutEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Collectible } from '../collectible/collectibleTypes';
 import { listChangeOf } from '../collectible/listChanges';
 import { createQueryClient } from '../context/queryClient';
@@ -7,7 +9,7 @@ import { dataClient } from './dataClient';
 import { freshDevice } from '../testing/freshDevice';
 import { signedIn } from '../testing/signedIn';
 import { openVaultDb } from '../vault/vaultDb';
-import { dropVaultItem, fetchVaultItems, putVaultItem, VAULT_ITEMS_KEY, vaultItemsQuery } from './vaultItems';
+import { dropVaultItem, fetchVaultItems, putVaultItem, useVaultItems, VAULT_ITEMS_KEY, vaultItemsQuery } from './vaultItems';
 
 const item = (id: string, title = id): Collectible => ({ id, title, category: 'coins', created_date: '2026-01-01T00:00:00Z' });
 const titles = (client: QueryClient) => client.getQueryData<Collectible[]>(VAULT_ITEMS_KEY)?.map((listed) => listed.title);
@@ -19,6 +21,7 @@ describe('the cached vault list', () => {
     await signedIn('u1');
     client = createQueryClient();
   });
+  afterEach(cleanup);
 
   it('is read from the store once per session, however often it is asked for', async () => {
     await dataClient.entities.Collectible.create({ title: 'Sovereign', category: 'coins' });
@@ -76,5 +79,21 @@ describe('the cached vault list', () => {
     putVaultItem(client, created);
     await reading.catch(() => undefined);
     await vi.waitFor(() => expect(titles(client)).toEqual(['Late']));
+  });
+
+  it('a page that shows the list starts its read as it renders, before it is put on the screen', async () => {
+    const list = vi.spyOn(dataClient.entities.Collectible, 'list');
+    let readBeforeCommit: boolean | null = null;
+    function Page() {
+      useVaultItems();
+      useLayoutEffect(() => {
+        readBeforeCommit ??= list.mock.calls.length > 0;
+      }, []);
+      return null;
+    }
+    render(createElement(QueryClientProvider, { client }, createElement(Page)));
+    expect(readBeforeCommit).toBe(true);
+    await vi.waitFor(() => expect(client.getQueryState(VAULT_ITEMS_KEY)?.status).toBe('success'));
+    expect(list).toHaveBeenCalledTimes(1);
   });
 });

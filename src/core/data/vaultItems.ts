@@ -3,7 +3,7 @@
 // takes its id out of) the cached list instead of asking for a fresh read. Signing out and locking
 // clear the whole cache, so another account never sees this list. Each write records what it changed
 // (`listChanges`), so the figures of the list are patched by that one item.
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { usePrefetchQuery, useQuery, type QueryClient } from '@tanstack/react-query';
 import type { Collectible } from '../collectible/collectibleTypes';
 import { changedList } from '../collectible/listChanges';
 import { dataClient } from './dataClient';
@@ -24,6 +24,9 @@ export const vaultItemsQuery = {
 } as const;
 
 export function useVaultItems() {
+  // the read starts as the page first renders, not once it is on the screen: a query only subscribes,
+  // and so reads, after the first paint
+  usePrefetchQuery(vaultItemsQuery);
   return useQuery(vaultItemsQuery);
 }
 
